@@ -1,0 +1,98 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { createMiddleware } from 'hono/factory'
+import { readFile } from 'node:fs/promises'
+import { extname, join, normalize } from 'node:path'
+import { EDITION_PREFIXES, type MockApp, type MockEnv, type MockState } from './context'
+import { encryptEnvelope, refuse } from './envelope'
+import { settingsFromEnv, type MockSettings } from './settings'
+import { parseSwitches } from './switches'
+import { verifyRequest } from './verify'
+import { startupRoutes } from './routes/startup'
+import type { Route } from './routes/route'
+
+const ROUTES: Route[] = [...startupRoutes]
+const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
+const CONTENT_TYPES: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.html': 'text/html' }
+
+export function createState(settings: MockSettings = settingsFromEnv()): MockState {
+  return {
+    settings,
+    switches: { fail: 'none', multi: settings.multiApp, encrypt: settings.encrypt },
+    log: [],
+    users: new Map(),
+  }
+}
+
+async function readParams(method: string, body: () => Promise<unknown>, query: Record<string, string>) {
+  if (method === 'GET') return query
+  try {
+    const parsed = await body()
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+function apiRoute(app: MockApp, route: Route, path: string) {
+  const method = route.method ?? 'POST'
+  const guard = createMiddleware<MockEnv>(async (c, next) => {
+    const state = c.get('state')
+    const params = await readParams(method, () => c.req.json(), c.req.query())
+    const refusal = verifyRequest(c.req.header(), params, state.settings.agentId, method === 'GET')
+    state.log.push({ method, path, accepted: refusal === null })
+    if (refusal) return c.json(refuse(refusal, 500))
+    const { fail } = state.switches
+    if (fail === 'network') return c.text('Service Unavailable', 503)
+    if (fail !== 'none') return c.json(refuse(`示例服务：模拟应答 ${fail}`, Number(fail)))
+    c.set('params', params)
+    await next()
+  })
+  app.on(method, path, guard, async (c) => {
+    const envelope = await route.handler(c)
+    const { switches, settings } = c.get('state')
+    return c.json(switches.encrypt ? encryptEnvelope(envelope, settings.aesKey, settings.aesIv) : envelope)
+  })
+}
+
+/** The local stand-in for the web service. */
+export function createMockApp(state: MockState = createState()): MockApp {
+  // the app joins an endpoint ending in "/" with paths beginning with "/"; the service accepts both
+  const app: MockApp = new Hono<MockEnv>({ getPath: (req) => new URL(req.url).pathname.replace(/^\/{2,}/, '/') })
+  app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['*'], allowMethods: ['GET', 'POST', 'OPTIONS'] }))
+  app.use('*', async (c, next) => {
+    c.set('state', state)
+    await next()
+  })
+
+  app.get('/__mock/switches', (c) => c.json(state.switches))
+  app.post('/__mock/switches', async (c) => {
+    state.switches = parseSwitches(await c.req.json<Record<string, unknown>>(), state.switches)
+    return c.json(state.switches)
+  })
+  app.get('/__mock/log', (c) => c.json(state.log))
+  app.post('/__mock/reset', (c) => {
+    const fresh = createState(state.settings)
+    Object.assign(state, fresh)
+    return c.json(state.switches)
+  })
+
+  app.get('/static/*', async (c) => {
+    const relative = normalize(decodeURIComponent(c.req.path.slice('/static/'.length)))
+    if (relative.startsWith('..')) return c.notFound()
+    try {
+      const file = await readFile(join(STATIC_ROOT, relative))
+      // pictures keep the names the app asks for; the loading picture is an SVG whatever its name
+      const type = file.subarray(0, 4).toString() === '<svg' ? 'image/svg+xml' : CONTENT_TYPES[extname(relative)]
+      return c.body(file, 200, { 'Content-Type': type ?? 'application/octet-stream' })
+    } catch {
+      return c.notFound()
+    }
+  })
+
+  for (const route of ROUTES) {
+    if (route.bare) apiRoute(app, route, route.path)
+    else for (const prefix of EDITION_PREFIXES) apiRoute(app, route, prefix + route.path)
+  }
+  return app
+}

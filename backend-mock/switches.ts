@@ -1,0 +1,21 @@
+/** What a test can make the service do; changed through /__mock/switches. */
+export type FailMode = 'none' | 'network' | '500' | '301' | '401'
+
+export interface Switches {
+  fail: FailMode
+  /** answer the multi-agent configuration with open_multi_app 1 */
+  multi: boolean
+  encrypt: boolean
+}
+
+const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
+
+export function parseSwitches(input: Record<string, unknown>, current: Switches): Switches {
+  const next = { ...current }
+  if (typeof input.fail === 'string' && (FAIL_MODES as readonly string[]).includes(input.fail)) {
+    next.fail = input.fail as FailMode
+  }
+  if (typeof input.multi === 'boolean') next.multi = input.multi
+  if (typeof input.encrypt === 'boolean') next.encrypt = input.encrypt
+  return next
+}

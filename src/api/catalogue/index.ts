@@ -1,0 +1,3 @@
+export { $api } from './general'
+export { $artapi } from './art'
+export { $multiappapi } from './multiapp'

@@ -1,0 +1,30 @@
+import { reLaunch, pageStack } from '@/shell/navigation'
+import { callHooks } from '@/shell/navigation/page'
+import { entryRoute } from '@/routes'
+import { onLaunch, onShow, onHide } from './launch'
+
+/** Launch, then open the entry page with the query the app was opened with. */
+export function startApp(): void {
+  void onLaunch()
+  onShow()
+  const query = typeof location === 'undefined' ? '' : location.search.replace(/^\?/, '')
+  void reLaunch({ url: `/${entryRoute.path}${query ? `?${query}` : ''}` }).catch((error: unknown) =>
+    console.error('[app] the entry page could not be opened', error),
+  )
+}
+
+/** Coming back to the tab is the app's show; leaving it is its hide. Returns the unsubscriber. */
+export function onAppVisibility(): () => void {
+  const listener = () => {
+    const top = pageStack[pageStack.length - 1]
+    if (document.visibilityState === 'visible') {
+      onShow()
+      if (top) callHooks(top.hooks.show)
+    } else {
+      onHide()
+      if (top) callHooks(top.hooks.hide)
+    }
+  }
+  document.addEventListener('visibilitychange', listener)
+  return () => document.removeEventListener('visibilitychange', listener)
+}

@@ -1,0 +1,24 @@
+/** "gaokao" is the general edition in page code, "normal" the same edition in requests. */
+export type EditionType = 'art' | 'gaokao' | 'normal' | 'single' | 'vesto'
+
+const BUILD_PREFIX: Partial<Record<string, string>> = {
+  art: '/artapi',
+  single: '/singleapi',
+  vesto: '/vestoapi',
+}
+
+/** Path prefix of a build's system type. */
+export function editionPrefix(sysTemType: string): string {
+  return BUILD_PREFIX[sysTemType] ?? '/normalapi'
+}
+
+const REQUEST_TYPE_PREFIX: Partial<Record<string, string>> = {
+  art: '/artapi',
+  single: '/singleapi',
+  normal: '/normalapi',
+}
+
+/** Prefix that a request's `requestType` asks for; other values keep the catalogue's prefix. */
+export function requestTypePrefix(requestType: unknown): string | undefined {
+  return typeof requestType === 'string' ? REQUEST_TYPE_PREFIX[requestType] : undefined
+}

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { initPage, storeLaunchKeys } from './entry'
+import { useConfigStore } from '@/stores/config'
+import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
+import * as navigation from '@/shell/navigation'
+import * as feedback from '@/shell/feedback'
+
+let service: FakeService
+beforeEach(() => {
+  setActivePinia(createPinia())
+  service = useFakeTransport()
+  vi.useFakeTimers()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('entry page', () => {
+  it.each([
+    [{ home_template_name: 'lumora', open_multi_app: 0 }, '/pages/home/lumora'],
+    [{ home_template_name: 'default', open_multi_app: '1' }, '/pages/home/index'],
+  ])('forwards %o to %s after 300 ms, replacing itself', async (config, target) => {
+    const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    useConfigStore().updateConfig(config)
+    await initPage()
+    await vi.advanceTimersByTimeAsync(299)
+    expect(redirect).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(redirect).toHaveBeenCalledWith({ url: target })
+  })
+
+  it('tries three times at once, then shows the modal once', async () => {
+    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    service.answer({ code: 500, msg: '服务异常', data: null }, { code: 200, msg: '', data: { base_config: { id: 1 } } })
+    await initPage()
+    expect(service.requests).toHaveLength(3)
+    expect(modal).toHaveBeenCalledTimes(1)
+    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
+  })
+
+  it('stops retrying as soon as a configuration names a home template', async () => {
+    const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    service.fail()
+    const pending = initPage()
+    service.answer({ code: 200, msg: '', data: { base_config: { home_template_name: 'default' } } })
+    await pending
+    await vi.advanceTimersByTimeAsync(300)
+    expect(service.requests.length).toBeLessThanOrEqual(2)
+    expect(redirect).toHaveBeenCalledWith({ url: '/pages/home/default' })
+  })
+})
+
+describe('launch query', () => {
+  beforeEach(() => setStorageSync('channel_id', 'old'))
+
+  it.each([
+    ['distribution_key%3Dabc', { dkey: 'abc', channel_id: 'old' }],
+    ['channel_agent_id%3D42', { dkey: '', channel_id: '42' }],
+    ['distribution_key%3Da%3Db%3Dc', { dkey: 'a', channel_id: 'old' }],
+    ['no-pair', { dkey: '', channel_id: 'old' }],
+  ])('scene %s stores %o', (scene, stored) => {
+    storeLaunchKeys({ scene })
+    expect({ dkey: getStorageSync('dkey'), channel_id: getStorageSync('channel_id') }).toEqual(stored)
+  })
+
+  it('stores a direct channel_agent_id but not a direct distribution_key', () => {
+    storeLaunchKeys({ channel_agent_id: '7', distribution_key: 'x' })
+    expect(getStorageSync('channel_id')).toBe('7')
+    expect(getStorageSync('dkey')).toBe('')
+  })
+})

@@ -1,0 +1,56 @@
+import { useConfigStore } from '@/stores/config'
+import { redirectTo, type PageQuery } from '@/shell/navigation'
+import { showModal } from '@/shell/feedback'
+import { setStorageSync } from '@/shell/storage'
+import { isMultiApp } from '@/app/launch'
+
+export const REDIRECT_DELAY_MS = 300
+const MAX_ATTEMPTS = 3
+
+function toIndex(): void {
+  const { home_template_name, open_multi_app } = useConfigStore().getConfig
+  const url = isMultiApp(open_multi_app) ? '/pages/home/index' : `/pages/home/${home_template_name}`
+  setTimeout(() => {
+    redirectTo({ url }).catch((error: unknown) => console.error('[entry] home page could not be opened', error))
+  }, REDIRECT_DELAY_MS)
+}
+
+function showConfigError(): void {
+  void showModal({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
+}
+
+async function getConfigRetries(): Promise<void> {
+  const config = useConfigStore()
+  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+    try {
+      await config.initConfig()
+      if (config.getConfig.home_template_name) return toIndex()
+    } catch {
+      // counted as a failed attempt; the next one starts at once
+    }
+  }
+  showConfigError()
+}
+
+export async function initPage(): Promise<void> {
+  if (useConfigStore().getConfig.home_template_name) toIndex()
+  else await getConfigRetries()
+}
+
+/** Keeps the affiliate or channel that brought the user, for the login requests. */
+export function storeLaunchKeys(query: PageQuery): void {
+  if (query.scene) {
+    let scene = query.scene
+    try {
+      scene = decodeURIComponent(scene)
+    } catch {
+      // a malformed escape is read as written
+    }
+    const [key, value] = scene.split('=')
+    if (value !== undefined) {
+      if (key === 'distribution_key') setStorageSync('dkey', value)
+      if (key === 'channel_agent_id') setStorageSync('channel_id', value)
+    }
+  }
+  if (query.channel_agent_id) setStorageSync('channel_id', query.channel_agent_id)
+}

@@ -1,0 +1,5 @@
+export { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, pageStack } from './stack'
+export type { NavigationFailure, CurrentPage } from './stack'
+export * from './lifecycle'
+export type { PageQuery, ShareContent } from './page'
+export { default as ShellHost } from './ShellHost.vue'

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+
+const events: string[] = []
+
+// Pages that report their lifecycle, registered under three routes; a fourth route has no page.
+vi.mock('@/routes', async () => {
+  const { onLoad, onShow, onHide, onUnload } = await import('./lifecycle')
+  const page = (name: string) =>
+    defineComponent({
+      setup() {
+        onLoad((query) => events.push(`${name}:load:${JSON.stringify(query)}`))
+        onShow(() => events.push(`${name}:show`))
+        onHide(() => events.push(`${name}:hide`))
+        onUnload(() => events.push(`${name}:unload`))
+        return () => h('div', { class: 'page' }, name)
+      },
+    })
+  const loaders: Record<string, () => Promise<{ default: ReturnType<typeof page> }>> = {
+    'p/a': async () => ({ default: page('a') }),
+    'p/b': async () => ({ default: page('b') }),
+    'p/c': async () => ({ default: page('c') }),
+  }
+  const known = new Set([...Object.keys(loaders), 'p/unbuilt'])
+  return {
+    findRoute: (path: string) => (known.has(path) ? { path, title: '' } : undefined),
+    pageLoader: (path: string) => loaders[path],
+    entryRoute: { path: 'p/a', title: '' },
+  }
+})
+
+const { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, ShellHost } = await import('./index')
+
+async function settle() {
+  await flushPromises()
+  await nextTick()
+}
+
+enableAutoUnmount(afterEach)
+
+describe('page stack', () => {
+  let host: VueWrapper
+  beforeEach(async () => {
+    host = mount(ShellHost)
+    await reLaunch({ url: '/p/a' })
+    await settle()
+    events.length = 0
+  })
+
+  it('pushes with hide, load and show, and hands the query over undecoded', async () => {
+    await navigateTo({ url: '/p/b?name=%E4%B8%AD&x=1' })
+    await settle()
+    expect(events).toEqual(['a:hide', 'b:load:{"name":"%E4%B8%AD","x":"1"}', 'b:show'])
+    expect(getCurrentPages()).toEqual([
+      { route: 'p/a', options: {} },
+      { route: 'p/b', options: { name: '%E4%B8%AD', x: '1' } },
+    ])
+    expect(location.hash).toBe('#/p/b?name=%E4%B8%AD&x=1')
+  })
+
+  it('redirect replaces the top page, relaunch unloads every page', async () => {
+    await navigateTo({ url: '/p/b' })
+    await redirectTo({ url: '/p/c' })
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/c'])
+    expect(events).toContain('b:unload')
+    events.length = 0
+    await reLaunch({ url: '/p/b' })
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/b'])
+    expect(events.slice(0, 2).sort()).toEqual(['a:unload', 'c:unload'])
+  })
+
+  it('back pops, shows the revealed page and clamps the delta', async () => {
+    await navigateTo({ url: '/p/b' })
+    await navigateTo({ url: '/p/c' })
+    await settle()
+    events.length = 0
+    await navigateBack({ delta: 5 })
+    expect(events).toEqual(['c:unload', 'b:unload', 'a:show'])
+    await expect(navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateBack:fail') })
+  })
+
+  it.each(['/p/unknown', '/p/unbuilt'])('rejects %s and leaves the stack alone', async (url) => {
+    await expect(navigateTo({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })
+    await expect(redirectTo({ url })).rejects.toBeDefined()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+    expect(events).toEqual([])
+  })
+
+  it('has no tab pages to switch to', async () => {
+    await expect(switchTab({ url: '/p/b' })).rejects.toMatchObject({ errMsg: expect.stringContaining('switchTab:fail') })
+  })
+
+  it('keeps hidden pages mounted and shows only the top one', async () => {
+    await navigateTo({ url: '/p/b' })
+    await settle()
+    const frames = host.findAll<HTMLElement>('.page-frame')
+    expect(frames.map((f) => f.element.style.display)).toEqual(['none', ''])
+  })
+})

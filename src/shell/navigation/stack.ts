@@ -1,0 +1,87 @@
+import { shallowReactive } from 'vue'
+import { findRoute, pageLoader } from '@/routes'
+import { callHooks, createPageInstance, splitUrl, type PageInstance, type PageQuery } from './page'
+import { history } from './history'
+
+/** The live pages, bottom first; all stay mounted, only the top one shows. */
+export const pageStack = shallowReactive<PageInstance[]>([])
+
+export interface NavigationFailure {
+  errMsg: string
+}
+
+function fail(operation: string, reason: string): NavigationFailure {
+  return { errMsg: `${operation}:fail ${reason}` }
+}
+
+async function openPage(operation: string, url: string): Promise<PageInstance> {
+  const { path, query } = splitUrl(url)
+  const load = findRoute(path) ? pageLoader(path) : undefined
+  if (!load) throw fail(operation, `page "${path}" is not found`)
+  const module = await load()
+  return createPageInstance(path, query, module.default)
+}
+
+function topPage(): PageInstance | undefined {
+  return pageStack[pageStack.length - 1]
+}
+
+function unload(page: PageInstance): void {
+  callHooks(page.hooks.unload)
+}
+
+export async function navigateTo({ url }: { url: string }): Promise<void> {
+  const page = await openPage('navigateTo', url)
+  const top = topPage()
+  if (top) callHooks(top.hooks.hide)
+  pageStack.push(page)
+  history.push(page, pageStack.length)
+}
+
+export async function redirectTo({ url }: { url: string }): Promise<void> {
+  const page = await openPage('redirectTo', url)
+  const top = pageStack.pop()
+  if (top) unload(top)
+  pageStack.push(page)
+  history.replace(page, pageStack.length)
+}
+
+export async function reLaunch({ url }: { url: string }): Promise<void> {
+  const page = await openPage('reLaunch', url)
+  while (pageStack.length) unload(pageStack.pop()!)
+  pageStack.push(page)
+  history.replace(page, 1)
+}
+
+function popPages(delta: number): void {
+  for (let i = 0; i < delta; i++) unload(pageStack.pop()!)
+  const revealed = topPage()
+  if (revealed) callHooks(revealed.hooks.show)
+}
+
+export async function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<void> {
+  if (pageStack.length <= 1) throw fail('navigateBack', 'cannot go back from the first page')
+  const count = Math.min(Math.max(1, Math.floor(delta)), pageStack.length - 1)
+  popPages(count)
+  history.back(count)
+}
+
+/** The app declares no system tab bar, so there is no tab to switch to. */
+export async function switchTab({ url }: { url: string }): Promise<void> {
+  throw fail('switchTab', `"${url}" is not a tab page`)
+}
+
+export interface CurrentPage {
+  route: string
+  options: PageQuery
+}
+
+export function getCurrentPages(): CurrentPage[] {
+  return pageStack.map((page) => ({ route: page.route, options: page.options }))
+}
+
+// The browser's back button pops pages the same way the app's back action does.
+history.onBrowserBack((depth) => {
+  const excess = pageStack.length - Math.max(1, depth)
+  if (excess > 0) popPages(excess)
+})

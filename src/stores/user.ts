@@ -1,0 +1,49 @@
+import { defineStore } from 'pinia'
+import { computed, shallowRef } from 'vue'
+import { getuserInfo as requestUserInfo } from '@/api/startup'
+import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { reLaunch } from '@/shell/navigation'
+import type { EditionType } from '@/common/edition'
+import type { UserInfo } from '@/api/types/user'
+
+function storedUserInfo(): UserInfo {
+  const stored = getStorageSync('userinfo')
+  if (typeof stored !== 'string') return stored && typeof stored === 'object' ? (stored as UserInfo) : {}
+  if (!stored) return {}
+  try {
+    const parsed: unknown = JSON.parse(stored)
+    return parsed && typeof parsed === 'object' ? (parsed as UserInfo) : {}
+  } catch {
+    return {}
+  }
+}
+
+export const useUserStore = defineStore('user', () => {
+  const userinfo = shallowRef<UserInfo>(storedUserInfo())
+
+  function SET_USERINFO(value: UserInfo): void {
+    userinfo.value = value
+    setStorageSync('userinfo', JSON.stringify(value))
+  }
+
+  function removeUserInfo(): void {
+    userinfo.value = {}
+  }
+
+  async function getuserInfo(options: { requestType?: EditionType | string } = {}): Promise<UserInfo> {
+    const reply = await requestUserInfo(options.requestType ? { requestType: options.requestType } : {})
+    if (reply.code === 200) {
+      SET_USERINFO(reply.data ?? {})
+      return userinfo.value
+    }
+    void reLaunch({ url: '/pages/index/login' }).catch(() => undefined)
+    throw new Error('获取用户信息失败')
+  }
+
+  /** Clears the record only; callers empty the stored session keys and relaunch. */
+  function logout(): void {
+    removeUserInfo()
+  }
+
+  return { userinfo, userInfo: computed(() => userinfo.value), SET_USERINFO, removeUserInfo, getuserInfo, logout }
+})

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { launchBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+
+interface LogEntry {
+  method: string
+  path: string
+  accepted: boolean
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => browser?.close())
+beforeEach(async () => {
+  await mockControl('__mock/reset', {})
+})
+
+describe('launch', () => {
+  it('shows the loading picture, loads the configuration through signed requests and keeps a device id', async () => {
+    const page = await openApp(browser, '?channel_agent_id=88')
+    await page.locator('img.entry__loading').waitFor()
+    await expect.poll(() => storedValue(page, 'config').then((c) => (c as { id?: number })?.id)).toBe(3)
+    await screenshot(page, 'launch-entry')
+
+    const log = (await mockControl('__mock/log')) as LogEntry[]
+    expect(log.map((e) => e.path)).toEqual(['/agent/getMultiAppConfig', '/artapi/index/sysConfig'])
+    expect(log.every((e) => e.accepted)).toBe(true)
+    expect(await storedValue(page, 'UniqueId')).toMatch(/^[A-Za-z0-9]{6}_\d{13}_\d{1,4}_linux$/)
+    expect(await storedValue(page, 'channel_id')).toBe('88')
+    expect(await storedValue(page, 'primary-color')).toBe('#0052d9')
+    expect(new URL(page.url()).hash).toBe('#/pages/index/index?channel_agent_id=88')
+  })
+
+  it('opens encrypted answers the same way', async () => {
+    await mockControl('__mock/switches', { encrypt: true })
+    const page = await openApp(browser)
+    await expect.poll(() => storedValue(page, 'config').then((c) => (c as { system_name?: string })?.system_name)).toContain('示例')
+  })
+
+  it('tells the user once that the configuration failed after three attempts', async () => {
+    await mockControl('__mock/switches', { fail: 'network' })
+    const page = await openApp(browser)
+    const dialog = page.locator('.van-dialog')
+    await dialog.waitFor()
+    await expect.poll(() => dialog.textContent()).toContain('配置异常，请稍后再试')
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(1)
+    await screenshot(page, 'launch-config-error')
+    const log = (await mockControl('__mock/log')) as LogEntry[]
+    // the launch's first request gets no answer, so only the entry page's three attempts ask for it
+    expect(log.filter((e) => e.path.endsWith('/index/sysConfig'))).toHaveLength(3)
+  })
+})

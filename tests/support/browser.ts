@@ -1,0 +1,58 @@
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { appUrl, mockUrl } from './ports'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM to its path')
+}
+
+// keeps Chromium off the network: no background services, sync, updates or QUIC
+const OFFLINE_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: OFFLINE_FLAGS })
+}
+
+/** A phone-sized page with fresh storage, opened at the app's address (plus an optional query). */
+export async function openApp(browser: Browser, query = ''): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+  const page = await context.newPage()
+  await page.goto(appUrl + query)
+  return page
+}
+
+export async function mockControl(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(mockUrl + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return response.json()
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true })
+  await page.screenshot({ path: `test-results/${name}.png` })
+}
+
+/** Reads a key the app stored, unwrapped from its typed envelope. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`kx:${k}`), key)
+  return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
+}

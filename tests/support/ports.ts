@@ -1,0 +1,5 @@
+/** Ports of the browser journeys; apart from `npm start`'s so both can run at once. */
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 5391)
+export const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8791)
+export const appUrl = `http://127.0.0.1:${E2E_APP_PORT}/`
+export const mockUrl = `http://127.0.0.1:${E2E_MOCK_PORT}/`
