@@ -8,10 +8,9 @@ import { encryptEnvelope, refuse } from './envelope'
 import { settingsFromEnv, type MockSettings } from './settings'
 import { parseSwitches } from './switches'
 import { verifyRequest } from './verify'
-import { startupRoutes } from './routes/startup'
+import { ROUTES } from './routes'
 import type { Route } from './routes/route'
 
-const ROUTES: Route[] = [...startupRoutes]
 const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
 const CONTENT_TYPES: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.html': 'text/html' }
 

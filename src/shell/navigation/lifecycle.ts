@@ -27,3 +27,8 @@ export const onShareAppMessage = register('shareAppMessage')
 export function usePageQuery() {
   return currentPage().options
 }
+
+/** The route of the page a component belongs to, with a leading "/". */
+export function usePageRoute(): string {
+  return `/${currentPage().route}`
+}
