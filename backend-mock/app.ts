@@ -8,6 +8,7 @@ import { encryptEnvelope, refuse } from './envelope'
 import { settingsFromEnv, type MockSettings } from './settings'
 import { parseSwitches } from './switches'
 import { verifyRequest } from './verify'
+import { signInUser } from './users'
 import { ROUTES } from './routes'
 import type { Route } from './routes/route'
 
@@ -70,6 +71,11 @@ export function createMockApp(state: MockState = createState()): MockApp {
     return c.json(state.switches)
   })
   app.get('/__mock/log', (c) => c.json(state.log))
+  // lets a journey start signed in: { phone, ...profile fields } → the user record with its token
+  app.post('/__mock/users', async (c) => {
+    const { phone = '13800000000', ...extra } = await c.req.json<Record<string, unknown>>()
+    return c.json(signInUser(state, String(phone), extra))
+  })
   app.post('/__mock/reset', (c) => {
     const fresh = createState(state.settings)
     Object.assign(state, fresh)

@@ -15,7 +15,7 @@ export interface MockState {
   switches: Switches
   log: RequestLogEntry[]
   /** login token → user record */
-  users: Map<string, Record<string, unknown>>
+  users: Map<string, Record<string, unknown> & { phone?: unknown; token?: unknown }>
 }
 
 export interface MockEnv {

@@ -1,0 +1,28 @@
+import type { Browser, Page } from 'playwright-core'
+import { mockControl, openApp } from './browser'
+
+export interface SignedInUser {
+  id: number
+  phone: string
+  token: string
+  [field: string]: unknown
+}
+
+/** Opens the app as a signed-in user whom backend-mock knows, with the given profile fields. */
+export async function openSignedIn(
+  browser: Browser,
+  fields: Record<string, unknown> = {},
+  query = '',
+): Promise<{ page: Page; user: SignedInUser }> {
+  const user = (await mockControl('__mock/users', fields)) as SignedInUser
+  const page = await openApp(browser, query)
+  await page.evaluate(
+    ({ token, record }) => {
+      localStorage.setItem('kx:token', JSON.stringify({ v: token }))
+      localStorage.setItem('kx:userinfo', JSON.stringify({ v: JSON.stringify(record) }))
+    },
+    { token: user.token, record: user },
+  )
+  await page.reload()
+  return { page, user }
+}
