@@ -1,0 +1,67 @@
+import { computed, ref, shallowRef } from 'vue'
+
+export type PagedStatus = 'idle' | 'loading' | 'done' | 'error'
+
+export interface PagedListOptions {
+  /** a page shorter than this ends the list as well as an empty one (some services) */
+  stopOnShortPage?: number
+}
+
+/**
+ * Fetches one page (1-based). Resolve with its rows; resolve with null when the service refused
+ * (the caller shows its message); a rejection counts as a network failure.
+ */
+export type PageFetcher<T> = (page: number) => Promise<T[] | null>
+
+/**
+ * The one paged list of the app. The page number rises only when a page arrived, an answer that
+ * belongs to an earlier restart is dropped, no request starts while one runs, and the list stops
+ * at its end.
+ */
+export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions = {}) {
+  const rows = shallowRef<T[]>([])
+  const status = ref<PagedStatus>('idle')
+  const page = ref(0)
+  let generation = 0
+
+  async function loadMore(): Promise<void> {
+    if (status.value === 'loading' || status.value === 'done') return
+    const mine = generation
+    status.value = 'loading'
+    try {
+      const next = await fetchPage(page.value + 1)
+      if (mine !== generation) return
+      if (next === null) {
+        status.value = 'error'
+        return
+      }
+      page.value += 1
+      rows.value = [...rows.value, ...next]
+      const ended = next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
+      status.value = ended ? 'done' : 'idle'
+    } catch {
+      if (mine === generation) status.value = 'error'
+    }
+  }
+
+  /** Starts again from page 1 (a new search, filter or tab); answers still on their way are dropped. */
+  function reload(): Promise<void> {
+    generation++
+    rows.value = []
+    page.value = 0
+    status.value = 'idle'
+    return loadMore()
+  }
+
+  return {
+    rows,
+    status,
+    page,
+    loadMore,
+    reload,
+    /** loaded to the end and nothing there */
+    isEmpty: computed(() => status.value === 'done' && rows.value.length === 0),
+  }
+}
+
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>
