@@ -11,16 +11,24 @@ import { verifyRequest } from './verify'
 import { signInUser } from './users'
 import { ROUTES } from './routes'
 import type { Route } from './routes/route'
+import { createLoginState } from './routes/loginState'
+import { mountLoginExtras } from './routes/login'
 
 const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
-const CONTENT_TYPES: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.html': 'text/html' }
+const CONTENT_TYPES: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.html': 'text/html',
+  '.webm': 'video/webm',
+}
 
 export function createState(settings: MockSettings = settingsFromEnv()): MockState {
   return {
     settings,
-    switches: { fail: 'none', multi: settings.multiApp, encrypt: settings.encrypt },
+    switches: { fail: 'none', multi: settings.multiApp, encrypt: settings.encrypt, captcha: false },
     log: [],
     users: new Map(),
+    login: createLoginState(),
   }
 }
 
@@ -95,6 +103,7 @@ export function createMockApp(state: MockState = createState()): MockApp {
     }
   })
 
+  mountLoginExtras(app)
   for (const route of ROUTES) {
     if (route.bare) apiRoute(app, route, route.path)
     else for (const prefix of EDITION_PREFIXES) apiRoute(app, route, prefix + route.path)

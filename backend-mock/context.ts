@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { Envelope } from './envelope'
 import type { MockSettings } from './settings'
 import type { Switches } from './switches'
+import type { LoginState } from './routes/loginState'
 
 export interface RequestLogEntry {
   method: string
@@ -16,6 +17,7 @@ export interface MockState {
   log: RequestLogEntry[]
   /** login token → user record */
   users: Map<string, Record<string, unknown> & { phone?: unknown; token?: unknown }>
+  login: LoginState
 }
 
 export interface MockEnv {

@@ -12,6 +12,8 @@ export interface MockSettings {
   /** answer every request encrypted */
   encrypt: boolean
   multiApp: boolean
+  /** a fixed SMS code for development; empty: a random one each time */
+  smsCode: string
 }
 
 export function settingsFromEnv(): MockSettings {
@@ -21,6 +23,7 @@ export function settingsFromEnv(): MockSettings {
     aesIv: env.VITE_AES_IV ?? '',
     encrypt: env.MOCK_ENCRYPT === '1',
     multiApp: env.MOCK_MULTI === '1',
+    smsCode: env.MOCK_SMS_CODE ?? '',
   }
 }
 

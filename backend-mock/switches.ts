@@ -6,6 +6,10 @@ export interface Switches {
   /** answer the multi-agent configuration with open_multi_app 1 */
   multi: boolean
   encrypt: boolean
+  /** demand the slide puzzle before an SMS code is sent */
+  captcha: boolean
+  /** answer the ad windows of the home pages; off, an empty list, so that journeys are not covered by pop-ups */
+  ads?: boolean
 }
 
 const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
@@ -17,5 +21,7 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   }
   if (typeof input.multi === 'boolean') next.multi = input.multi
   if (typeof input.encrypt === 'boolean') next.encrypt = input.encrypt
+  if (typeof input.captcha === 'boolean') next.captcha = input.captcha
+  if (typeof input.ads === 'boolean') next.ads = input.ads
   return next
 }

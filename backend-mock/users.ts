@@ -4,11 +4,14 @@ import type { MockState } from './context'
 export type UserRecord = Record<string, unknown> & { id: number; phone: string; token: string }
 
 /** Finds the account of a phone number, opening it on first use, and gives it a fresh token. */
+let lastId = 1000
+
 export function signInUser(state: MockState, phone: string, extra: Record<string, unknown> = {}): UserRecord {
   let user = [...state.users.values()].find((candidate) => candidate.phone === phone) as UserRecord | undefined
   if (user) state.users.delete(user.token)
   user ??= {
-    id: state.users.size + 1001,
+    // ids are never reused, even after an account is cancelled
+    id: ++lastId,
     phone,
     token: '',
     student_name: '',

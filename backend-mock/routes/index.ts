@@ -1,5 +1,14 @@
 import type { Route } from './route'
 import { startupRoutes } from './startup'
+import { serviceRoutes } from './service'
+import { contentRoutes } from './content'
+import { accountRoutes } from './account'
+import { loginRoutes } from './login'
+import { articleRoutes } from './articles'
+import { courseRoutes } from './courses'
+import { homeRoutes } from './home'
+import { profileRoutes } from './profile'
+import { recommendRoutes } from './recommend'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes]

@@ -3,6 +3,7 @@ import { $api, $artapi, $multiappapi } from '@/api/catalogue'
 import { $probability_list, $getColor, $getText, $getImage } from '@/common/probability'
 import { $eventLogger } from '@/common/eventLogger'
 import { $createChannel } from '@/common/pushChannel'
+import { $toUrl } from '@/common/toUrl'
 import { buildConfig } from './buildConfig'
 import { $onLaunched } from './launch'
 
@@ -19,6 +20,7 @@ export const globalProperties = {
   $api,
   $artapi,
   $multiappapi,
+  $toUrl,
   $sysTemType: buildConfig.sysTemType,
   $agent_id: buildConfig.agent_id,
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { launchBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 
@@ -15,6 +15,10 @@ beforeAll(async () => {
 afterAll(async () => browser?.close())
 beforeEach(async () => {
   await mockControl('__mock/reset', {})
+})
+// a page left open keeps its home loading and would ask the next test's service
+afterEach(async () => {
+  for (const context of browser.contexts()) await context.close()
 })
 
 describe('launch', () => {

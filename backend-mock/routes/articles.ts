@@ -1,0 +1,99 @@
+import headlineFixture from '../fixtures/articles/headlines.json' with { type: 'json' }
+import newsFixture from '../fixtures/articles/news.json' with { type: 'json' }
+import noticeFixture from '../fixtures/articles/notices.json' with { type: 'json' }
+import brochureFixture from '../fixtures/articles/brochures.json' with { type: 'json' }
+import { ok, refuse } from '../envelope'
+import { withStaticHost, type MockContext } from '../context'
+import type { Route } from './route'
+
+const DEFAULT_PAGE_SIZE = 10
+const RICH_HEADLINE_ID = 101
+const NOT_FOUND = '示例服务：内容不存在'
+
+function whole(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/** One page of a list, as `data.list`; past the end the list is empty. */
+export function pageOf<T>(rows: T[], params: Record<string, unknown>) {
+  const page = whole(params.page, 1)
+  const size = whole(params.pageSize ?? params.page_size, DEFAULT_PAGE_SIZE)
+  return { list: rows.slice((page - 1) * size, page * size), total: rows.length, page }
+}
+
+function byId<T>(records: Record<string, T>, c: MockContext): T | undefined {
+  const id = String(c.get('params').id ?? '')
+  return Object.hasOwn(records, id) ? records[id] : undefined
+}
+
+function answer(record: unknown, c: MockContext) {
+  return record ? ok(withStaticHost(record, c)) : refuse(NOT_FOUND)
+}
+
+function findById<T extends { id: number }>(rows: T[], c: MockContext): T | undefined {
+  const id = String(c.get('params').id ?? '')
+  return rows.find((row) => String(row.id) === id)
+}
+
+type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: string; school_id?: number }
+
+function headlineList(c: MockContext) {
+  const params = c.get('params')
+  const classId = String(params.class_id ?? '')
+  const rows = headlineFixture.headlines.filter((row) => !classId || String(row.class_id) === classId)
+  return ok(withStaticHost(pageOf(rows, params), c))
+}
+
+function headlineDetail(c: MockContext) {
+  const item: Headline | undefined = findById(headlineFixture.headlines, c)
+  if (!item) return refuse(NOT_FOUND)
+  const body = item.id === RICH_HEADLINE_ID ? headlineFixture.rich_body : headlineFixture.body
+  return answer(
+    {
+      title: item.title,
+      author: '示例编辑部',
+      update_time: `${item.created_at} 10:00`,
+      school_name: item.school_name ?? '',
+      school_id: item.school_id ?? '',
+      content: body.join(''),
+    },
+    c,
+  )
+}
+
+interface NewsItem {
+  id: number
+  title: string
+  link: string
+  content: string
+}
+
+/** A news list searched by title; the rows leave the body and the source link to the detail. */
+function newsList(rows: NewsItem[]) {
+  return (c: MockContext) => {
+    const params = c.get('params')
+    const keywords = String(params.keywords ?? '')
+    const found = rows.filter((row) => row.title.includes(keywords)).map(({ content: _, link: __, ...row }) => row)
+    return ok(pageOf(found, params))
+  }
+}
+
+function newsDetail(rows: NewsItem[]) {
+  return (c: MockContext) => {
+    const item = findById(rows, c)
+    return answer(item && { title: item.title, link: item.link, content: item.content }, c)
+  }
+}
+
+export const articleRoutes: Route[] = [
+  { path: '/toutiao/classList', handler: () => ok(headlineFixture.classes) },
+  { path: '/toutiao/index', handler: headlineList },
+  { path: '/toutiao/getDetail', handler: headlineDetail },
+  { path: '/toutiao/eduIndex', handler: newsList(newsFixture.exam_authority) },
+  { path: '/toutiao/EduNewsDetail', handler: newsDetail(newsFixture.exam_authority) },
+  { path: '/toutiao/eduSchoolIndex', handler: newsList(newsFixture.school) },
+  { path: '/toutiao/schoolNewsDetail', handler: newsDetail(newsFixture.school) },
+  { path: '/index/noticeDetail', handler: (c) => answer(byId(noticeFixture, c), c) },
+  { path: '/general/regulations/detail', handler: (c) => answer(byId(brochureFixture, c), c) },
+]

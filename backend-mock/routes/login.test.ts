@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { $api } from '@/api/catalogue'
+import { setStorageSync } from '@/shell/storage'
+import { useMockService } from '@/test-utils/mockService'
+import { createMockApp, createState } from '../app'
+import type { MockState } from '../context'
+import { settingsFromEnv } from '../settings'
+import { DRAG_TOLERANCE, SMS_CODE_TTL_MS } from './login'
+
+const PHONE = '13912345678'
+const SESSION = 'abc123_1_1_linux'
+let state: MockState
+
+function start(settings: Partial<MockState['settings']> = {}): void {
+  state = useMockService(createState({ ...settingsFromEnv(), ...settings }))
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  setStorageSync('UniqueId', SESSION)
+  start()
+})
+afterEach(() => vi.useRealTimers())
+
+async function solvePuzzle(offset = 0): Promise<string> {
+  await $api.shengcheng({ class: 'demo1', session_id: SESSION })
+  const { x } = state.login.puzzles.get(SESSION)!
+  const reply = await $api.picyzmYanzheng<{ code: number; data: string }>({ class: 'demo1', session_id: SESSION, x: x + offset })
+  return reply.data.data
+}
+
+describe('SMS codes', () => {
+  it('sends a code that signs a new user in once, crediting the link that brought them', async () => {
+    expect(await $api.sendSms({ phone: PHONE, yzm_str: '' })).toMatchObject({ code: 200, data: { status: 'sended' } })
+    const { code } = state.login.sms.get(PHONE)!
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`${PHONE}: ${code}`))
+
+    const wrong = await $api.login({ phone: PHONE, code: code === '0000' ? '1111' : '0000', dkey: 'd1', channel_agent_id: '7' })
+    expect(wrong).toMatchObject({ code: 400, msg: '验证码错误，请重新输入' })
+
+    const reply = await $api.login<{ token: string }>({ phone: PHONE, code, dkey: 'd1', channel_agent_id: '7' })
+    expect(reply.code).toBe(200)
+    expect(state.users.get(reply.data.token)).toMatchObject({ phone: PHONE, dkey: 'd1', channel_agent_id: '7' })
+    // a code is good for one sign-in only
+    expect(await $api.login({ phone: PHONE, code })).toMatchObject({ code: 400, msg: '验证码已失效，请重新获取' })
+  })
+
+  it('lets a code expire after five minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    start({ smsCode: '2468' })
+    await $api.sendSms({ phone: PHONE })
+    vi.setSystemTime(Date.now() + SMS_CODE_TTL_MS)
+    expect(await $api.login({ phone: PHONE, code: '2468' })).toMatchObject({ code: 400, msg: '验证码已失效，请重新获取' })
+  })
+
+  it('sends the fixed development code and refuses a malformed number', async () => {
+    start({ smsCode: '1357' })
+    await $api.sendSms({ phone: PHONE })
+    expect(state.login.sms.get(PHONE)?.code).toBe('1357')
+    expect(await $api.sendSms({ phone: '1391234567' })).toMatchObject({ code: 400 })
+  })
+})
+
+describe('slide puzzle', () => {
+  beforeEach(() => {
+    state.switches.captcha = true
+  })
+
+  it('demands the check, then sends once for a string this device earned', async () => {
+    expect(await $api.getSmsSendInfo()).toMatchObject({ data: { is_validate: true } })
+    expect(await $api.sendSms({ phone: PHONE, yzm_str: 'made-up' })).toMatchObject({ code: 200, data: { status: 'validate' } })
+    const captcha = await solvePuzzle(DRAG_TOLERANCE)
+    expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'sended' } })
+    expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'validate' } })
+  })
+
+  it('keeps the puzzle for two more tries, then discards it', async () => {
+    await $api.shengcheng({ class: 'demo1', session_id: SESSION })
+    const { x } = state.login.puzzles.get(SESSION)!
+    const miss = () => $api.picyzmYanzheng({ class: 'demo1', session_id: SESSION, x: x + DRAG_TOLERANCE + 1 })
+    expect((await miss()).data).toMatchObject({ code: 500, error_cishu: 2 })
+    expect((await miss()).data).toMatchObject({ code: 500, error_cishu: 1 })
+    expect((await miss()).data).toMatchObject({ code: 500, error_cishu: 0 })
+    expect(state.login.puzzles.has(SESSION)).toBe(false)
+  })
+
+  it('draws both pictures of the puzzle for the build agent only, and tells the tooling the offset', async () => {
+    await $api.shengcheng({ class: 'demo1', session_id: SESSION })
+    const app = createMockApp(state)
+    const picture = (query: string) => app.request(`//multiappapi/Picyzm/createPic?${query}&class=demo1&session_id=${SESSION}&time=1`)
+    for (const type of ['futu', 'zhutu']) {
+      const response = await picture(`agentid=${state.settings.agentId}&type=${type}`)
+      expect(response.headers.get('content-type')).toBe('image/svg+xml')
+      expect(await response.text()).toMatch(/^<svg [^>]*height="382"/)
+    }
+    expect((await picture('agentid=999&type=zhutu')).status).toBe(400)
+    const control = await (await app.request('/__mock/captcha')).json()
+    expect(control).toEqual({ session_id: SESSION, x: state.login.puzzles.get(SESSION)!.x })
+  })
+})

@@ -1,0 +1,96 @@
+import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
+import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
+import { ok, refuse } from '../envelope'
+import { withStaticHost, type MockContext } from '../context'
+import { userOf } from './startup'
+import type { Route } from './route'
+
+type User = Record<string, unknown>
+
+// the profile that each user's recommendation data was last computed for; a reset of the service forgets it
+const computedFor = new WeakMap<User, string>()
+
+const PROFILE_FIELDS = ['province_name', 'optional_desc', 'culture_score', 'comp_score', 'major_score', 'class_list']
+const profileOf = (user: User) => JSON.stringify(PROFILE_FIELDS.map((field) => user[field] ?? null))
+
+const LOWER_BOUNDS = [1, 30, 50, 80, 999]
+
+/** `recommend_type` of a probability: 1 极危 … 4 保底, 5 without one. */
+function bandOf(probability: number | null): number {
+  if (probability === null) return 5
+  const band = LOWER_BOUNDS.findIndex((low, at) => probability >= low && probability < LOWER_BOUNDS[at + 1]!)
+  return band < 0 ? 5 : band + 1
+}
+
+const COUNT_FIELDS = ['nan', 'chong', 'wen', 'bao', 'kong'] as const
+
+const choices = (value: unknown): string[] => (typeof value === 'string' && value ? value.split(',') : [])
+
+/** The request's filters, each empty one letting every item through. */
+function filterOf(params: Record<string, unknown>) {
+  const within = (field: string, key: string) => {
+    const chosen = choices(params[field])
+    return (item: Recommendation) => chosen.length === 0 || chosen.includes(String(item[key] ?? ''))
+  }
+  const tags = choices(params.school_level)
+  const subjects = String(params.optional_require ?? '')
+  const words = String(params.key_words ?? '').trim()
+  const names = (item: Recommendation) => [item.school_name, item.major_name, ...(item.major_list ?? []).map((major) => major.major_name)]
+  const tests = [
+    within('location', 'province_code'),
+    within('school_classify', 'school_classify'),
+    within('school_nature', 'school_nature'),
+    within('school_edu_type', 'school_edu_type'),
+    within('small_score', 'small_score'),
+    (item: Recommendation) => tags.length === 0 || String(item.school_level ?? '').split(',').some((tag) => tags.includes(tag)),
+    (item: Recommendation) =>
+      !subjects || (subjects === '无科目要求') === (String(item.optional_desc ?? '不限') === '不限'),
+    (item: Recommendation) => !words || names(item).some((name) => typeof name === 'string' && name.includes(words)),
+  ]
+  return (item: Recommendation) => tests.every((test) => test(item))
+}
+
+function recommendList(c: MockContext) {
+  const user = userOf(c)
+  if (!user) return refuse('请先登录', 401)
+  const params = c.get('params')
+  // the art prefix flags data computed for an older profile (or never computed); the rows still come
+  const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
+  const matching = (RECOMMENDATIONS.get(String(params.batch_name ?? '')) ?? []).filter(filterOf(params))
+  const counts: Record<string, number> = Object.fromEntries(COUNT_FIELDS.map((field) => [field, 0]))
+  for (const item of matching) counts[COUNT_FIELDS[bandOf(item.probability_rank) - 1]!]! += 1
+  const band = Number(params.recommend_type) || 3
+  const page = Math.max(1, Number(params.page) || 1)
+  const pageSize = Math.max(1, Number(params.pageSize) || 10)
+  const list = matching.filter((item) => bandOf(item.probability_rank) === band).slice((page - 1) * pageSize, page * pageSize)
+  return ok({ list: withStaticHost(list, c), ...counts, is_diff: outOfDate ? 1 : 0 })
+}
+
+function provinceModeList(c: MockContext) {
+  const user = userOf(c)
+  if (!user) return refuse('请先登录', 401)
+  // the sample province's batches serve every province; a profile without a province has none
+  return ok(user.province_name ? SAMPLE_BATCHES : [])
+}
+
+/** Art recommendations need the art scores of the profile. */
+function jumpRecommend(c: MockContext) {
+  const user = userOf(c)
+  if (!user) return refuse('请先登录', 401)
+  return ok({ is_jump: Array.isArray(user.class_list) && user.class_list.length > 0 })
+}
+
+function resetRecommendData(c: MockContext) {
+  const user = userOf(c)
+  if (!user) return refuse('请先登录', 401)
+  computedFor.set(user, profileOf(user))
+  return ok(null, '推荐数据已更新')
+}
+
+export const recommendRoutes: Route[] = [
+  { path: '/batch/provinceModeList', handler: provinceModeList },
+  { path: '/volunteer/recommendList', handler: recommendList },
+  { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },
+  { path: '/student/jumpRecommend', handler: jumpRecommend },
+  { path: '/user/resetRecommendData', handler: resetRecommendData },
+]

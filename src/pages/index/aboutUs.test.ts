@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import AboutUs from './aboutUs.vue'
+import { useConfigStore } from '@/stores/config'
+import type { BaseConfig } from '@/api/types/config'
+import { setStorageSync } from '@/shell/storage'
+import { mountPage } from '@/test-utils/mountPage'
+import { useMockService } from '@/test-utils/mockService'
+import { useFakeTransport } from '@/test-utils/fakeTransport'
+import * as feedback from '@/shell/feedback'
+
+enableAutoUnmount(afterEach)
+
+const ROUTE = 'pages/index/aboutUs'
+let log: MockInstance<typeof console.log>
+beforeEach(() => {
+  setStorageSync('UniqueId', 'abc123_1_1_linux')
+  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+
+const refusal = { code: 500, msg: '服务异常', data: null }
+const consoleLines = () => log.mock.calls.map((call) => call[0] as unknown)
+
+function withConfig(config: BaseConfig) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  useConfigStore().updateConfig(config)
+  return pinia
+}
+
+describe('about-us page', () => {
+  it('loads the configuration first, then shows the company page with its pictures fitted, between both bars', async () => {
+    const state = useMockService()
+    const { wrapper } = await mountPage(AboutUs, { route: ROUTE })
+    expect(state.log.map((entry) => entry.path)).toEqual(['/artapi/index/sysConfig', '/artapi/index/diyPage'])
+    expect(wrapper.find('.kx-top-bar__title').text()).toBe('介绍')
+    expect(wrapper.find('.kx-top-bar__back').exists()).toBe(false)
+    expect(wrapper.find('.kx-rich-html h2').text()).toBe('关于我们（示例）')
+    const styles = wrapper.findAll('.kx-rich-html img').map((img) => img.attributes('style'))
+    expect(styles).toEqual(['max-width: 100%; height: auto;', 'border-radius: 8px;; max-width: 100%; height: auto;'])
+    // the sample menu lists this page, so its entry is the active one
+    expect(wrapper.find('.kx-tabbar__item--active').text()).toBe('关于')
+    expect(consoleLines()).toEqual(['getConfigRetries'])
+  })
+
+  it('asks for the page of the configured company_id when the configuration is already there', async () => {
+    const service = useFakeTransport()
+    service.answer({ code: 200, msg: '', data: { content: '<p>公司</p>' } })
+    const { wrapper } = await mountPage(AboutUs, { route: ROUTE, pinia: withConfig({ id: 3, company_id: 201 }) })
+    expect(service.requests.map((r) => [r.url.replace(/^.*\/artapi/, ''), r.data.id])).toEqual([
+      ['/index/diyPage', 201],
+    ])
+    expect(wrapper.find('.kx-rich-html').html()).toContain('<p>公司</p>')
+  })
+
+  it('gives up after three failed configuration attempts and stays empty', async () => {
+    const service = useFakeTransport()
+    service.answer(refusal)
+    const { wrapper } = await mountPage(AboutUs, { route: ROUTE })
+    expect(service.requests.map((r) => r.url.replace(/^.*\/artapi/, ''))).toEqual(Array(3).fill('/index/sysConfig'))
+    expect(consoleLines()).toEqual([...Array(4).fill('getConfigRetries'), '访问异常'])
+    expect(wrapper.find('.kx-rich-html').text()).toBe('')
+  })
+
+  it('loads the page once a later attempt brings the configuration', async () => {
+    const service = useFakeTransport()
+    const config = { code: 200, msg: '', data: { base_config: { id: 3, company_id: 7 } } }
+    service.answer(refusal, config, { code: 200, msg: '', data: { content: '<p>第二次</p>' } })
+    const { wrapper } = await mountPage(AboutUs, { route: ROUTE })
+    expect(service.requests.map((r) => r.data.id)).toEqual([undefined, undefined, 7])
+    expect(wrapper.find('.kx-rich-html').text()).toBe('第二次')
+  })
+
+  it.each([
+    ['a refusal', { code: 400, msg: '页面不存在', data: null }],
+    ['an answer without content', { code: 200, msg: '', data: null }],
+  ])('stays empty after %s', async (_, answer) => {
+    useFakeTransport().answer(answer)
+    const { wrapper } = await mountPage(AboutUs, { route: ROUTE, pinia: withConfig({ id: 3, company_id: 999 }) })
+    expect(wrapper.find('.kx-rich-html').text()).toBe('')
+  })
+
+  it('stays empty when the page request gets no answer', async () => {
+    useFakeTransport().fail()
+    const { wrapper } = await mountPage(AboutUs, { route: ROUTE, pinia: withConfig({ id: 3, company_id: 201 }) })
+    expect(wrapper.find('.kx-rich-html').text()).toBe('')
+  })
+})

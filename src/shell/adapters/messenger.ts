@@ -1,0 +1,71 @@
+/** The messenger app reached through the platform's share services. */
+export interface MiniProgramLaunch {
+  /** the mini program's account id */
+  id: string
+  path: string
+}
+
+export interface CustomerServiceChat {
+  corpid: string
+  url: string
+}
+
+export interface ShareService {
+  id: string
+  launchMiniProgram(options: MiniProgramLaunch): void
+  openCustomerServiceChat(options: CustomerServiceChat): void
+}
+
+export interface MessengerAdapter {
+  /** Rejects when the list cannot be read; may also throw at once when the platform call itself fails. */
+  shareServices(): Promise<ShareService[]>
+}
+
+export const MESSENGER_ID = 'weixin'
+
+/**
+ * A browser cannot list share services at all, so the list is unreadable rather than empty: both
+ * customer-service kinds then open the add-contact page in the app, whose QR code is the one way to
+ * the advisor that works here. An empty list would instead end the mini-program case in an alert.
+ */
+export const webMessenger: MessengerAdapter = {
+  shareServices: () => Promise.reject(new Error('share services are not available in a browser')),
+}
+
+let adapter: MessengerAdapter = webMessenger
+
+export function useMessengerAdapter(next: MessengerAdapter): void {
+  adapter = next
+}
+
+export function messengerAdapter(): MessengerAdapter {
+  return adapter
+}
+
+/** What the fake's share-service list does: a messenger, none, an unreadable list, or a throwing call. */
+export type FakeListing = 'messenger' | 'none' | 'unreadable' | 'throws'
+
+export interface FakeMessenger extends MessengerAdapter {
+  launches: MiniProgramLaunch[]
+  chats: CustomerServiceChat[]
+}
+
+export function fakeMessenger(listing: FakeListing = 'messenger'): FakeMessenger {
+  const launches: MiniProgramLaunch[] = []
+  const chats: CustomerServiceChat[] = []
+  const messenger: ShareService = {
+    id: MESSENGER_ID,
+    launchMiniProgram: (options) => void launches.push(options),
+    openCustomerServiceChat: (options) => void chats.push(options),
+  }
+  const other: ShareService = { ...messenger, id: 'sinaweibo' }
+  return {
+    launches,
+    chats,
+    shareServices() {
+      if (listing === 'throws') throw new Error('share services failed')
+      if (listing === 'unreadable') return Promise.reject(new Error('share services unreadable'))
+      return Promise.resolve(listing === 'messenger' ? [other, messenger] : [other])
+    },
+  }
+}

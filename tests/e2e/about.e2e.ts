@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { launchBrowser, mockControl, openApp, screenshot } from '../support/browser'
+
+// the way in is the tab bar of the sample's home page, where the sample menu lists the page
+describe('about us', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => browser?.close())
+  beforeEach(async () => {
+    await mockControl('__mock/reset', {})
+  })
+
+  it('opens the company page from the tab bar, pictures within the width', async () => {
+    const page = await openApp(browser)
+    await page.locator('.kx-tabbar__item', { hasText: '关于' }).click()
+    const about = page.locator('.about-us')
+    await expect.poll(() => about.locator('.kx-top-bar__title').textContent()).toBe('介绍')
+    await expect.poll(() => about.locator('.kx-rich-html h2').textContent()).toBe('关于我们（示例）')
+    expect(await about.locator('.kx-top-bar__back').count()).toBe(0)
+    expect(await about.locator('.kx-tabbar__item--active').textContent()).toContain('关于')
+
+    const pictures = about.locator('.kx-rich-html img')
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)))
+      .toBe(true)
+    const sizes = await pictures.evaluateAll((imgs) =>
+      imgs.map((img) => ({
+        loaded: (img as HTMLImageElement).naturalWidth > 0,
+        fits: img.clientWidth <= img.parentElement!.clientWidth,
+      })),
+    )
+    expect(sizes).toEqual([
+      { loaded: true, fits: true },
+      { loaded: true, fits: true },
+    ])
+    await screenshot(page, 'about-us')
+  })
+})

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, mockControl, openApp, screenshot } from '../support/browser'
+
+interface LogEntry {
+  path: string
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => browser?.close())
+beforeEach(async () => {
+  await mockControl('__mock/reset', {})
+})
+
+async function requestedPaths(): Promise<string[]> {
+  return ((await mockControl('__mock/log')) as LogEntry[]).map((entry) => entry.path)
+}
+
+async function openHome(): Promise<Page> {
+  const page = await openApp(browser)
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.locator('.home-default .kx-top-nav').waitFor()
+  return page
+}
+
+/** Scrolls the visible page to its bottom in two strokes, as a reader's thumb would. */
+async function scrollToBottom(page: Page): Promise<void> {
+  const frame = page.locator('.page-frame:visible')
+  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
+  await page.waitForTimeout(50)
+  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+const visibleRows = (page: Page) => page.locator('.page-frame:visible .kx-article')
+
+describe('articles', () => {
+  it('opens a notice of the home in the reader', async () => {
+    const page = await openHome()
+    await page.locator('.kx-notice-bar__item', { hasText: '志愿填报系统开放时间提醒' }).first().click()
+    await page.locator('.article-detail__title').waitFor()
+    expect(await page.locator('.article-detail__title').textContent()).toBe('【示例】志愿填报系统开放时间提醒')
+    expect(new URL(page.url()).hash).toBe('#/pages/index/articleDetail?id=2&type=4')
+    await page.locator('.article-detail .kx-rich-html img').waitFor()
+    await screenshot(page, 'articles-notice')
+  })
+
+  it('pages the headlines to their end and reads one, copying its links instead of following them', async () => {
+    const page = await openHome()
+    await page.locator('.kx-box', { hasText: '热门头条' }).getByRole('button', { name: '更多' }).click()
+    await page.locator('.headlines .van-tab').first().waitFor()
+    expect(await page.locator('.headlines .van-tab').count()).toBe(6)
+    await expect.poll(() => visibleRows(page).count()).toBe(10)
+    await screenshot(page, 'articles-headlines')
+
+    for (const expected of [20, 23]) {
+      await scrollToBottom(page)
+      await expect.poll(() => visibleRows(page).count()).toBe(expected)
+    }
+    await scrollToBottom(page)
+    await expect.poll(async () => (await requestedPaths()).filter((p) => p.endsWith('/toutiao/index')).length).toBe(5)
+    // the fourth page of the class was empty: more scrolling asks nothing
+    await scrollToBottom(page)
+    await page.waitForTimeout(400)
+    expect((await requestedPaths()).filter((p) => p.endsWith('/toutiao/index'))).toHaveLength(5)
+    await screenshot(page, 'articles-headlines-end')
+
+    await page.locator('.page-frame:visible').evaluate((frame) => frame.scrollTo(0, 0))
+    await visibleRows(page).first().click()
+    await page.locator('.article-detail__title').waitFor()
+    expect(await page.locator('.article-detail__title').textContent()).toBe('【示例】2027年艺术类统考政策要点一览')
+    expect(await page.locator('.article-detail__info').textContent()).toContain('示例编辑部')
+    await screenshot(page, 'articles-reader')
+
+    const pictures = page.locator('.article-detail .kx-rich-html img[data-type="image"]')
+    expect(await pictures.count()).toBe(3)
+    await pictures.nth(1).click()
+    const preview = page.locator('.kx-rich-text__preview img')
+    await preview.waitFor()
+    expect(await preview.getAttribute('src')).toMatch(/content-campus\.svg$/)
+    await screenshot(page, 'articles-reader-preview')
+    await page.locator('.kx-rich-text__preview').click({ position: { x: 10, y: 10 } })
+    await preview.waitFor({ state: 'detached' })
+
+    await page.locator('.article-detail .kx-rich-html a', { hasText: '示例链接二' }).click()
+    await page.locator('.van-toast', { hasText: '链接已复制' }).waitFor()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.example.com/guide/part-2')
+    expect(page.context().pages()).toHaveLength(1)
+    expect(new URL(page.url()).hash).toBe('#/pages/index/articleDetail?id=101&type=1')
+  })
+})

@@ -1,0 +1,144 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { openSignedIn } from '../support/session'
+
+interface LogEntry {
+  path: string
+}
+
+const PROFILE = { culture_score: 520, province_name: '河南', optional_desc: '物理+化学+生物' }
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => browser?.close())
+beforeEach(async () => {
+  await mockControl('__mock/reset', {})
+})
+// a page left open keeps its home loading and would ask the next test's service
+afterEach(async () => {
+  for (const context of browser.contexts()) await context.close()
+})
+
+async function requestedPaths(): Promise<string[]> {
+  return ((await mockControl('__mock/log')) as LogEntry[]).map((entry) => entry.path)
+}
+
+/** Whether the gauge's canvas has paint at a point of the half ring (angle from the left end, 0 to π). */
+function ringPainted(page: Page, turn: number): Promise<boolean> {
+  return page.evaluate((at) => {
+    const canvas = document.getElementById('kxGauge') as HTMLCanvasElement
+    const ratio = canvas.width / canvas.clientWidth
+    const centre = (canvas.clientWidth / 460) * 230
+    const radius = (canvas.clientWidth / 460) * 204
+    const angle = Math.PI + at
+    const x = Math.round((centre + radius * Math.cos(angle)) * ratio)
+    const y = Math.round((centre + radius * Math.sin(angle)) * ratio)
+    return canvas.getContext('2d')!.getImageData(x, y, 1, 1).data[3]! > 100
+  }, turn)
+}
+
+describe('home', () => {
+  it('lands a visitor on the default home with its menus and headlines', async () => {
+    const page = await openApp(browser)
+    await page.locator('.home-default .kx-top-nav').waitFor()
+    expect(new URL(page.url()).hash).toBe('#/pages/home/default')
+    await expect.poll(() => page.locator('.kx-article').count()).toBeGreaterThan(0)
+    expect(await page.locator('.profile-line').textContent()).toContain('请填写考生信息')
+    expect(await page.getByRole('button', { name: '登录/注册' }).isVisible()).toBe(true)
+    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(8)
+    expect(await page.locator('.headline-box__chip').count()).toBe(4)
+    await page.locator('.kx-service').waitFor()
+    // a visitor has no counts yet: the empty answer is cached as zeros of schools
+    await expect
+      .poll(() => storedValue(page, 'recommendNumber'))
+      .toBe(JSON.stringify({ all: 0, nan: 0, chong: 0, wen: 0, bao: 0, volunteer_mode: 1 }))
+    await screenshot(page, 'home-default-visitor')
+    await page.locator('.kx-project').scrollIntoViewIfNeeded()
+    await screenshot(page, 'home-default-visitor-middle')
+    await page.locator('.home-default').evaluate((el) => el.closest('.page-frame')!.scrollTo(0, 10000))
+    await screenshot(page, 'home-default-visitor-bottom')
+  })
+
+  it('counts the gauge up to the profile’s recommendations', async () => {
+    const { page } = await openSignedIn(browser, PROFILE)
+    await page.locator('#kxGauge').waitFor()
+    await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河南·物理+化学+生物·520分')
+    await expect.poll(() => page.locator('.band-counters').textContent()).toContain('稳妥')
+    await expect.poll(() => storedValue(page, 'recommendNumber')).toContain('"chong":35')
+    const stored: unknown = JSON.parse(String(await storedValue(page, 'recommendNumber')))
+    expect(stored).toMatchObject({ chong: 35, bao: 28, volunteer_mode: 1 })
+    await screenshot(page, 'home-gauge-running')
+    // the band ends at the right end of the half ring once the 101 frames have run
+    await expect.poll(() => ringPainted(page, Math.PI * 0.97), { timeout: 5000 }).toBe(true)
+    expect(await page.locator('.band-counters').textContent()).toMatch(/冲刺\s*35/)
+    await screenshot(page, 'home-gauge-done')
+  })
+
+  it('shows each ad window once, 1300 ms apart, and not again after a reload', async () => {
+    await mockControl('__mock/switches', { ads: true })
+    const page = await openApp(browser)
+    const picture = page.locator('.kx-ad__image')
+    await picture.waitFor()
+    expect(await picture.getAttribute('src')).toContain('ad-once.svg')
+    await screenshot(page, 'home-ad-window')
+    await page.getByRole('button', { name: '关闭' }).click()
+    await page.waitForTimeout(600)
+    expect(await picture.isVisible()).toBe(false)
+    await expect.poll(() => picture.getAttribute('src'), { timeout: 3000 }).toContain('ad-daily.svg')
+    await expect.poll(() => picture.isVisible()).toBe(true)
+    await page.getByRole('button', { name: '关闭' }).click()
+    expect(await storedValue(page, 'adwindowIds')).toBe('[11]')
+    expect(await storedValue(page, 'adwindowTodaysIds')).toMatchObject({ ids: [12] })
+
+    await page.reload()
+    await page.locator('.home-default .kx-top-nav').waitFor()
+    await expect
+      .poll(async () => (await requestedPaths()).filter((path) => path.endsWith('/index/adwindow')).length)
+      .toBe(2)
+    await page.waitForTimeout(1500)
+    expect(await page.locator('.kx-ad__image:visible').count()).toBe(0)
+  })
+
+  it('opens the tabbed home in multi-agent mode and switches tabs', async () => {
+    await mockControl('__mock/switches', { multi: true })
+    const { page } = await openSignedIn(browser, PROFILE)
+    await page.locator('.home-multi').waitFor()
+    expect(new URL(page.url()).hash).toBe('#/pages/home/index')
+    const chosenTab = page.locator('.home-multi__tab--chosen')
+    expect(await chosenTab.textContent()).toContain('艺考')
+    await page.locator('.home-multi #kxGauge').waitFor()
+    await expect.poll(() => page.locator('.band-counters').textContent()).toContain('35')
+    await page.waitForTimeout(1800)
+    await screenshot(page, 'home-multi-default-tab')
+
+    await page.getByRole('button', { name: '普高' }).click()
+    expect(await page.locator('.home-default').count()).toBe(0)
+    await page.locator('.home-single .kx-banner').waitFor()
+    expect(await requestedPaths()).toContain('/normalapi/index/sysConfig')
+    await screenshot(page, 'home-multi-single-tab')
+
+    await page.getByRole('button', { name: '关注' }).click()
+    await page.locator('.follow-tab__school').first().waitFor()
+    expect(await page.locator('.follow-tab__school').count()).toBe(3)
+    await expect.poll(() => page.locator('.follow-tab .kx-article').count()).toBeGreaterThanOrEqual(10)
+    await screenshot(page, 'home-multi-follow-tab')
+    await page.locator('.follow-tab').evaluate((el) => el.closest('.page-frame')!.scrollTo(0, 10000))
+    await expect.poll(() => page.locator('.follow-tab .kx-article').count()).toBe(12)
+    await page.getByText('没有更多了').waitFor()
+    await page.locator('.follow-tab__school').nth(1).click()
+    await expect.poll(() => page.locator('.follow-tab .kx-article').count()).toBe(4)
+    expect(await page.locator('.follow-tab .kx-article').first().textContent()).toContain('招生简章')
+  })
+
+  it('shows the follow tab of a visitor as empty', async () => {
+    await mockControl('__mock/switches', { multi: true })
+    const page = await openApp(browser)
+    await page.locator('.home-multi').waitFor()
+    await page.getByRole('button', { name: '关注' }).click()
+    await page.getByText('暂无关注的院校').waitFor()
+    expect((await requestedPaths()).filter((path) => path.includes('getSchoolGeneralRegulations'))).toEqual([])
+  })
+})
