@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, mockControl, openApp, screenshot } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
 
 // the way in is the tab bar of the sample's home page, where the sample menu lists the page
 describe('about us', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => browser?.close())
-  beforeEach(async () => {
-    await mockControl('__mock/reset', {})
-  })
+  const browser = useJourneyBrowser()
 
   it('opens the company page from the tab bar, pictures within the width', async () => {
-    const page = await openApp(browser)
+    const page = await openApp(browser())
     await page.locator('.kx-tabbar__item', { hasText: '关于' }).click()
     const about = page.locator('.about-us')
     await expect.poll(() => about.locator('.kx-top-bar__title').textContent()).toBe('介绍')

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useJourneyBrowser, mockControl, screenshot, storedValue } from '../support/browser'
 import { openSignedIn, type SignedInUser } from '../support/session'
 
 const STUDENT = {
@@ -14,14 +14,7 @@ const STUDENT = {
   class_list: [{ class_name: '美术与设计类（示例）', major_score: 246 }],
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
+const browser = useJourneyBrowser()
 
 const hashOf = (page: Page) => new URL(page.url()).hash
 const topPage = (page: Page) => page.locator('.page-frame:visible')
@@ -46,7 +39,7 @@ async function switchStates(page: Page): Promise<(string | null)[]> {
 
 describe('account', () => {
   it('shows the student, switches recommendation, signs out, and a second account starts clean', async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openMine(page)
     const card = page.locator('.my-card')
     await expect.poll(() => card.textContent()).toContain('示例考生甲')
@@ -119,7 +112,7 @@ describe('account', () => {
   })
 
   it('cancels the account after the typed confirmation and the countdown', async () => {
-    const { page, user } = await openSignedIn(browser, STUDENT)
+    const { page, user } = await openSignedIn(browser(), STUDENT)
     await openMine(page)
     await page.locator('.my-menu__row', { hasText: '设置' }).click()
     const settings = topPage(page)

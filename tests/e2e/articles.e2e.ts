@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, mockControl, openApp, screenshot } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useJourneyBrowser, mockControl, openApp, screenshot } from '../support/browser'
 
 interface LogEntry {
   path: string
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
+const browser = useJourneyBrowser()
 
 async function requestedPaths(): Promise<string[]> {
   return ((await mockControl('__mock/log')) as LogEntry[]).map((entry) => entry.path)
 }
 
 async function openHome(): Promise<Page> {
-  const page = await openApp(browser)
+  const page = await openApp(browser())
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.locator('.home-default .kx-top-nav').waitFor()
   return page

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 interface LogEntry {
@@ -9,18 +9,7 @@ interface LogEntry {
 
 const PROFILE = { culture_score: 520, province_name: '河南', optional_desc: '物理+化学+生物' }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
-// a page left open keeps its home loading and would ask the next test's service
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close()
-})
+const browser = useJourneyBrowser()
 
 async function requestedPaths(): Promise<string[]> {
   return ((await mockControl('__mock/log')) as LogEntry[]).map((entry) => entry.path)
@@ -42,13 +31,13 @@ function ringPainted(page: Page, turn: number): Promise<boolean> {
 
 describe('home', () => {
   it('lands a visitor on the default home with its menus and headlines', async () => {
-    const page = await openApp(browser)
+    const page = await openApp(browser())
     await page.locator('.home-default .kx-top-nav').waitFor()
     expect(new URL(page.url()).hash).toBe('#/pages/home/default')
     await expect.poll(() => page.locator('.kx-article').count()).toBeGreaterThan(0)
     expect(await page.locator('.profile-line').textContent()).toContain('请填写考生信息')
     expect(await page.getByRole('button', { name: '登录/注册' }).isVisible()).toBe(true)
-    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(8)
+    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(10)
     expect(await page.locator('.headline-box__chip').count()).toBe(4)
     await page.locator('.kx-service').waitFor()
     // a visitor has no counts yet: the empty answer is cached as zeros of schools
@@ -63,7 +52,7 @@ describe('home', () => {
   })
 
   it('counts the gauge up to the profile’s recommendations', async () => {
-    const { page } = await openSignedIn(browser, PROFILE)
+    const { page } = await openSignedIn(browser(), PROFILE)
     await page.locator('#kxGauge').waitFor()
     await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河南·物理+化学+生物·520分')
     await expect.poll(() => page.locator('.band-counters').textContent()).toContain('稳妥')
@@ -79,7 +68,7 @@ describe('home', () => {
 
   it('shows each ad window once, 1300 ms apart, and not again after a reload', async () => {
     await mockControl('__mock/switches', { ads: true })
-    const page = await openApp(browser)
+    const page = await openApp(browser())
     const picture = page.locator('.kx-ad__image')
     await picture.waitFor()
     expect(await picture.getAttribute('src')).toContain('ad-once.svg')
@@ -104,7 +93,7 @@ describe('home', () => {
 
   it('opens the tabbed home in multi-agent mode and switches tabs', async () => {
     await mockControl('__mock/switches', { multi: true })
-    const { page } = await openSignedIn(browser, PROFILE)
+    const { page } = await openSignedIn(browser(), PROFILE)
     await page.locator('.home-multi').waitFor()
     expect(new URL(page.url()).hash).toBe('#/pages/home/index')
     const chosenTab = page.locator('.home-multi__tab--chosen')
@@ -135,7 +124,7 @@ describe('home', () => {
 
   it('shows the follow tab of a visitor as empty', async () => {
     await mockControl('__mock/switches', { multi: true })
-    const page = await openApp(browser)
+    const page = await openApp(browser())
     await page.locator('.home-multi').waitFor()
     await page.getByRole('button', { name: '关注' }).click()
     await page.getByText('暂无关注的院校').waitFor()

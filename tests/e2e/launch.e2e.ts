@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 
 interface LogEntry {
   method: string
@@ -8,22 +7,11 @@ interface LogEntry {
   accepted: boolean
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
-// a page left open keeps its home loading and would ask the next test's service
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close()
-})
+const browser = useJourneyBrowser()
 
 describe('launch', () => {
   it('shows the loading picture, loads the configuration through signed requests and keeps a device id', async () => {
-    const page = await openApp(browser, '?channel_agent_id=88')
+    const page = await openApp(browser(), '?channel_agent_id=88')
     await page.locator('img.entry__loading').waitFor()
     await expect.poll(() => storedValue(page, 'config').then((c) => (c as { id?: number })?.id)).toBe(3)
     await screenshot(page, 'launch-entry')
@@ -39,13 +27,13 @@ describe('launch', () => {
 
   it('opens encrypted answers the same way', async () => {
     await mockControl('__mock/switches', { encrypt: true })
-    const page = await openApp(browser)
+    const page = await openApp(browser())
     await expect.poll(() => storedValue(page, 'config').then((c) => (c as { system_name?: string })?.system_name)).toContain('示例')
   })
 
   it('tells the user once that the configuration failed after three attempts', async () => {
     await mockControl('__mock/switches', { fail: 'network' })
-    const page = await openApp(browser)
+    const page = await openApp(browser())
     const dialog = page.locator('.van-dialog')
     await dialog.waitFor()
     await expect.poll(() => dialog.textContent()).toContain('配置异常，请稍后再试')

@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { mockControl, openApp, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
 
 const PHONE = '13700001234'
 const PICTURE_PIXELS = 679
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const browser = useJourneyBrowser()
 beforeEach(async () => {
-  await mockControl('__mock/reset', {})
   await mockControl('__mock/switches', { captcha: true })
 })
 
 /** From the home page's sign-in button through the default panel's consent to the SMS-code page. */
 async function openPhoneLogin(): Promise<Page> {
-  const page = await openApp(browser)
+  const page = await openApp(browser())
   await page.clock.install()
   await page.reload()
   await page.getByRole('button', { name: '登录/注册' }).click()

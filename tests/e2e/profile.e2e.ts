@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useJourneyBrowser, mockControl, screenshot } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
+const browser = useJourneyBrowser()
 
 // lets popups and toasts finish their transitions before a picture is taken
 const settle = (page: Page) => page.waitForTimeout(400)
@@ -46,7 +39,7 @@ async function fillBasics(page: Page, subjects: string[], score: string, picture
 
 describe('score profile', () => {
   it('records an art profile with its composite score and rank, and shows it again', async () => {
-    const { page } = await openSignedIn(browser)
+    const { page } = await openSignedIn(browser())
     await openProfileFromHome(page)
     expect(await form(page).textContent()).toContain('今日还可修改10次')
     await fillBasics(page, ['物理', '化学', '技术'], '480', 'profile-subject-popup')
@@ -84,7 +77,7 @@ describe('score profile', () => {
 
   it('looks up the rank of a culture score in the general tab of a multi-agent configuration', async () => {
     await mockControl('__mock/switches', { multi: true })
-    const { page } = await openSignedIn(browser)
+    const { page } = await openSignedIn(browser())
     await openProfileFromHome(page)
     await page.locator('.profile-tabs__tab', { hasText: '普高' }).click()
     await form(page).locator('.culture-ranks').waitFor()

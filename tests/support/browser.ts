@@ -1,3 +1,4 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
@@ -55,4 +56,26 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(`kx:${k}`), key)
   return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
+}
+
+/**
+ * One browser per journey file, a fresh backend-mock state before each test, and every page
+ * closed after it: a page left open would keep asking the next test's service.
+ */
+export function useJourneyBrowser(): () => Browser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => browser?.close())
+  beforeEach(async () => {
+    await mockControl('__mock/reset', {})
+  })
+  afterEach(async () => {
+    for (const context of browser?.contexts() ?? []) await context.close()
+  })
+  return () => {
+    if (!browser) throw new Error('the browser starts before the first test')
+    return browser
+  }
 }

@@ -1,28 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { screenshot, storedValue, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { appUrl, mockUrl } from '../support/ports'
 
-/*
- * The way in is the icon menu of the sample's home page. It needs two entries in the middle menu of
- * backend-mock/fixtures/config.json:
- *   { "name": "示例网页", "image": "{static}/image/sample/icon-service.svg",
- *     "url": "/pagesA/web-dynamic/web-dynamic?url={static}/bridge-test.html" }
- *   { "name": "官网链接", "image": "{static}/image/sample/icon-setting.svg",
- *     "url": "/pages/copyUrl/copyUrl?url={static}/h5/about" }
- *   { "name": "外部链接", "image": "{static}/image/sample/icon-setting.svg",
- *     "url": "/pages/copyUrl/copyUrl?url=https%3A%2F%2Fother.example%2Fa%3Fb%3D1" }
- */
-
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
+// the way in is the icon menu of the sample's home page
+const browser = useJourneyBrowser()
 
 async function openFromMenu(page: Page, name: string): Promise<void> {
   await page.locator('.kx-menu__icon', { hasText: name }).click()
@@ -45,7 +28,7 @@ async function answersShown(page: Page): Promise<Answer[]> {
 
 describe('in-app web pages', () => {
   it('answers the service page in the frame: its title, the device, who is looking', async () => {
-    const { page, user } = await openSignedIn(browser)
+    const { page, user } = await openSignedIn(browser())
     await openFromMenu(page, '示例网页')
     const frame = page.frameLocator('iframe.web-view')
     await frame.locator('#answer-pageInfo').waitFor()
@@ -65,7 +48,7 @@ describe('in-app web pages', () => {
     ['官网链接', `${mockUrl}static/h5/about`, /^该网页为『.+』官网链接，请您放心访问。$/],
     ['外部链接', 'https://other.example/a?b=1', /^该网页为第三方，非『.+』官网链接，请注意您的账号和财产安全。$/],
   ])('copies the link of "%s" on the link-safety page and says whose it is', async (entry, link, notice) => {
-    const { page } = await openSignedIn(browser)
+    const { page } = await openSignedIn(browser())
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin })
     await openFromMenu(page, entry)
     const safety = page.locator('.copy-url')
