@@ -1,4 +1,13 @@
-export { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, pageStack } from './stack'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  navigateBack,
+  switchTab,
+  getCurrentPages,
+  stopPullDownRefresh,
+  pageStack,
+} from './stack'
 export type { NavigationFailure, CurrentPage } from './stack'
 export * from './lifecycle'
 export type { PageQuery, ShareContent } from './page'

@@ -28,6 +28,17 @@ export interface PageInstance {
   hooks: PageHooks
 }
 
+// how the frame of a page with pull-down refresh ends the spinner
+const refreshEnders = new WeakMap<PageInstance, () => void>()
+
+export function setRefreshEnder(page: PageInstance, end: () => void): void {
+  refreshEnders.set(page, end)
+}
+
+export function endRefresh(page: PageInstance | undefined): void {
+  if (page) refreshEnders.get(page)?.()
+}
+
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 export function emptyHooks(): PageHooks {

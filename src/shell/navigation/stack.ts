@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { findRoute, pageLoader } from '@/routes'
-import { callHooks, createPageInstance, splitUrl, type PageInstance, type PageQuery } from './page'
+import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
@@ -69,6 +69,11 @@ export async function navigateBack({ delta = 1 }: { delta?: number } = {}): Prom
 /** The app declares no system tab bar, so there is no tab to switch to. */
 export async function switchTab({ url }: { url: string }): Promise<void> {
   throw fail('switchTab', `"${url}" is not a tab page`)
+}
+
+/** Ends the pull-down refresh of the top page. */
+export function stopPullDownRefresh(): void {
+  endRefresh(topPage())
 }
 
 export interface CurrentPage {
