@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, shallowRef } from 'vue'
 import { getConfig as requestConfig } from '@/api/startup'
 import { getStorageText, setStorageSync } from '@/shell/storage'
-import { hexToRGBA } from '@/common/colors'
+import { hexToRGBA, primaryColorWithOpacity as tint } from '@/common/colors'
 import type {
   BaseConfig,
   BottomMenuItem,
@@ -77,7 +77,7 @@ export const useConfigStore = defineStore('config', () => {
 
   const primaryColor = computed(() => config.value.primary_color)
   function primaryColorWithOpacity(opacity: number): string {
-    return primaryColor.value ? hexToRGBA(primaryColor.value, opacity) : '#FFF'
+    return tint(primaryColor.value, opacity)
   }
 
   return {
