@@ -9,6 +9,8 @@ import { courseRoutes } from './courses'
 import { homeRoutes } from './home'
 import { profileRoutes } from './profile'
 import { recommendRoutes } from './recommend'
+import { sheetRoutes } from './sheets'
+import { majorTreeRoutes } from './majorTree'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes]

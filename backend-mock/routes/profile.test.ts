@@ -33,11 +33,15 @@ describe('profile service', () => {
     expect(reply).toMatchObject({ code: 200, msg: '保存成功' })
     const { data } = await $api.getuserInfo()
     expect(data).toMatchObject({ id: user.id, province_name: '浙江', culture_score: '480', edit_num_score: 1, edit_num_province: 1 })
+    // a saved profile is a new version, so sheets saved under the old one show as expired
+    expect(data.version).toBe(2)
     expect(data.class_list).toEqual([
       {
         class_id: 101,
         pid: 0,
         class_name: '美术与设计类',
+        major_name: '美术与设计类',
+        unify_major_name: '美术与设计类',
         major_score: '240',
         comp_score: '540.00',
         comp_score_zhuan: '',

@@ -77,7 +77,15 @@ function classListOf(list: unknown, province: ProvinceRecord | undefined): Recor
     const major = scoreOf(sent.major_score)
     if (major === null) return `请输入${known.major_name}专业分数`
     if (major > known.major_max_score) return `${known.major_name}专业分数不能超过${known.major_max_score}`
-    const row: Record<string, unknown> = { class_id: known.id, pid: known.pid, class_name: known.major_name }
+    // the unified class is the top-level one, under which the major catalogue files its categories
+    const unified = classes.find((item) => item.id === known.pid) ?? known
+    const row: Record<string, unknown> = {
+      class_id: known.id,
+      pid: known.pid,
+      class_name: known.major_name,
+      major_name: known.major_name,
+      unify_major_name: unified.major_name,
+    }
     for (const field of ROW_FIELDS) row[field] = sent[field] ?? ''
     rows.push(row)
   }
@@ -108,6 +116,8 @@ function updateScoreInfo(c: MockContext) {
   if (province) changes.province_name = province.label
   Object.assign(user, changes)
   user.edit_num_score = Number(user.edit_num_score) - 1
+  // a new profile version marks the sheets saved under the old one as expired
+  user.version = Number(user.version ?? 0) + 1
   if (provinceChanged) user.edit_num_province = Number(user.edit_num_province) - 1
   return ok(null, '保存成功')
 }

@@ -18,7 +18,10 @@ let user: UserRecord
 beforeEach(() => {
   const state = useMockService()
   setStorageSync('UniqueId', 'abc123_1_1_linux')
-  user = signInUser(state, '13800000005', { province_name: '河北', class_list: [{ class_id: 101, class_name: '美术与设计类' }] })
+  user = signInUser(state, '13800000005', {
+    province_name: '河北',
+    class_list: [{ class_id: 101, class_name: '美术与设计类' }],
+  })
   setStorageSync('token', user.token)
 })
 
@@ -38,7 +41,9 @@ describe('recommendation service', () => {
     expect(data.wen).toBeGreaterThan(200)
     for (const count of [data.nan, data.chong, data.bao, data.kong]) expect(count).toBeGreaterThan(0)
     expect(data.list).toHaveLength(10)
-    expect(data.list.every((item) => Number(item.probability_rank) >= 50 && Number(item.probability_rank) < 80)).toBe(true)
+    expect(data.list.every((item) => Number(item.probability_rank) >= 50 && Number(item.probability_rank) < 80)).toBe(
+      true,
+    )
     const other = await ask({ recommend_type: 5 })
     expect(other.data.list.every((item) => item.probability_rank === null)).toBe(true)
   })
@@ -46,7 +51,11 @@ describe('recommendation service', () => {
   it('filters by the request fields and ends with an empty page', async () => {
     const { data } = await ask({ location: '110000,310000', school_classify: '艺术', pageSize: 500 })
     expect(data.list.length).toBeGreaterThan(0)
-    expect(data.list.every((item) => ['110000', '310000'].includes(String(item.province_code)) && item.school_classify === '艺术')).toBe(true)
+    expect(
+      data.list.every(
+        (item) => ['110000', '310000'].includes(String(item.province_code)) && item.school_classify === '艺术',
+      ),
+    ).toBe(true)
     const pages = Math.ceil(data.wen / 10)
     expect((await ask({ location: '110000,310000', school_classify: '艺术', page: pages + 1 })).data.list).toEqual([])
   })

@@ -35,14 +35,22 @@ function filterOf(params: Record<string, unknown>) {
   const tags = choices(params.school_level)
   const subjects = String(params.optional_require ?? '')
   const words = String(params.key_words ?? '').trim()
-  const names = (item: Recommendation) => [item.school_name, item.major_name, ...(item.major_list ?? []).map((major) => major.major_name)]
+  const names = (item: Recommendation) => [
+    item.school_name,
+    item.major_name,
+    ...(item.major_list ?? []).map((major) => major.major_name),
+  ]
   const tests = [
     within('location', 'province_code'),
     within('school_classify', 'school_classify'),
     within('school_nature', 'school_nature'),
     within('school_edu_type', 'school_edu_type'),
     within('small_score', 'small_score'),
-    (item: Recommendation) => tags.length === 0 || String(item.school_level ?? '').split(',').some((tag) => tags.includes(tag)),
+    (item: Recommendation) =>
+      tags.length === 0 ||
+      String(item.school_level ?? '')
+        .split(',')
+        .some((tag) => tags.includes(tag)),
     (item: Recommendation) =>
       !subjects || (subjects === '无科目要求') === (String(item.optional_desc ?? '不限') === '不限'),
     (item: Recommendation) => !words || names(item).some((name) => typeof name === 'string' && name.includes(words)),
@@ -62,7 +70,9 @@ function recommendList(c: MockContext) {
   const band = Number(params.recommend_type) || 3
   const page = Math.max(1, Number(params.page) || 1)
   const pageSize = Math.max(1, Number(params.pageSize) || 10)
-  const list = matching.filter((item) => bandOf(item.probability_rank) === band).slice((page - 1) * pageSize, page * pageSize)
+  const list = matching
+    .filter((item) => bandOf(item.probability_rank) === band)
+    .slice((page - 1) * pageSize, page * pageSize)
   return ok({ list: withStaticHost(list, c), ...counts, is_diff: outOfDate ? 1 : 0 })
 }
 

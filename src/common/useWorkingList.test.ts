@@ -67,6 +67,8 @@ describe('useWorkingList', () => {
     working.load()
     expect(working.chooseIds.value).toEqual([1])
     working.addOrUpdateItem({ id: 2, batch_name: 'A' })
-    expect(JSON.parse(getStorageSync<string>('chooseListYk') as string).map((e: { id: number }) => e.id)).toEqual([1, 2])
+    expect(JSON.parse(getStorageSync<string>('chooseListYk') as string).map((e: { id: number }) => e.id)).toEqual([
+      1, 2,
+    ])
   })
 })

@@ -14,15 +14,33 @@ import {
   type WorkingRules,
 } from './workingList'
 
-const majors: BatchMode = { batch_name: '本科批', batch_volunteer_mode: 2, batch_volunteer_major_num: 3, batch_volunteer_school_num: 9 }
-const schools: BatchMode = { batch_name: '专科批', batch_volunteer_mode: '1', batch_volunteer_major_num: 9, batch_volunteer_school_num: 2 }
+const majors: BatchMode = {
+  batch_name: '本科批',
+  batch_volunteer_mode: 2,
+  batch_volunteer_major_num: 3,
+  batch_volunteer_school_num: 9,
+}
+const schools: BatchMode = {
+  batch_name: '专科批',
+  batch_volunteer_mode: '1',
+  batch_volunteer_major_num: 9,
+  batch_volunteer_school_num: 2,
+}
 const groups: BatchMode = { batch_name: '提前批', batch_volunteer_mode: 3, batch_volunteer_school_num: 1 }
 const modeless: BatchMode = { batch_name: '未定批', batch_volunteer_major_num: 5 }
 const batchList = [majors, schools, groups, modeless]
 
-const rulesFor = (batch_name: string, zhiyuanbiao_id = ''): WorkingRules => ({ context: { batch_name, zhiyuanbiao_id }, batchList })
+const rulesFor = (batch_name: string, zhiyuanbiao_id = ''): WorkingRules => ({
+  context: { batch_name, zhiyuanbiao_id },
+  batchList,
+})
 
-const major = (id: number, batch_name = '本科批'): RecommendItem => ({ id, plan_id: id * 10, batch_name, probability_rank: 60 })
+const major = (id: number, batch_name = '本科批'): RecommendItem => ({
+  id,
+  plan_id: id * 10,
+  batch_name,
+  probability_rank: 60,
+})
 const school = (id: number, batch_name = '专科批'): RecommendItem => ({
   id,
   batch_name,

@@ -24,19 +24,24 @@ export type ToggleOutcome =
 /** Ids arrive as numbers or texts; two ids are the same when they read the same. */
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
-export const holds = (ids: readonly ItemId[], id: ItemId | undefined) => id !== undefined && ids.some((member) => sameId(member, id))
+export const holds = (ids: readonly ItemId[], id: ItemId | undefined) =>
+  id !== undefined && ids.some((member) => sameId(member, id))
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === ''
 
 /** The entry limit: the major number in mode 2, the school number otherwise, 0 without a mode. */
 export function maxNumOf(batch: BatchMode | undefined): number {
   if (!batch || isBlank(batch.batch_volunteer_mode)) return 0
-  const limit = Number(batch.batch_volunteer_mode) === 2 ? batch.batch_volunteer_major_num : batch.batch_volunteer_school_num
+  const limit =
+    Number(batch.batch_volunteer_mode) === 2 ? batch.batch_volunteer_major_num : batch.batch_volunteer_school_num
   return Number(limit) || 0
 }
 
 export function belongsTo(entry: VolunteerEntry, context: WorkingContext): boolean {
-  return String(entry.batch_name ?? '') === context.batch_name && String(entry.zhiyuanbiao_id ?? '') === context.zhiyuanbiao_id
+  return (
+    String(entry.batch_name ?? '') === context.batch_name &&
+    String(entry.zhiyuanbiao_id ?? '') === context.zhiyuanbiao_id
+  )
 }
 
 /** The whole stored array; null when nothing usable is stored (a broken text is logged). */
@@ -83,7 +88,13 @@ function batchWithMode({ context, batchList }: WorkingRules): BatchMode | undefi
 /** A copy with the client fields; the item's list of choosable majors is never stored. */
 function asEntry(item: RecommendItem, batch: BatchMode, context: WorkingContext): VolunteerEntry {
   const mode = batch.batch_volunteer_mode as NonNullable<BatchMode['batch_volunteer_mode']>
-  const entry: VolunteerEntry = { ...item, major_list: undefined, zhiyuanbiao_id: context.zhiyuanbiao_id, volunteer_mode: mode, type: mode }
+  const entry: VolunteerEntry = {
+    ...item,
+    major_list: undefined,
+    zhiyuanbiao_id: context.zhiyuanbiao_id,
+    volunteer_mode: mode,
+    type: mode,
+  }
   delete entry.major_list
   return entry
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import GeneralList from '@/pagesA/ai/list.vue'
 import ArtList from '@/pagesArt/ai/list.vue'
@@ -19,7 +19,8 @@ const BATCHES = [
   { batch_name: '专科批', batch_volunteer_mode: 1, batch_volunteer_school_num: 1 },
 ]
 const reply = (data: unknown, code = 200) => ({ code, msg: code === 200 ? 'ok' : '服务繁忙', data })
-const rows = (...ids: number[]) => ids.map((id) => ({ id, school_id: 7, school_name: `示例学院${id}`, batch_name: '本科批', probability_rank: 60 }))
+const rows = (...ids: number[]) =>
+  ids.map((id) => ({ id, school_id: 7, school_name: `示例学院${id}`, batch_name: '本科批', probability_rank: 60 }))
 const NETWORK_DOWN = { errMsg: 'request:fail' }
 
 /** A service that answers by path; a handler may return a promise to hold its answer back. */
@@ -42,7 +43,7 @@ const listRoutes = (list: (data: Record<string, unknown>) => Answer): Routes => 
   '/student/jumpRecommend': () => reply({ is_jump: true }),
 })
 
-let toast: ReturnType<typeof vi.spyOn<typeof feedback, 'showToast'>>
+let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
   setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', 'sample-token')
@@ -55,7 +56,10 @@ const cardsText = (wrapper: { findAll: (selector: string) => { text: () => strin
 
 describe('general recommendation list', () => {
   it('opens on the first batch and "稳妥", with the score panel and year tip of an art build, and sends the filters as text', async () => {
-    const requests = serve({ ...listRoutes(() => reply({ list: rows(1, 2), wen: 14 })), '/volunteer/recommendYearTip': () => reply({ tip_str: '示例' }) })
+    const requests = serve({
+      ...listRoutes(() => reply({ list: rows(1, 2), wen: 14 })),
+      '/volunteer/recommendYearTip': () => reply({ tip_str: '示例' }),
+    })
     const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
     expect(wrapper.find('.sheet-bar__batch').text()).toBe('本科批')
     expect(wrapper.find('.sheet-bar__sheet').text()).toBe('预览志愿表(0/2)')
@@ -111,6 +115,22 @@ describe('general recommendation list', () => {
     expect(wrapper.find('.band-tabs__tab--current').text()).toContain('稳妥(0)')
   })
 
+  it('pages on with the request it showed: choices not yet confirmed wait for the next restart', async () => {
+    const requests = serve(listRoutes(() => reply({ list: rows(1, 2) })))
+    const { wrapper, page } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
+    await wrapper.find('.search-head__input').setValue('设计')
+    callHooks(page.hooks.reachBottom)
+    await flushPromises()
+    await wrapper.find('.search-head').trigger('submit')
+    await flushPromises()
+    const sent = asked(requests, '/volunteer/recommendList').map(({ data }) => [data.page, data.key_words])
+    expect(sent).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, '设计'],
+    ])
+  })
+
   it('puts majors in up to the batch limit and toggles majors inside a school of a school batch', async () => {
     serve(
       listRoutes((data) =>
@@ -118,14 +138,28 @@ describe('general recommendation list', () => {
           list:
             data.batch_name === '本科批'
               ? rows(1, 2, 3)
-              : [{ id: 50, school_name: '示例学院', batch_name: '专科批', major_list: [{ id: 51, batch_name: '专科批' }, { id: 52, batch_name: '专科批' }] }],
+              : [
+                  {
+                    id: 50,
+                    school_name: '示例学院',
+                    batch_name: '专科批',
+                    major_list: [
+                      { id: 51, batch_name: '专科批' },
+                      { id: 52, batch_name: '专科批' },
+                    ],
+                  },
+                ],
         }),
       ),
     )
     const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
     for (const index of [0, 1, 2]) await wrapper.findAll('.recommend-card .pick-button')[index]!.trigger('click')
     expect(toast).toHaveBeenCalledWith({ title: '超过最大添加数量', icon: 'none' })
-    expect(wrapper.findAll('.pick-button').map((button) => button.text())).toEqual(['移除志愿表', '移除志愿表', '加入志愿表'])
+    expect(wrapper.findAll('.pick-button').map((button) => button.text())).toEqual([
+      '移除志愿表',
+      '移除志愿表',
+      '加入志愿表',
+    ])
 
     await wrapper.find('.sheet-bar__batch').trigger('click')
     await wrapper.findAll('.batch-popup__row')[1]!.trigger('click')
@@ -141,7 +175,10 @@ describe('general recommendation list', () => {
   })
 
   it('opens the sheet with the batch and sheet id encoded', async () => {
-    serve({ ...listRoutes(() => reply({ list: [] })), '/batch/provinceModeList': () => reply([{ ...BATCHES[0], batch_name: '本科批&A' }]) })
+    serve({
+      ...listRoutes(() => reply({ list: [] })),
+      '/batch/provinceModeList': () => reply([{ ...BATCHES[0], batch_name: '本科批&A' }]),
+    })
     const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
     const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list', query: { id: '9%2F1' } })
     expect(wrapper.find('.sheet-bar__batch').exists()).toBe(false)
@@ -166,7 +203,10 @@ describe('art recommendation list', () => {
     ['still out of date after it', () => reply(null), '推荐数据更新失败，请稍后重试'],
     ['refused with a message', () => reply(null, 400), '服务繁忙'],
   ])('stops after one recomputation %s and says so', async (_, reset, message) => {
-    const requests = serve({ ...listRoutes(() => reply({ list: rows(1), is_diff: 1 })), '/user/resetRecommendData': reset })
+    const requests = serve({
+      ...listRoutes(() => reply({ list: rows(1), is_diff: 1 })),
+      '/user/resetRecommendData': reset,
+    })
     const { wrapper } = await mountPage(ArtList, { route: 'pagesArt/ai/list' })
     expect(asked(requests, '/volunteer/recommendList')).toHaveLength(2)
     expect(toast).toHaveBeenCalledWith(message)
@@ -174,7 +214,10 @@ describe('art recommendation list', () => {
   })
 
   it('says "重算失败，请重试" when the recomputation gets no answer', async () => {
-    const requests = serve({ ...listRoutes(() => reply({ list: rows(1), is_diff: 1 })), '/user/resetRecommendData': () => NETWORK_DOWN })
+    const requests = serve({
+      ...listRoutes(() => reply({ list: rows(1), is_diff: 1 })),
+      '/user/resetRecommendData': () => NETWORK_DOWN,
+    })
     await mountPage(ArtList, { route: 'pagesArt/ai/list' })
     expect(toast).toHaveBeenCalledWith('重算失败，请重试')
     expect(asked(requests, '/volunteer/recommendList')).toHaveLength(1)
@@ -189,7 +232,12 @@ describe('art recommendation list', () => {
       '/student/jumpRecommend': () => reply({ is_jump: false }),
     })
     await mountPage(ArtList, { route: 'pagesArt/ai/list', query: { batch_name: '本科批' } })
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '高考版已开启，请保存分数后重新查看推荐信息', showCancel: false, confirmText: '知道了' })
+    expect(modal).toHaveBeenCalledWith({
+      title: '提示',
+      content: '高考版已开启，请保存分数后重新查看推荐信息',
+      showCancel: false,
+      confirmText: '知道了',
+    })
     expect(open.mock.calls).toEqual([['/pages/my/info'], ['/pages/my/info']])
     expect(asked(requests, '/volunteer/recommendList')[0]!.data.batch_name).toBe('')
   })

@@ -17,7 +17,12 @@ const COUNT_FIELDS: readonly BandCountField[] = ['nan', 'chong', 'wen', 'bao']
 
 /** The four probability bands in their own colours, then "其他" in the colour of no probability. */
 export const BAND_TABS: readonly BandTab[] = [
-  ...$probability_list.map((band, index) => ({ type: index + 1, label: band.text, field: COUNT_FIELDS[index]!, color: band.color })),
+  ...$probability_list.map((band, index) => ({
+    type: index + 1,
+    label: band.text,
+    field: COUNT_FIELDS[index]!,
+    color: band.color,
+  })),
   { type: 5, label: '其他', field: 'kong', color: '#8e8e8e' },
 ]
 

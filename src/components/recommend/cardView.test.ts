@@ -87,7 +87,13 @@ describe('art method codes', () => {
   })
 
   it('take a digit sent as text on the major card and show "-" for it on the school card', () => {
-    const art = item({ ...years, planscore_year: 2024, last_submit_admission_method: '1', use_admission_type: 1, submit_admission_method: '1' })
+    const art = item({
+      ...years,
+      planscore_year: 2024,
+      last_submit_admission_method: '1',
+      use_admission_type: 1,
+      submit_admission_method: '1',
+    })
     expect(majorCardView(art, 'art', undefined, 0).history!.rows[0]![1]).toBe('专过文排')
     expect(schoolCardView(art, 'art', undefined).history!.rows[0]![1]).toBe('-')
     expect(valueOf(majorCardView(art, 'art', undefined, 0).facts, '2024投档方式')).toBe('专过文排')
@@ -112,11 +118,23 @@ describe('art method codes', () => {
 
 describe('edition facts', () => {
   it('shows the code of its edition, the subjects in the general edition and the figures in the art one', () => {
-    const plan = item({ enroll_major_code: '07', major_enroll_code: '17', optional_desc: '物理', use_admission_type: 1, use_year: 2024, use_score: 560, use_rank: 1200 })
+    const plan = item({
+      enroll_major_code: '07',
+      major_enroll_code: '17',
+      optional_desc: '物理',
+      use_admission_type: 1,
+      use_year: 2024,
+      use_score: 560,
+      use_rank: 1200,
+    })
     expect(valueOf(majorCardView(plan, 'gaokao', 2024, 0).facts, '代码')).toBe('07')
     expect(valueOf(majorCardView(plan, 'gaokao', 2024, 0).facts, '选科')).toBe('物理')
     const art = majorCardView(plan, 'art', undefined, 0).facts
-    expect([valueOf(art, '代码'), valueOf(art, '2024投档最低分数'), valueOf(art, '2024投档最低位次')]).toEqual(['17', '560', '1200'])
+    expect([valueOf(art, '代码'), valueOf(art, '2024投档最低分数'), valueOf(art, '2024投档最低位次')]).toEqual([
+      '17',
+      '560',
+      '1200',
+    ])
     expect(valueOf(art, '选科')).toBeUndefined()
     expect(valueOf(majorCardView(plan, 'vesto', undefined, 0).facts, '代码')).toBe('')
   })

@@ -54,8 +54,10 @@ function artFigures(item: RecommendItem): Fact[][] {
   const year = text(item.use_year)
   const kind = Number(item.use_admission_type)
   const lines: Fact[][] = []
-  if (kind === 1 && isFilled(item.use_score)) lines.push([{ label: `${year}投档最低分数`, value: text(item.use_score) }])
-  if (kind === 2 && isFilled(item.use_score)) lines.push([{ label: `${year}录取最低分数`, value: text(item.use_score) }])
+  if (kind === 1 && isFilled(item.use_score))
+    lines.push([{ label: `${year}投档最低分数`, value: text(item.use_score) }])
+  if (kind === 2 && isFilled(item.use_score))
+    lines.push([{ label: `${year}录取最低分数`, value: text(item.use_score) }])
   if (kind === 1 && isFilled(item.use_rank)) lines.push([{ label: `${year}投档最低位次`, value: text(item.use_rank) }])
   return lines
 }
@@ -80,7 +82,12 @@ export interface MajorCardView {
   history: HistoryTable | null
 }
 
-export function majorCardView(item: RecommendItem, edition: CardEdition, scoreYear: unknown, classCount: number): MajorCardView {
+export function majorCardView(
+  item: RecommendItem,
+  edition: CardEdition,
+  scoreYear: unknown,
+  classCount: number,
+): MajorCardView {
   const art = edition === 'art'
   const general = edition === 'gaokao'
   const code = art ? item.major_enroll_code : general ? item.enroll_major_code : ''
@@ -120,7 +127,8 @@ export function schoolCardView(item: RecommendItem, edition: CardEdition, scoreY
     ? { label: '专业组代码', value: text(item.group_enroll_code) }
     : { label: '院校代码', value: text(item.university_enroll_code) }
   // the school card shows a filing method only when one is sent, and "-" for a code it does not know
-  const methodOf = (field: string) => (isMissingCode(item[field]) ? null : (admissionMethodName(item[field], false) ?? '-'))
+  const methodOf = (field: string) =>
+    isMissingCode(item[field]) ? null : (admissionMethodName(item[field], false) ?? '-')
   const facts: Fact[][] = [
     [code, { label: `${text(item.planscore_year)}计划`, value: `${text(item.school_enroll_count)}人` }],
     ...(general ? [[{ label: '选科', value: text(item.optional_desc) }]] : []),

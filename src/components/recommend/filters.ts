@@ -8,7 +8,8 @@ import {
   universityTags,
 } from '@/common/filterOptions'
 
-export type ChoiceField = 'universityCategoriesEd' | 'universityTagsEd' | 'universityPropertiesEd' | 'universityLevelEd' | 'small_score'
+export type ChoiceField =
+  'universityCategoriesEd' | 'universityTagsEd' | 'universityPropertiesEd' | 'universityLevelEd' | 'small_score'
 
 /** The choices of the province popup and the filter popup. */
 export interface RecommendFilters extends Record<ChoiceField, string[]> {
@@ -48,7 +49,11 @@ export function emptyFilters(): RecommendFilters {
 }
 
 /** A tap on a chip: one-choice sections take the label (again: keep it), the others follow "不限". */
-export function pickChip(filters: RecommendFilters, field: FilterSection['field'] | 'provincesEd', key: string): RecommendFilters {
+export function pickChip(
+  filters: RecommendFilters,
+  field: FilterSection['field'] | 'provincesEd',
+  key: string,
+): RecommendFilters {
   if (field === 'optional_require') return { ...filters, optional_require: key }
   return { ...filters, [field]: toggleMultiSelect(filters[field], key) }
 }
@@ -58,7 +63,10 @@ export function chosenIn(filters: RecommendFilters, field: FilterSection['field'
 }
 
 /** "不限" of the filter popup: every choice of that popup goes, the provinces stay. */
-export const clearScreen = (filters: RecommendFilters): RecommendFilters => ({ ...emptyFilters(), provincesEd: filters.provincesEd })
+export const clearScreen = (filters: RecommendFilters): RecommendFilters => ({
+  ...emptyFilters(),
+  provincesEd: filters.provincesEd,
+})
 
 /** The filter part of a list request. */
 export function filterBody(filters: RecommendFilters) {

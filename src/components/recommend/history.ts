@@ -8,7 +8,14 @@ export interface HistoryTable {
 }
 
 export const GENERAL_HISTORY_HEADER = ['年份', '录取人数', '最低分/位次', '平均分/位次', '最高分/位次'] as const
-export const ART_HISTORY_HEADER = ['年份', '投档方式', '投档最低分/位次', '录取方式', '录取最低分/位次', '计划人数'] as const
+export const ART_HISTORY_HEADER = [
+  '年份',
+  '投档方式',
+  '投档最低分/位次',
+  '录取方式',
+  '录取最低分/位次',
+  '计划人数',
+] as const
 
 /** How a table cell decides that a value is missing: cards take 0 for missing too, popups do not. */
 export type Blank = (value: unknown) => boolean
@@ -17,7 +24,8 @@ export const blankOnly: Blank = (value) => value === undefined || value === null
 
 export const cell = (value: unknown, blank: Blank = blankOnly): string => (blank(value) ? '-' : String(value))
 
-export const pair = (first: unknown, second: unknown, blank: Blank = blankOnly) => `${cell(first, blank)}/${cell(second, blank)}`
+export const pair = (first: unknown, second: unknown, blank: Blank = blankOnly) =>
+  `${cell(first, blank)}/${cell(second, blank)}`
 
 const GENERAL_PREFIXES = ['last_', 'last_two_', 'last_three_'] as const
 
@@ -47,7 +55,8 @@ export type MethodCell = (code: unknown) => string
 export const majorMethodCell: MethodCell = (code) => (isMissingCode(code) ? '-' : (admissionMethodName(code) ?? ''))
 
 /** School cards: a missing code is empty, any other value outside the table (text included) is "-". */
-export const schoolMethodCell: MethodCell = (code) => (isMissingCode(code) ? '' : (admissionMethodName(code, false) ?? '-'))
+export const schoolMethodCell: MethodCell = (code) =>
+  isMissingCode(code) ? '' : (admissionMethodName(code, false) ?? '-')
 
 /** The table's own rule: anything outside it, missing included, is "-". */
 export const tableMethodCell: MethodCell = (code) => admissionMethodName(code) ?? '-'

@@ -1,7 +1,16 @@
 import { isFilled } from '@/common/isFilled'
 import type { RecommendItem } from '@/common/recommendTypes'
 import type { Fact } from './cardView'
-import { artHistory, blankOnly, cell, generalHistory, hasArtHistory, pair, tableMethodCell, type HistoryTable } from './history'
+import {
+  artHistory,
+  blankOnly,
+  cell,
+  generalHistory,
+  hasArtHistory,
+  pair,
+  tableMethodCell,
+  type HistoryTable,
+} from './history'
 import type { ListEdition } from './flavour'
 
 export interface MajorRowView {
@@ -33,7 +42,8 @@ function artFigures(major: RecommendItem): Fact[][] {
   const lines: Fact[][] = []
   if (kind === 1) lines.push([{ label: `${year}投档最低分/位次`, value: pair(major.use_score, major.use_rank) }])
   if (kind === 2) lines.push([{ label: `${year}录取最低分数`, value: cell(major.use_score) }])
-  if (isFilled(major.major_admission_count)) lines.push([{ label: '实录人数', value: text(major.major_admission_count) }])
+  if (isFilled(major.major_admission_count))
+    lines.push([{ label: '实录人数', value: text(major.major_admission_count) }])
   return lines
 }
 

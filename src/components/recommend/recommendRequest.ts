@@ -53,7 +53,11 @@ function outcomeOf(reply: ListReply, flavour: RecommendFlavour): PageOutcome {
  * Asks one page. Out-of-date art data is recomputed once and the same page asked again; when it is
  * still out of date the user is told, and the page is not asked a third time.
  */
-export async function askPage(flavour: RecommendFlavour, body: ListRequest, stillWanted: () => boolean): Promise<PageOutcome> {
+export async function askPage(
+  flavour: RecommendFlavour,
+  body: ListRequest,
+  stillWanted: () => boolean,
+): Promise<PageOutcome> {
   const ask = () => flavour.catalogue.recommendList<RecommendAnswer | null>(body) as Promise<ListReply>
   let reply = await ask()
   if (!flavour.art || !outOfDate(reply)) return outcomeOf(reply, flavour)

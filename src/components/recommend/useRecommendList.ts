@@ -7,7 +7,7 @@ import { useWorkingList } from '@/common/useWorkingList'
 import { $toUrl } from '@/common/toUrl'
 import { showModal } from '@/shell/feedback'
 import type { PageQuery } from '@/shell/navigation'
-import { queryText } from '@/pages/index/pageQuery'
+import { queryText } from '@/common/pageQuery'
 import { DEFAULT_BAND, type BandCounts } from './bands'
 import { emptyFilters, filterBody } from './filters'
 import type { ListEdition, RecommendFlavour } from './flavour'
@@ -140,7 +140,9 @@ export function useRecommendList(flavour: RecommendFlavour) {
   }
 
   function toSheet(): void {
-    const query = zhiyuanbiao_id.value ? { batch_name: batch_name.value, id: zhiyuanbiao_id.value } : { batch_name: batch_name.value }
+    const query = zhiyuanbiao_id.value
+      ? { batch_name: batch_name.value, id: zhiyuanbiao_id.value }
+      : { batch_name: batch_name.value }
     $toUrl(routeWith(flavour.sheetRoute, query))
   }
 

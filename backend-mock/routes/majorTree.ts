@@ -1,0 +1,13 @@
+import { ART_CATEGORIES, GENERAL_TREE } from '../fixtures/sheets/majorTree'
+import { ok } from '../envelope'
+import type { MockContext } from '../context'
+import type { Route } from './route'
+
+/** The general tree for the general edition, the art categories otherwise. */
+function majorTree(c: MockContext) {
+  const edition = String(c.get('params').requestType ?? '')
+  const general = edition === 'gaokao' || edition === 'normal' || (!edition && !c.req.path.startsWith('/artapi'))
+  return ok(general ? GENERAL_TREE : ART_CATEGORIES)
+}
+
+export const majorTreeRoutes: Route[] = [{ path: '/major/getTree', handler: majorTree }]

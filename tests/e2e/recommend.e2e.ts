@@ -1,0 +1,210 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { openSignedIn } from '../support/session'
+
+interface LogEntry {
+  path: string
+}
+
+const STUDENT = {
+  phone: '13800000021',
+  student_name: '示例考生乙',
+  province_id: '130000',
+  province_name: '河北',
+  student_year: 2026,
+  optional_desc: '历史+政治+地理',
+  culture_score: 468,
+  comp_score: 531.2,
+  class_list: [{ class_id: 101, class_name: '美术与设计类', major_name: '美术与设计类', major_score: 238 }],
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => browser?.close())
+beforeEach(async () => {
+  await mockControl('__mock/reset', {})
+})
+afterEach(async () => {
+  for (const context of browser.contexts()) await context.close()
+})
+
+const cards = (page: Page) => page.locator('.recommend-card')
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const sheetButton = (page: Page) => page.locator('.sheet-bar__sheet').innerText()
+
+/** From the home page's feature card, as a student does, until the first cards are drawn. */
+async function openRecommendations(page: Page): Promise<void> {
+  await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).click()
+  await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/list/)
+  await cards(page).first().waitFor()
+}
+
+async function requestedPaths(): Promise<string[]> {
+  return ((await mockControl('__mock/log')) as LogEntry[]).map((entry) => entry.path)
+}
+
+async function bandsOf(list: Locator): Promise<string[]> {
+  return list.locator('.recommend-card__body .band-tag__name').allTextContents()
+}
+
+describe('recommendations', () => {
+  it('lists the profile recommendations in bands, filters them and keeps the chosen entries', async () => {
+    const { page } = await openSignedIn(browser, STUDENT)
+    await openRecommendations(page)
+    // the service's data was out of date for this profile: it was recomputed once
+    expect((await requestedPaths()).filter((path) => path.endsWith('/user/resetRecommendData'))).toHaveLength(1)
+    expect(new Set(await bandsOf(cards(page)))).toEqual(new Set(['稳妥']))
+    expect(await page.locator('.band-tabs__tab--current').textContent()).toMatch(/稳妥\(\d+\)/)
+    expect(await sheetButton(page)).toBe('预览志愿表(0/6)')
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await screenshot(page, 'recommend-list')
+
+    await page.locator('.band-tabs__tab', { hasText: '冲刺' }).click()
+    await expect.poll(async () => [...new Set(await bandsOf(cards(page)))]).toEqual(['冲刺'])
+    await page.locator('.band-tabs__tab', { hasText: '稳妥' }).click()
+    await expect.poll(async () => [...new Set(await bandsOf(cards(page)))]).toEqual(['稳妥'])
+
+    await page.locator('.filter-bar__entry', { hasText: '院校所在地' }).click()
+    await page.locator('.filter-chips__chip', { hasText: '北京' }).click()
+    await screenshot(page, 'recommend-province-popup')
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
+    await expect
+      .poll(async () =>
+        (await cards(page).locator('.card-header__place').allTextContents()).every((text) => text.startsWith('北京')),
+      )
+      .toBe(true)
+
+    const addButtons = page.locator('.recommend-card .pick-button', { hasText: '加入志愿表' })
+    for (let added = 1; added <= 6; added++) {
+      await addButtons.first().click()
+      await expect.poll(() => sheetButton(page)).toBe(`预览志愿表(${added}/6)`)
+    }
+    await addButtons.first().click()
+    await expect.poll(() => toast(page).textContent()).toBe('超过最大添加数量')
+    expect(await sheetButton(page)).toBe('预览志愿表(6/6)')
+    await screenshot(page, 'recommend-limit')
+
+    await page.locator('.filter-bar__entry', { hasText: '院校所在地' }).click()
+    await page.getByRole('button', { name: '不限' }).filter({ visible: true }).click()
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
+    await page.locator('.sheet-bar__batch').click()
+    await page.locator('.batch-popup__row', { hasText: '专科批' }).click()
+    await expect.poll(() => page.locator('.sheet-bar__batch').textContent()).toContain('专科批')
+    const school = cards(page).first()
+    await school.locator('.pick-button', { hasText: '个专业可选' }).click()
+    const majors = page.locator('.major-row')
+    await majors.first().waitFor()
+    await majors.nth(0).locator('.pick-button').click()
+    await majors.nth(1).locator('.pick-button').click()
+    await expect.poll(() => majors.nth(1).locator('.pick-button').textContent()).toContain('移除志愿表')
+    await screenshot(page, 'recommend-majors-popup')
+    await majors.nth(0).locator('.pick-button').click()
+    await page.locator('.van-popup__close-icon:visible').click()
+    await expect.poll(() => school.locator('.recommend-card__chosen').textContent()).toContain('已选1个')
+    expect(await sheetButton(page)).toBe('预览志愿表(1/4)')
+
+    await page.reload()
+    await page.locator('.home-default').waitFor()
+    await openRecommendations(page)
+    await expect.poll(() => sheetButton(page)).toBe('预览志愿表(6/6)')
+    await page.locator('.sheet-bar__batch').click()
+    await page.locator('.batch-popup__row', { hasText: '专科批' }).click()
+    await page.locator('.batch-popup').waitFor({ state: 'hidden' })
+    await expect.poll(() => sheetButton(page)).toBe('预览志愿表(1/4)')
+    await expect.poll(() => page.locator('.recommend-card__chosen').textContent()).toContain('已选1个')
+    const stored = JSON.parse(String(await storedValue(page, 'chooseListYk'))) as {
+      batch_name: string
+      major_list?: unknown[]
+    }[]
+    expect(stored.map((entry) => entry.batch_name)).toEqual([...Array(6).fill('本科批'), '专科批'])
+    expect(stored[6]!.major_list).toHaveLength(1)
+    await screenshot(page, 'recommend-after-reload')
+  })
+
+  it('scrolls through several hundred cards smoothly on a four times slower CPU', { timeout: 120000 }, async () => {
+    const { page } = await openSignedIn(browser, STUDENT)
+    await openRecommendations(page)
+    const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
+    expect(total).toBeGreaterThan(200)
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const frame = page.locator('.page-frame:visible')
+    const box = (await frame.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+
+    // scrolling down loads the list page by page, then one more pass goes over all of it
+    await startFrameProbe(page)
+    while ((await cards(page).count()) < total) {
+      await page.mouse.wheel(0, 1200)
+      await page.waitForTimeout(30)
+    }
+    const loading = await takeFrameProbe(page)
+    await frame.evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(500)
+    await startFrameProbe(page)
+    const scrollHeight = await frame.evaluate((el) => el.scrollHeight)
+    for (let travelled = 0; travelled < scrollHeight; travelled += 300) {
+      await page.mouse.wheel(0, 300)
+      await page.waitForTimeout(16)
+    }
+    const pass = await takeFrameProbe(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+
+    console.log(
+      `[recommend] ${total} cards; loading while scrolling: ${describeFrames(loading)}; full pass: ${describeFrames(pass)}`,
+    )
+    expect(await cards(page).count()).toBe(total)
+    // over cards drawn once, nearly every frame keeps the display's pace
+    expect(percentile(pass.frames, 0.95)).toBeLessThan(34)
+    expect(pass.longTasks).toEqual([])
+    // a card drawn for the first time costs a frame of its own, never a long stall
+    expect(loading.longTasks.filter((duration) => duration > 150)).toEqual([])
+  })
+})
+
+interface FrameProbe {
+  frames: number[]
+  longTasks: number[]
+}
+
+/** Records every frame interval and every long task of the page from now on. */
+function startFrameProbe(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const probe = { frames: [] as number[], longTasks: [] as number[], running: true }
+    Object.assign(window, { __frameProbe: probe })
+    const observer = new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => probe.longTasks.push(entry.duration)),
+    )
+    observer.observe({ type: 'longtask' })
+    let last = performance.now()
+    const tick = (now: number) => {
+      probe.frames.push(now - last)
+      last = now
+      if (probe.running) requestAnimationFrame(tick)
+      else observer.disconnect()
+    }
+    requestAnimationFrame(tick)
+  })
+}
+
+function takeFrameProbe(page: Page): Promise<FrameProbe> {
+  return page.evaluate(() => {
+    const probe = (window as unknown as { __frameProbe: FrameProbe & { running: boolean } }).__frameProbe
+    probe.running = false
+    return { frames: probe.frames, longTasks: probe.longTasks }
+  })
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0
+}
+
+function describeFrames({ frames, longTasks }: FrameProbe): string {
+  const at = (share: number) => percentile(frames, share).toFixed(1)
+  const tasks = longTasks.map((duration) => duration.toFixed(0)).join(',') || 'none'
+  return `${frames.length} frames, median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms, long tasks ${tasks}`
+}

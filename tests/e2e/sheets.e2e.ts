@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { useJourneyBrowser, screenshot, storedValue } from '../support/browser'
+import { openSignedIn } from '../support/session'
+import { appUrl } from '../support/ports'
+import { RECOMMENDATIONS } from '../../backend-mock/fixtures/recommend/generate'
+
+const browser = useJourneyBrowser()
+
+const STUDENT = {
+  phone: '13800000041',
+  student_name: '示例考生丙',
+  province_id: '130000',
+  province_name: '河北',
+  student_year: 2026,
+  optional_desc: '历史+政治+地理',
+  culture_score: 468,
+  comp_score: 531.2,
+  class_list: [{ class_id: 101, class_name: '美术与设计类', unify_major_name: '美术与设计类', major_score: 238 }],
+}
+
+const frame = (page: Page) => page.locator('.page-frame:visible')
+const entries = (page: Page) => frame(page).locator('.sheet-entry')
+const titles = (page: Page) => entries(page).locator('.sheet-entry__title').allTextContents()
+const toast = (page: Page) => page.locator('.van-toast:visible')
+// lets popups, toasts and the 300 ms navigation finish before a picture is taken
+const settle = (page: Page) => page.waitForTimeout(450)
+const tool = (page: Page, position: number, label: string) =>
+  entries(page)
+    .nth(position - 1)
+    .locator('.sheet-entry__tool', { hasText: label })
+    .click()
+const confirmDialog = (page: Page) => page.locator('.van-dialog:visible .van-dialog__confirm').click()
+
+async function openRecommendations(page: Page): Promise<void> {
+  await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).click()
+  await frame(page).locator('.recommend-card').first().waitFor()
+}
+
+async function openEditorFromList(page: Page): Promise<void> {
+  await frame(page).locator('.sheet-bar__sheet').click()
+  await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/sheet\?/)
+  await entries(page).first().waitFor()
+}
+
+async function back(page: Page): Promise<void> {
+  await frame(page).locator('.kx-top-bar__back').click()
+  await settle(page)
+}
+
+const sheetCards = (page: Page) => frame(page).locator('.sheet-card')
+const cardNamed = (page: Page, name: string) =>
+  sheetCards(page).filter({ has: page.locator('.sheet-card__title', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) })
+
+describe('volunteer sheets', () => {
+  it('builds a sheet from the recommendations, saves, renames, copies, fills, exports and deletes it', async () => {
+    const { page, user } = await openSignedIn(browser(), STUDENT)
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl })
+    await openRecommendations(page)
+    const add = frame(page).locator('.recommend-card .pick-button', { hasText: '加入志愿表' })
+    for (let added = 1; added <= 4; added++) {
+      await add.first().click()
+      await expect
+        .poll(async () => (await frame(page).locator('.sheet-bar__sheet').textContent())?.trim())
+        .toBe(`预览志愿表(${added}/6)`)
+    }
+
+    await openEditorFromList(page)
+    const chosen = await titles(page)
+    expect(chosen).toHaveLength(4)
+    expect(await frame(page).locator('.sheet-header__batch-name').textContent()).toBe('本科批(4/6) ')
+    await tool(page, 1, '下移')
+    await tool(page, 1, '调序')
+    await page.locator('.move-dialog__field').fill('4')
+    await settle(page)
+    await screenshot(page, 'sheets-move-dialog')
+    await page.locator('.move-dialog__confirm').click()
+    await tool(page, 2, '删除')
+    const arranged = [chosen[0]!, chosen[3]!, chosen[1]!]
+    await expect.poll(() => titles(page)).toEqual(arranged)
+    await settle(page)
+    await screenshot(page, 'sheets-editor-arranged')
+
+    await frame(page).getByRole('button', { name: '保存志愿表' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/sheet\?id=\d+$/)
+    await expect.poll(() => titles(page)).toEqual(arranged)
+    const composing = JSON.parse(String(await storedValue(page, 'chooseListYk'))) as { zhiyuanbiao_id: string }[]
+    expect(composing.every((entry) => entry.zhiyuanbiao_id !== '')).toBe(true)
+    await settle(page)
+    await screenshot(page, 'sheets-editor-saved')
+
+    await back(page)
+    await back(page)
+    await page.locator('.diamond-cards__card', { hasText: '志愿表' }).click()
+    await sheetCards(page).first().waitFor()
+    expect(await sheetCards(page).count()).toBe(1)
+    await sheetCards(page).first().locator('.sheet-card__title').click()
+    await page.locator('.name-popup__field:visible').fill('冲刺方案')
+    await settle(page)
+    await screenshot(page, 'sheets-rename-popup')
+    await page.locator('.name-popup__confirm:visible').click()
+    await expect.poll(() => sheetCards(page).first().locator('.sheet-card__title').textContent()).toContain('冲刺方案')
+    await sheetCards(page).first().getByRole('button', { name: '复制' }).click()
+    await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('确认要复制该志愿表吗？')
+    await confirmDialog(page)
+    await expect.poll(() => sheetCards(page).count()).toBe(2)
+    await settle(page)
+    await screenshot(page, 'sheets-list')
+
+    await cardNamed(page, '冲刺方案副本').locator('.sheet-card__line').first().click()
+    await expect.poll(() => titles(page)).toEqual(arranged)
+    await frame(page).locator('.fill-form__float').click()
+    const popup = page.locator('.van-popup:visible')
+    await popup.locator('.fill-form__chip', { hasText: '设计学类' }).click()
+    await popup.locator('.fill-form__chip', { hasText: /^\s*北京\s*$/ }).click()
+    await settle(page)
+    await screenshot(page, 'sheets-fill-popup')
+    await popup.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => toast(page).textContent()).toContain('填报成功')
+    await expect.poll(() => entries(page).count()).toBe(6)
+    expect(await titles(page)).not.toEqual(arranged)
+    await settle(page)
+    await screenshot(page, 'sheets-filled')
+
+    await frame(page).locator('.sheet-header__export').click()
+    await expect.poll(() => toast(page).textContent()).toBe('已复制,请粘贴到浏览器进行下载')
+    const link = await page.evaluate(() => navigator.clipboard.readText())
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/export\/[\w-]+\.xlsx$/)
+    expect(link).not.toContain(user.token)
+    const download = await fetch(link)
+    expect(download.headers.get('content-type')).toBe(
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    )
+    expect(Buffer.from(await download.arrayBuffer()).subarray(0, 4)).toEqual(Buffer.from([0x50, 0x4b, 0x03, 0x04]))
+    expect((await fetch(link)).status).toBe(404)
+
+    await back(page)
+    await cardNamed(page, '冲刺方案副本').locator('.sheet-card__remove').click()
+    await confirmDialog(page)
+    await expect.poll(() => sheetCards(page).count()).toBe(1)
+    expect(await sheetCards(page).first().locator('.sheet-card__title').textContent()).toContain('冲刺方案')
+
+    await toast(page).waitFor({ state: 'hidden' })
+    await frame(page).locator('.sheet-list__create').click()
+    await page.locator('.sheet-list__batch:visible').click()
+    await page.locator('.batch-popup__row', { hasText: '专科批' }).click()
+    await page.locator('.name-popup__field:visible').fill('示例空表')
+    await expect
+      .poll(async () => (await page.locator('.sheet-list__tip:visible').textContent())?.trim())
+      .toBe('提醒：专科批 一共可填报4个志愿')
+    await settle(page)
+    await screenshot(page, 'sheets-create-popup')
+    await page.locator('.name-popup__confirm:visible').click()
+    await expect.poll(() => sheetCards(page).count()).toBe(2)
+    expect(await sheetCards(page).first().textContent()).toContain('专科批')
+    await settle(page)
+    await screenshot(page, 'sheets-list-end')
+  })
+
+  it('reorders a sheet of 96 entries without delay on a four times slower CPU', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    const source = RECOMMENDATIONS.get('本科批')!.slice(0, 96)
+    const list = source.map((item) => ({ ...item, zhiyuanbiao_id: '', volunteer_mode: 2, type: 2 }))
+    await page.evaluate(
+      (text) => localStorage.setItem('kx:chooseListYk', JSON.stringify({ v: text })),
+      JSON.stringify(list),
+    )
+    await openRecommendations(page)
+    await openEditorFromList(page)
+    expect(await entries(page).count()).toBe(96)
+
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    /** From the tap to the first frame drawn after the change, measured in the page. */
+    const timed = (target: Locator) =>
+      target.evaluate(async (button) => {
+        const start = performance.now()
+        ;(button as HTMLElement).click()
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+        return performance.now() - start
+      })
+    const durations: number[] = []
+    for (const position of [1, 40, 95])
+      durations.push(
+        await timed(
+          entries(page)
+            .nth(position - 1)
+            .locator('.sheet-entry__tool', { hasText: '下移' }),
+        ),
+      )
+    await tool(page, 2, '调序')
+    await page.locator('.move-dialog__field').fill('96')
+    durations.push(await timed(page.locator('.move-dialog__confirm')))
+    durations.push(await timed(entries(page).nth(10).locator('.sheet-entry__tool', { hasText: '删除' })))
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    console.log(
+      `[sheets] 96 entries at 4x CPU throttling: ${durations.map((ms) => ms.toFixed(0)).join(', ')} ms from tap to next frame`,
+    )
+    expect(Math.max(...durations)).toBeLessThan(100)
+
+    const order = list.map((item) => item.id)
+    for (const at of [0, 39, 94]) [order[at], order[at + 1]] = [order[at + 1]!, order[at]!]
+    order.push(...order.splice(1, 1))
+    order.splice(10, 1)
+    const stored = JSON.parse(String(await storedValue(page, 'chooseListYk'))) as { id: number }[]
+    expect(stored.map((entry) => entry.id)).toEqual(order)
+    const titleOf = (id: number) => source.find((item) => item.id === id)!
+    expect(await titles(page)).toEqual(
+      order.map((id) => `【${String(titleOf(id).university_enroll_code)}】${titleOf(id).school_name}`),
+    )
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await settle(page)
+    await screenshot(page, 'sheets-96-entries-end')
+  })
+})
