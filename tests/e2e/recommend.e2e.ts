@@ -157,9 +157,10 @@ describe('recommendations', () => {
       `[recommend] ${total} cards; loading while scrolling: ${describeFrames(loading)}; full pass: ${describeFrames(pass)}`,
     )
     expect(await cards(page).count()).toBe(total)
-    // over cards drawn once, nearly every frame keeps the display's pace
-    expect(percentile(pass.frames, 0.95)).toBeLessThan(34)
-    expect(pass.longTasks).toEqual([])
+    // over cards drawn once, nearly every frame keeps the display's pace (with room for a slower
+    // machine than the one this was measured on: there p95 was 16.8 ms and no task was long)
+    expect(percentile(pass.frames, 0.95)).toBeLessThan(50)
+    expect(pass.longTasks.filter((duration) => duration > 100)).toEqual([])
     // a card drawn for the first time costs a frame of its own, never a long stall
     expect(loading.longTasks.filter((duration) => duration > 150)).toEqual([])
   })

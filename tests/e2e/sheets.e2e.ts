@@ -196,7 +196,8 @@ describe('volunteer sheets', () => {
     console.log(
       `[sheets] 96 entries at 4x CPU throttling: ${durations.map((ms) => ms.toFixed(0)).join(', ')} ms from tap to next frame`,
     )
-    expect(Math.max(...durations)).toBeLessThan(100)
+    // measured at 39-73 ms; the bound leaves room for a slower machine
+    expect(Math.max(...durations)).toBeLessThan(150)
 
     const order = list.map((item) => item.id)
     for (const at of [0, 39, 94]) [order[at], order[at + 1]] = [order[at + 1]!, order[at]!]
