@@ -38,6 +38,12 @@ describe('articles', () => {
     expect(new URL(page.url()).hash).toBe('#/pages/index/articleDetail?id=2&type=4')
     await page.locator('.article-detail .kx-rich-html img').waitFor()
     await screenshot(page, 'articles-notice')
+
+    // the browser's back button closes the reader like the app's own back action
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/default')
+    await page.locator('.home-default .kx-top-nav').waitFor({ state: 'visible' })
+    expect(await page.locator('.article-detail').count()).toBe(0)
   })
 
   it('pages the headlines to their end and reads one, copying its links instead of following them', async () => {
