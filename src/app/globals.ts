@@ -5,11 +5,12 @@ import { $eventLogger } from '@/common/eventLogger'
 import { $createChannel } from '@/common/pushChannel'
 import { $toUrl } from '@/common/toUrl'
 import { buildConfig } from './buildConfig'
-import { $onLaunched } from './launch'
+import { $isResolve, $onLaunched } from './launch'
 
 /** The services every page and template reaches; script code imports the same modules directly. */
 export const globalProperties = {
   $onLaunched,
+  $isResolve,
   $eventLogger,
   $getColor,
   $getText,

@@ -18,11 +18,11 @@ type ThemeKey = keyof typeof THEME_COLORS
 
 export function changeThemeColor(colors: Partial<Record<string, string>>): void {
   for (const [key, color] of Object.entries(colors)) {
-    if (key in THEME_COLORS && color !== undefined) setStorageSync(key as ThemeKey, color)
+    if (Object.hasOwn(THEME_COLORS, key) && color !== undefined) setStorageSync(key as ThemeKey, color)
   }
 }
 
-let $isResolve: () => void = () => undefined
+export let $isResolve: () => void = () => undefined
 /** Resolves once per run, when the launch's configuration step has ended, whatever its outcome. */
 export const $onLaunched = new Promise<void>((resolve) => {
   $isResolve = resolve

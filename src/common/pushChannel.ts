@@ -14,7 +14,7 @@ function onPushEvent({ event, code, msg, data }: PushEvent): void {
 /** Registers the device with the push service; without the plug-ins nothing happens. */
 export function $createChannel(): void {
   const channel = pushAdapter().channelPlugin()
-  console.log('push channel plugin', channel ? 'present' : 'absent')
+  console.log('Aliyun-Push-NotificationChannel', channel ? 'loaded' : 'absent')
   if (!channel) return
   channel.createChannel(CHANNEL)
   const push = pushAdapter().pushPlugin()

@@ -8,6 +8,7 @@ import type { UserInfo } from '@/api/types/user'
 
 function storedUserInfo(): UserInfo {
   const stored = getStorageSync('userinfo')
+  // a record stored as a value rather than as text is taken as it is; anything else is no record
   if (typeof stored !== 'string') return stored && typeof stored === 'object' ? (stored as UserInfo) : {}
   if (!stored) return {}
   try {
@@ -31,7 +32,7 @@ export const useUserStore = defineStore('user', () => {
   }
 
   async function getuserInfo(options: { requestType?: EditionType | string } = {}): Promise<UserInfo> {
-    const reply = await requestUserInfo(options.requestType ? { requestType: options.requestType } : {})
+    const reply = await requestUserInfo(options.requestType === undefined ? {} : { requestType: options.requestType })
     if (reply.code === 200) {
       SET_USERINFO(reply.data ?? {})
       return userinfo.value
