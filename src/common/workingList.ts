@@ -53,12 +53,13 @@ export function readWorkingList(key: WorkingListKey): VolunteerEntry[] | null {
     try {
       parsed = JSON.parse(stored)
     } catch (error) {
-      console.error(`[workingList] ${key} 不是有效的 JSON`, error)
+      // the key's first letter is written as the page names its own list
+      console.error(`Error parsing stored${key === 'chooseList' ? 'ChooseList' : key}:`, error)
       return null
     }
   }
   if (!Array.isArray(parsed)) {
-    console.error(`[workingList] ${key} 不是数组`)
+    console.error('Parsed data is not an array:', parsed)
     return null
   }
   return parsed as VolunteerEntry[]

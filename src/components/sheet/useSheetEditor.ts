@@ -78,7 +78,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
       const stored = fresh ? [] : (loadWorkingList(flavour.storageKey, context.value) ?? [])
       const merged = mergeSheet(report, stored, id)
       if (merged) chooseList.value = merged
-      else console.error(`[sheet] ${flavour.storageKey} is not an array:`, report)
+      else console.error(`${flavour.storageKey} is not an array:`, report)
       working.store(chooseList.value)
       sheetRead.value = true
     }
@@ -128,7 +128,8 @@ export function useSheetEditor(flavour: SheetFlavour) {
     }
     const savedId = reply.data?.id
     if (reply.code !== 200 || savedId === undefined || savedId === null || savedId === '') {
-      showToast(reply.msg && reply.code !== 200 ? reply.msg : SAVE_FAILED)
+      // the request client has already shown the message of a code 500
+      if (reply.code !== 500) showToast(reply.msg && reply.code !== 200 ? reply.msg : SAVE_FAILED)
       return
     }
     // the service holds the content now; the editor for the saved id reads it back
