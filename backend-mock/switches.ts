@@ -10,6 +10,10 @@ export interface Switches {
   captcha: boolean
   /** answer the ad windows of the home pages; off, an empty list, so that journeys are not covered by pop-ups */
   ads?: boolean
+  /** the personal template the configuration names instead of the fixture's, e.g. "mirelo"; "" keeps the fixture's */
+  personal?: string
+  /** the home template the configuration names instead of the fixture's, e.g. "dorin"; "" keeps the fixture's */
+  home?: string
 }
 
 const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
@@ -23,5 +27,7 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.encrypt === 'boolean') next.encrypt = input.encrypt
   if (typeof input.captcha === 'boolean') next.captcha = input.captcha
   if (typeof input.ads === 'boolean') next.ads = input.ads
+  if (typeof input.home === 'string') next.home = input.home
+  if (typeof input.personal === 'string') next.personal = input.personal
   return next
 }

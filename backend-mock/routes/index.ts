@@ -11,6 +11,9 @@ import { profileRoutes } from './profile'
 import { recommendRoutes } from './recommend'
 import { sheetRoutes } from './sheets'
 import { majorTreeRoutes } from './majorTree'
+import { subAccountRoutes } from './subAccounts'
+import { productRoutes } from './products'
+import { brandedHomeRoutes } from './brandedHome'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes]

@@ -4,15 +4,25 @@ import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 
+type BaseConfig = (typeof configFixture)['base_config']
+
+/** The fixture's base configuration with the personal and home templates a journey asked for. */
+function withTemplates(base: BaseConfig, c: MockContext): BaseConfig {
+  const { personal, home } = c.get('state').switches
+  const withPersonal = personal ? { ...base, personal_template_name: personal } : base
+  return home ? { ...withPersonal, home_template_name: home } : withPersonal
+}
+
 function sysConfig(c: MockContext) {
-  return ok(withStaticHost(configFixture, c))
+  const config = withStaticHost(configFixture, c)
+  return ok({ ...config, base_config: withTemplates(config.base_config, c) })
 }
 
 function multiAppConfig(c: MockContext) {
   const { switches } = c.get('state')
   const config = withStaticHost(configFixture, c)
   return ok({
-    base_config: { ...config.base_config, open_multi_app: switches.multi ? 1 : 0 },
+    base_config: { ...withTemplates(config.base_config, c), open_multi_app: switches.multi ? 1 : 0 },
     bottom_menu: config.bottom_menu,
     personal_menu: config.personal_menu,
     top_menu: switches.multi ? multiFixture.top_menu : [],

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useTicker } from './components/countdown'
+import { useTicker } from '@/components/countdown'
 
 export const CODE_WINDOW_SECONDS = 60
 

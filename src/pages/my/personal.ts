@@ -1,13 +1,14 @@
 import { $api } from '@/api/catalogue'
 import { $toUrl, openServiceEntry } from '@/common/toUrl'
 import { LOGIN_PAGE } from '@/common/session'
+import { navigateTo } from '@/shell/navigation'
 import type { PersonalMenuItem } from '@/api/types/config'
 import type { ServiceEntry } from '@/api/types/service'
 import type { UserInfo } from '@/api/types/user'
 
 export const PROFILE_PAGE = '/pages/my/info'
 
-const TEMPLATE_NAMES = ['default', 'vesto'] as const
+const TEMPLATE_NAMES = ['default', 'vesto', 'mirelo', 'lumora', 'dorin', 'solvane'] as const
 export type PersonalTemplateName = (typeof TEMPLATE_NAMES)[number]
 
 /** The template named by the configuration; exact names only, anything else shows none. */
@@ -66,4 +67,14 @@ export async function handleMenuClick(item: PersonalMenuItem): Promise<void> {
   } catch {
     // without an answer the tap does nothing
   }
+}
+
+/** The branded templates push their routes as they stand, without the link opener. */
+export function openDirect(url: string): void {
+  navigateTo({ url }).catch((error: unknown) => console.error('[my] page could not be opened', url, error))
+}
+
+/** A score for display: "-" when the service sent none. */
+export function scoreText(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '-' : String(value)
 }

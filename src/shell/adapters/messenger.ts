@@ -19,9 +19,18 @@ export interface ShareService {
 export interface MessengerAdapter {
   /** Rejects when the list cannot be read; may also throw at once when the platform call itself fails. */
   shareServices(): Promise<ShareService[]>
+  /** A one-time messenger login code; rejects when the user refuses, with MessengerUnavailable where there is no messenger. */
+  login(provider: string): Promise<string>
 }
 
 export const MESSENGER_ID = 'weixin'
+
+/** Raised where the platform has no messenger at all, so that pages can tell it from a refusal. */
+export class MessengerUnavailable extends Error {
+  constructor() {
+    super('the messenger is not available in a browser')
+  }
+}
 
 /**
  * A browser cannot list share services at all, so the list is unreadable rather than empty: both
@@ -30,6 +39,7 @@ export const MESSENGER_ID = 'weixin'
  */
 export const webMessenger: MessengerAdapter = {
   shareServices: () => Promise.reject(new Error('share services are not available in a browser')),
+  login: () => Promise.reject(new MessengerUnavailable()),
 }
 
 let adapter: MessengerAdapter = webMessenger
@@ -48,11 +58,15 @@ export type FakeListing = 'messenger' | 'none' | 'unreadable' | 'throws'
 export interface FakeMessenger extends MessengerAdapter {
   launches: MiniProgramLaunch[]
   chats: CustomerServiceChat[]
+  /** providers asked for a login code */
+  logins: string[]
 }
 
-export function fakeMessenger(listing: FakeListing = 'messenger'): FakeMessenger {
+/** `loginCode`: the code the login hands back; null refuses the login. */
+export function fakeMessenger(listing: FakeListing = 'messenger', loginCode: string | null = null): FakeMessenger {
   const launches: MiniProgramLaunch[] = []
   const chats: CustomerServiceChat[] = []
+  const logins: string[] = []
   const messenger: ShareService = {
     id: MESSENGER_ID,
     launchMiniProgram: (options) => void launches.push(options),
@@ -62,6 +76,11 @@ export function fakeMessenger(listing: FakeListing = 'messenger'): FakeMessenger
   return {
     launches,
     chats,
+    logins,
+    login(provider) {
+      logins.push(provider)
+      return loginCode === null ? Promise.reject(new Error('login refused')) : Promise.resolve(loginCode)
+    },
     shareServices() {
       if (listing === 'throws') throw new Error('share services failed')
       if (listing === 'unreadable') return Promise.reject(new Error('share services unreadable'))

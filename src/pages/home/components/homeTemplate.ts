@@ -2,6 +2,12 @@ import type { Ref } from 'vue'
 import type { BaseConfig } from '@/api/types/config'
 import { onShareAppMessage, usePageRoute } from '@/shell/navigation'
 import { rpx } from '@/components/kx/rpx'
+import { buildConfig } from '@/app/buildConfig'
+
+/** The recommendation list of the edition: the art list for art, else the general one. */
+export function recommendListRoute(type: string = ''): string {
+  return type === 'art' || buildConfig.sysTemType === 'art' ? '/pagesArt/ai/list' : '/pagesA/ai/list'
+}
 
 /** The profile area's top offset: "0px" stands for the template's own 20rpx. */
 export function topOffset(commondTop: string): string {

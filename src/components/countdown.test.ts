@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { CAPTION_AGAIN, CAPTION_FIRST, useSmsCountdown } from './countdown'
-import { useCodeWindow } from '../codeWindow'
+import { useCodeWindow } from '@/pages/index/codeWindow'
 
 function host<T>(setup: () => T): { state: T; unmount: () => void } {
   let state!: T
