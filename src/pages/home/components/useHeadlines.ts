@@ -52,3 +52,5 @@ export function useHeadlines(requests: HeadlineRequests) {
 
   return { classes, chosen, rows, load, choose }
 }
+
+export type Headlines = ReturnType<typeof useHeadlines>
