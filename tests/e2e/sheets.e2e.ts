@@ -2,22 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useJourneyBrowser, screenshot, storedValue } from '../support/browser'
 import { openSignedIn } from '../support/session'
+import { artStudent } from '../support/students'
 import { appUrl } from '../support/ports'
 import { RECOMMENDATIONS } from '../../backend-mock/fixtures/recommend/generate'
 
 const browser = useJourneyBrowser()
 
-const STUDENT = {
-  phone: '13800000041',
-  student_name: '示例考生丙',
-  province_id: '130000',
-  province_name: '河北',
-  student_year: 2026,
-  optional_desc: '历史+政治+地理',
-  culture_score: 468,
-  comp_score: 531.2,
-  class_list: [{ class_id: 101, class_name: '美术与设计类', unify_major_name: '美术与设计类', major_score: 238 }],
-}
+const STUDENT = artStudent('13800000041', '示例考生丙')
 
 const frame = (page: Page) => page.locator('.page-frame:visible')
 const entries = (page: Page) => frame(page).locator('.sheet-entry')

@@ -1,34 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
-import { execFileSync } from 'node:child_process'
+import type { Browser, Page } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
+import { launchBrowser } from './chromium'
 import { appUrl, mockUrl } from './ports'
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM to its path')
-}
-
-// keeps Chromium off the network: no background services, sync, updates or QUIC
-const OFFLINE_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: OFFLINE_FLAGS })
-}
+export { launchBrowser }
 
 /** A phone-sized page with fresh storage, opened at the app's address (plus an optional query). */
 export async function openApp(browser: Browser, query = ''): Promise<Page> {

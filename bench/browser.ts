@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { PHONE, THROTTLING } from './settings'
+
+const PROBE = join(import.meta.dirname, 'page', 'probe.js')
+export const SNAPSHOT = readFileSync(join(import.meta.dirname, 'page', 'snapshot.js'), 'utf8')
+
+export interface BenchPage {
+  page: Page
+  cdp: CDPSession
+  context: BrowserContext
+}
+
+/** A fresh context (no cache, no storage) with the bench's probe in every document. */
+export async function newBenchPage(browser: Browser): Promise<BenchPage> {
+  const context = await browser.newContext(PHONE)
+  await context.addInitScript({ path: PROBE })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  return { page, cdp, context }
+}
+
+export function slowCpu(cdp: CDPSession, on = true): Promise<unknown> {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuSlowdown : 1 })
+}
+
+export function slowNetwork(cdp: CDPSession): Promise<unknown> {
+  return cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.latencyMs,
+    downloadThroughput: THROTTLING.downloadBytesPerSecond,
+    uploadThroughput: THROTTLING.uploadBytesPerSecond,
+  })
+}
+
+/** The rendered page as static HTML (inline CSS, no script), with an optional script of its own. */
+export async function snapshotOf(page: Page, script = ''): Promise<string> {
+  const html = await page.evaluate<string>(SNAPSHOT)
+  return script ? html.replace('</body>', `<script>${script}</script></body>`) : html
+}
+
+/** Opens a page at full speed in a context of its own, then runs `act` on the slowed CPU. */
+export async function onSlowCpu<T>(
+  browser: Browser,
+  open: (page: Page) => Promise<unknown>,
+  act: (page: Page) => Promise<T>,
+): Promise<T> {
+  const { page, cdp, context } = await newBenchPage(browser)
+  try {
+    await open(page)
+    await slowCpu(cdp)
+    return await act(page)
+  } finally {
+    await context.close()
+  }
+}

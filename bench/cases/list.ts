@@ -1,0 +1,88 @@
+import type { Browser, Page } from 'playwright-core'
+import { newBenchPage, onSlowCpu, snapshotOf } from '../browser'
+import { referenceUrl, saveReference } from '../servers'
+import { openRecommendations } from '../session'
+import { alternate, comparison, percentile, type Row } from '../stats'
+
+interface Frames {
+  frames: number[]
+  longTasks: number[]
+}
+
+interface ScrollRun {
+  p95: number
+  longTasks: number
+}
+
+const frame = (page: Page) => page.locator('.page-frame:visible')
+const cards = (page: Page) => frame(page).locator('.recommend-card')
+
+/** The recommendation list scrolled down until every card of the band is loaded. */
+async function loadWholeList(page: Page): Promise<number> {
+  await openRecommendations(page)
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+  const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
+  await pointAtList(page)
+  while ((await cards(page).count()) < total) {
+    await page.mouse.wheel(0, 2000)
+    await page.waitForTimeout(50)
+  }
+  await frame(page).evaluate((element) => element.scrollTo(0, 0))
+  await page.waitForTimeout(500)
+  return total
+}
+
+async function pointAtList(page: Page): Promise<void> {
+  const box = (await frame(page).boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+}
+
+/** One pass from the top to the bottom, 300 px a step, recording frames and long tasks. */
+async function scrollPass(page: Page): Promise<ScrollRun> {
+  await pointAtList(page)
+  await page.evaluate(() => (window as unknown as { __bench: { startFrames(): void } }).__bench.startFrames())
+  const height = await frame(page).evaluate((element) => element.scrollHeight)
+  for (let travelled = 0; travelled < height; travelled += 300) {
+    await page.mouse.wheel(0, 300)
+    await page.waitForTimeout(16)
+  }
+  const probe = await page.evaluate(() =>
+    (window as unknown as { __bench: { takeFrames(): Frames } }).__bench.takeFrames(),
+  )
+  return {
+    p95: percentile(probe.frames, 0.95),
+    longTasks: probe.longTasks.reduce((sum, duration) => sum + duration, 0),
+  }
+}
+
+/** Scrolling the loaded recommendation list, against a static snapshot of it. */
+export async function benchList(
+  browser: Browser,
+): Promise<{ rows: Row[]; runs: Record<string, ScrollRun[]>; cards: number }> {
+  const { page, context } = await newBenchPage(browser)
+  const total = await loadWholeList(page)
+  saveReference('list', await snapshotOf(page))
+  await context.close()
+
+  const { app, reference } = await alternate(
+    'list',
+    () => onSlowCpu(browser, loadWholeList, scrollPass),
+    () => onSlowCpu(browser, (next) => next.goto(referenceUrl('list')), scrollPass),
+    (run) => run.p95,
+  )
+  const of = (runs: ScrollRun[], key: keyof ScrollRun) => runs.map((entry) => entry[key])
+  return {
+    rows: [
+      comparison(`list (${total} cards): frame interval p95`, 'ms', of(app, 'p95'), of(reference, 'p95'), '<= 1.1x'),
+      comparison(
+        `list (${total} cards): long tasks, total`,
+        'ms',
+        of(app, 'longTasks'),
+        of(reference, 'longTasks'),
+        '<= 1.1x',
+      ),
+    ],
+    runs: { app, reference },
+    cards: total,
+  }
+}

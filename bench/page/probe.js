@@ -1,0 +1,79 @@
+// Runs in every page the bench opens, before the page's own scripts.
+;(() => {
+  const bench = { marks: {}, lcp: 0, cls: 0 }
+  window.__bench = bench
+
+  // The same elements carry the same Element Timing names in the app and in its snapshot;
+  // they are tagged as they are inserted, before their first paint.
+  const TARGETS = [
+    ['.kx-top-nav__title', 'header'],
+    ['.diamond-cards__card', 'card'],
+    ['img[data-bench-gauge]', 'gauge'],
+  ]
+  const tag = () => {
+    for (const [selector, name] of TARGETS) {
+      const element = document.querySelector(selector)
+      if (element && !element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name)
+    }
+  }
+  new MutationObserver(tag).observe(document, { childList: true, subtree: true })
+
+  const observe = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true })
+    } catch {
+      // an entry type this browser does not know
+    }
+  }
+  observe('element', (entry) => {
+    bench.marks[entry.identifier] ??= entry.renderTime || entry.loadTime
+  })
+  observe('largest-contentful-paint', (entry) => {
+    bench.lcp = entry.startTime
+  })
+  observe('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) bench.cls += entry.value
+  })
+
+  // A canvas is no Element Timing target: its first drawing counts, at the start of the frame
+  // that paints it.
+  const stroke = CanvasRenderingContext2D.prototype.stroke
+  CanvasRenderingContext2D.prototype.stroke = function (...args) {
+    if (bench.marks.gauge === undefined && this.canvas && this.canvas.id === 'kxGauge') {
+      bench.marks.gauge = -1
+      requestAnimationFrame((frameStart) => (bench.marks.gauge = frameStart))
+    }
+    return stroke.apply(this, args)
+  }
+
+  /** From a tap to the first frame drawn after it. */
+  bench.tap = async (element) => {
+    const start = performance.now()
+    element.click()
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+    return performance.now() - start
+  }
+
+  /** Records every frame interval and every long task until `takeFrames`. */
+  bench.startFrames = () => {
+    const probe = { frames: [], longTasks: [], running: true }
+    bench.frameProbe = probe
+    const observer = new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => probe.longTasks.push(entry.duration)),
+    )
+    observer.observe({ type: 'longtask' })
+    let last = performance.now()
+    const tick = (now) => {
+      probe.frames.push(now - last)
+      last = now
+      if (probe.running) requestAnimationFrame(tick)
+      else observer.disconnect()
+    }
+    requestAnimationFrame(tick)
+  }
+  bench.takeFrames = () => {
+    const probe = bench.frameProbe
+    probe.running = false
+    return { frames: probe.frames, longTasks: probe.longTasks }
+  }
+})()

@@ -1,0 +1,74 @@
+// `npm run bench`: builds the app, serves it with backend-mock and static references, drives the
+// system Chromium under mobile throttling and prints a table; the figures go to bench/results.json.
+import { writeFileSync } from 'node:fs'
+import { cpus } from 'node:os'
+import { launchBrowser } from '../tests/support/chromium'
+import { benchHome } from './cases/home'
+import { benchList } from './cases/list'
+import { benchPipeline } from './cases/pipeline'
+import { benchSheet } from './cases/sheet'
+import { bundleSizes } from './cases/sizes'
+import { APP_DIR, startServers } from './servers'
+import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
+import { summarise, table, type Row } from './stats'
+
+const ONLY = process.env.BENCH_ONLY?.split(',')
+const wanted = (name: string) => !ONLY || ONLY.includes(name)
+const KB = 1000
+
+function sizeRows(sizes: ReturnType<typeof bundleSizes>): Row[] {
+  const fixed = (bytes: number) => summarise([bytes / KB])
+  const [largest, bytes] = Object.entries(sizes.pages).sort((a, b) => b[1] - a[1])[0] ?? ['-', 0]
+  return [
+    { figure: 'entry JS (gzip)', unit: 'KB', app: fixed(sizes.entryJs), goal: '<= 60' },
+    { figure: 'entry CSS (gzip)', unit: 'KB', app: fixed(sizes.entryCss), goal: '<= 10' },
+    { figure: `largest page chunk (gzip): ${largest}`, unit: 'KB', app: fixed(bytes), goal: '<= 30' },
+  ]
+}
+
+async function main(): Promise<void> {
+  console.log(
+    `bench: ${RUNS} runs per case, ${CROSS_ORIGIN ? 'service on its own origin' : 'service under the app origin'}`,
+  )
+  const servers = await startServers()
+  const browser = await launchBrowser()
+  const results: Record<string, unknown> = {
+    date: new Date().toISOString(),
+    machine: `${cpus()[0]?.model ?? 'unknown'} x ${cpus().length}`,
+    node: process.version,
+    chromium: browser.version(),
+    runs: RUNS,
+    crossOrigin: CROSS_ORIGIN,
+    throttling: THROTTLING,
+  }
+  const rows: Row[] = []
+  try {
+    const sizes = bundleSizes(APP_DIR)
+    results.sizes = sizes
+    rows.push(...sizeRows(sizes))
+    const cases = [
+      ['home', () => benchHome(browser)],
+      ['sheet', () => benchSheet(browser)],
+      ['list', () => benchList(browser)],
+      ['pipeline', () => benchPipeline()],
+    ] as const
+    for (const [name, run] of cases) {
+      if (!wanted(name)) continue
+      console.log(`${name}...`)
+      const outcome = await run()
+      rows.push(...outcome.rows)
+      results[name] = outcome
+    }
+  } finally {
+    await browser.close()
+    await servers.close()
+  }
+  console.log(`\n${table(rows)}\n`)
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`)
+  console.log(`figures written to ${RESULTS_FILE}`)
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
