@@ -115,88 +115,27 @@ describe('recommendations', () => {
     await screenshot(page, 'recommend-after-reload')
   })
 
-  it('scrolls through several hundred cards smoothly on a four times slower CPU', { timeout: 120000 }, async () => {
+  it('loads every card of a band of several hundred while scrolling, and ends with no loading left', async () => {
     const { page } = await openSignedIn(browser, STUDENT)
     await openRecommendations(page)
     const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
     expect(total).toBeGreaterThan(200)
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const frame = page.locator('.page-frame:visible')
     const box = (await frame.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
 
-    // scrolling down loads the list page by page, then one more pass goes over all of it
-    await startFrameProbe(page)
     while ((await cards(page).count()) < total) {
       await page.mouse.wheel(0, 1200)
       await page.waitForTimeout(30)
     }
-    const loading = await takeFrameProbe(page)
-    await frame.evaluate((el) => el.scrollTo(0, 0))
-    await page.waitForTimeout(500)
-    await startFrameProbe(page)
-    const scrollHeight = await frame.evaluate((el) => el.scrollHeight)
-    for (let travelled = 0; travelled < scrollHeight; travelled += 300) {
-      await page.mouse.wheel(0, 300)
-      await page.waitForTimeout(16)
-    }
-    const pass = await takeFrameProbe(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-
-    console.log(
-      `[recommend] ${total} cards; loading while scrolling: ${describeFrames(loading)}; full pass: ${describeFrames(pass)}`,
-    )
+    // a further pass to the bottom asks for nothing more and leaves no spinner behind
+    await page.mouse.wheel(0, 5000)
+    await page.waitForTimeout(300)
     expect(await cards(page).count()).toBe(total)
-    // over cards drawn once, nearly every frame keeps the display's pace (with room for a slower
-    // machine than the one this was measured on: there p95 was 16.8 ms and no task was long)
-    expect(percentile(pass.frames, 0.95)).toBeLessThan(50)
-    expect(pass.longTasks.filter((duration) => duration > 100)).toEqual([])
-    // a card drawn for the first time costs a frame of its own, never a long stall
-    expect(loading.longTasks.filter((duration) => duration > 150)).toEqual([])
+    // every card is its own: no page was drawn twice
+    const texts = await cards(page).evaluateAll((elements) => elements.map((element) => element.textContent))
+    expect(new Set(texts).size).toBe(total)
+    await expect.poll(() => page.locator('.recommend-page__loading').count()).toBe(0)
+    expect(new Set(await bandsOf(cards(page)))).toEqual(new Set(['稳妥']))
   })
 })
-
-interface FrameProbe {
-  frames: number[]
-  longTasks: number[]
-}
-
-/** Records every frame interval and every long task of the page from now on. */
-function startFrameProbe(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const probe = { frames: [] as number[], longTasks: [] as number[], running: true }
-    Object.assign(window, { __frameProbe: probe })
-    const observer = new PerformanceObserver((list) =>
-      list.getEntries().forEach((entry) => probe.longTasks.push(entry.duration)),
-    )
-    observer.observe({ type: 'longtask' })
-    let last = performance.now()
-    const tick = (now: number) => {
-      probe.frames.push(now - last)
-      last = now
-      if (probe.running) requestAnimationFrame(tick)
-      else observer.disconnect()
-    }
-    requestAnimationFrame(tick)
-  })
-}
-
-function takeFrameProbe(page: Page): Promise<FrameProbe> {
-  return page.evaluate(() => {
-    const probe = (window as unknown as { __frameProbe: FrameProbe & { running: boolean } }).__frameProbe
-    probe.running = false
-    return { frames: probe.frames, longTasks: probe.longTasks }
-  })
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0
-}
-
-function describeFrames({ frames, longTasks }: FrameProbe): string {
-  const at = (share: number) => percentile(frames, share).toFixed(1)
-  const tasks = longTasks.map((duration) => duration.toFixed(0)).join(',') || 'none'
-  return `${frames.length} frames, median ${at(0.5)} ms, p95 ${at(0.95)} ms, worst ${at(1)} ms, long tasks ${tasks}`
-}

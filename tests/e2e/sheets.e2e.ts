@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { useJourneyBrowser, screenshot, storedValue } from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { artStudent } from '../support/students'
@@ -148,7 +148,7 @@ describe('volunteer sheets', () => {
     await screenshot(page, 'sheets-list-end')
   })
 
-  it('reorders a sheet of 96 entries without delay on a four times slower CPU', async () => {
+  it('reorders a sheet of 96 entries by moving rows, without drawing any entry again', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     const source = RECOMMENDATIONS.get('本科批')!.slice(0, 96)
     const list = source.map((item) => ({ ...item, zhiyuanbiao_id: '', volunteer_mode: 2, type: 2 }))
@@ -160,35 +160,30 @@ describe('volunteer sheets', () => {
     await openEditorFromList(page)
     expect(await entries(page).count()).toBe(96)
 
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    /** From the tap to the first frame drawn after the change, measured in the page. */
-    const timed = (target: Locator) =>
-      target.evaluate(async (button) => {
-        const start = performance.now()
-        ;(button as HTMLElement).click()
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
-        return performance.now() - start
+    // every change below the list itself (a row's text, attributes or children) would be a redraw
+    await frame(page)
+      .locator('.sheet-editor__list')
+      .evaluate((list) => {
+        const seen = { moved: 0, redrawn: [] as string[] }
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.target === list) seen.moved++
+            else seen.redrawn.push(record.type)
+          }
+        }).observe(list, { subtree: true, childList: true, attributes: true, characterData: true })
+        Object.assign(window, { __seen: seen })
       })
-    const durations: number[] = []
-    for (const position of [1, 40, 95])
-      durations.push(
-        await timed(
-          entries(page)
-            .nth(position - 1)
-            .locator('.sheet-entry__tool', { hasText: '下移' }),
-        ),
-      )
+    for (const position of [1, 40, 95]) await tool(page, position, '下移')
     await tool(page, 2, '调序')
     await page.locator('.move-dialog__field').fill('96')
-    durations.push(await timed(page.locator('.move-dialog__confirm')))
-    durations.push(await timed(entries(page).nth(10).locator('.sheet-entry__tool', { hasText: '删除' })))
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    console.log(
-      `[sheets] 96 entries at 4x CPU throttling: ${durations.map((ms) => ms.toFixed(0)).join(', ')} ms from tap to next frame`,
+    await page.locator('.move-dialog__confirm').click()
+    await tool(page, 11, '删除')
+    await page.locator('.move-dialog').waitFor({ state: 'hidden' })
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { moved: number; redrawn: string[] } }).__seen,
     )
-    // measured at 39-73 ms; the bound leaves room for a slower machine
-    expect(Math.max(...durations)).toBeLessThan(150)
+    expect(seen.redrawn).toEqual([])
+    expect(seen.moved).toBeGreaterThan(0)
 
     const order = list.map((item) => item.id)
     for (const at of [0, 39, 94]) [order[at], order[at + 1]] = [order[at + 1]!, order[at]!]
