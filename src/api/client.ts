@@ -66,13 +66,13 @@ function headersFor(nonce: string, signature: string, extra: Record<string, stri
   }
 }
 
-function readReply(body: unknown): ApiReply {
+async function readReply(body: unknown): Promise<ApiReply> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new UnreadableAnswerError('应答不是 JSON 对象')
   }
   const reply = body as ApiReply
   if (reply.data_type === ENCRYPTED) {
-    return { ...reply, data: decryptData(reply.data, responseCipher.key, responseCipher.iv) }
+    return { ...reply, data: await decryptData(reply.data, responseCipher.key, responseCipher.iv) }
   }
   return reply
 }
@@ -88,7 +88,7 @@ export async function request<T = unknown>(record: RequestRecord): Promise<ApiRe
     header: headersFor(nonce, signParams(params, nonce), record.header),
     timeout: REQUEST_TIMEOUT_MS,
   })
-  const reply = readReply(response.data)
+  const reply = await readReply(response.data)
   hideLoading()
   if (reply.code === 500) {
     showToast({ title: reply.msg, icon: 'none' })
