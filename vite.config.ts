@@ -2,6 +2,7 @@ import { defineConfig, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCalc } from './scripts/rpx.ts'
+import { iconFontFile } from './scripts/iconFont.ts'
 import type { PluginCreator } from 'postcss'
 
 const mockPort = process.env.MOCK_PORT ?? '8787'
@@ -30,10 +31,16 @@ function settingsCheck(): VitePlugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), settingsCheck()],
+  plugins: [vue(), settingsCheck(), iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
-  build: { target: 'es2022' },
+  // every component is written with setup(): Vue's options API can stay out of the bundle
+  define: { __VUE_OPTIONS_API__: 'false' },
+  build: {
+    target: 'es2022',
+    // the browsers of this target all know modulepreload
+    modulePreload: { polyfill: false },
+  },
   // backend-mock's sample pages are not part of the app
   optimizeDeps: { entries: ['index.html'] },
   server: { host: '127.0.0.1' },

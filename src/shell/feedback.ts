@@ -1,7 +1,8 @@
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant/es/toast'
-import { showDialog } from 'vant/es/dialog'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// Neither is needed to show the first page: the toast loads beside it, the dialog the first
+// time one is shown. A call made before its module is in waits for it, in the order made.
+const toast = Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([module]) => module)
+const loadDialog = () =>
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([module]) => module)
 
 export interface ToastOptions {
   title: string
@@ -15,22 +16,32 @@ export interface ToastOptions {
 let loadingShown = false
 
 export function showToast(options: ToastOptions | string): void {
-  const { title, icon = 'none', duration = 1500, mask = false } =
-    typeof options === 'string' ? { title: options } : options
+  const {
+    title,
+    icon = 'none',
+    duration = 1500,
+    mask = false,
+  } = typeof options === 'string' ? { title: options } : options
   loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
+  void toast.then((vant) =>
+    vant.showToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' }),
+  )
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+  void toast.then((vant) => {
+    // hidden again before the toast arrived
+    if (loadingShown)
+      vant.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+  })
 }
 
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  void toast.then((vant) => vant.closeToast())
 }
 
 export interface ModalOptions {
@@ -47,6 +58,7 @@ export interface ModalResult {
 }
 
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { showDialog } = await loadDialog()
   try {
     await showDialog({
       title: options.title ?? '',
