@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCalc } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
+import { homeChunks } from './scripts/homeChunks.ts'
 import type { PluginCreator } from 'postcss'
 
 const mockPort = process.env.MOCK_PORT ?? '8787'
@@ -31,7 +32,7 @@ function settingsCheck(): VitePlugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), settingsCheck(), iconFontFile()],
+  plugins: [vue(), settingsCheck(), iconFontFile(), homeChunks(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   // every component is written with setup(): Vue's options API can stay out of the bundle
