@@ -3,3 +3,5 @@ export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 5391)
 export const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8791)
 export const appUrl = `http://127.0.0.1:${E2E_APP_PORT}/`
 export const mockUrl = `http://127.0.0.1:${E2E_MOCK_PORT}/`
+/** The build the journeys serve: one folder per port pair, so that checkouts can run side by side. */
+export const appOutDir = `dist-e2e-${E2E_APP_PORT}`

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { bundleSizes } from '../../bench/cases/sizes'
+import { appOutDir } from '../support/ports'
+
+// Sizes are the same on every machine, so they may fail a run; timings are the bench's.
+const KB = 1000
+
+describe('bundle', () => {
+  const sizes = bundleSizes(appOutDir)
+
+  it('starts with at most 60 KB of JS and 10 KB of CSS, gzipped', () => {
+    expect(sizes.entryJs / KB).toBeLessThanOrEqual(60)
+    expect(sizes.entryCss / KB).toBeLessThanOrEqual(10)
+  })
+
+  it('gives no page a chunk of its own above 30 KB, gzipped', () => {
+    const large = Object.entries(sizes.pages).filter(([, bytes]) => bytes / KB > 30)
+    expect(large).toEqual([])
+    expect(Object.keys(sizes.pages)).toContain('src/pages/home/default.vue')
+  })
+})
