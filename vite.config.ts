@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxToCalc } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { homeChunks } from './scripts/homeChunks.ts'
+import { serviceProxy } from './scripts/serviceProxy.ts'
 import type { PluginCreator } from 'postcss'
 
 const mockPort = process.env.MOCK_PORT ?? '8787'
@@ -45,5 +46,6 @@ export default defineConfig({
   // backend-mock's sample pages are not part of the app
   optimizeDeps: { entries: ['index.html'] },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  // SERVICE_PROXY names the service that `npm start` serves under the app's own origin
+  preview: { host: '127.0.0.1', proxy: serviceProxy(process.env.SERVICE_PROXY) },
 })

@@ -1,0 +1,14 @@
+import type { ProxyOptions } from 'vite'
+
+/** Every path but the app's own files: the page itself (with its launch query) and its assets. */
+export const SERVICE_PATHS = '^/(?!assets/|index\\.html|\\?|$)'
+
+/**
+ * The preview server passes the service's paths on to `target`, so that the app and the service
+ * share one origin: requests with the service's custom headers then need no preflight, a round
+ * trip each on a slow network.
+ */
+export function serviceProxy(target: string | undefined): Record<string, ProxyOptions> | undefined {
+  // the service sees the app's host, so the addresses it hands out stay on the same origin
+  return target ? { [SERVICE_PATHS]: { target } } : undefined
+}
