@@ -7,7 +7,7 @@ import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedT
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import * as feedback from '@/shell/feedback'
 import * as toUrl from '@/common/toUrl'
-import * as fontFace from './components/fontFace'
+import * as fontFace from '@/shell/fontFace'
 
 enableAutoUnmount(afterEach)
 

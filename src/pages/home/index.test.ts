@@ -6,7 +6,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { useConfigStore } from '@/stores/config'
 import type { TopMenuItem } from '@/api/types/config'
-import * as fontFace from './components/fontFace'
+import * as fontFace from '@/shell/fontFace'
 // loaded ahead, so that the tabs' lazy templates resolve without waiting for a transform
 import './default.vue'
 import './single.vue'

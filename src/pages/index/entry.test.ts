@@ -19,10 +19,12 @@ describe('entry page', () => {
   it.each([
     [{ home_template_name: 'lumora', open_multi_app: 0 }, '/pages/home/lumora'],
     [{ home_template_name: 'default', open_multi_app: '1' }, '/pages/home/index'],
-  ])('forwards %o to %s after 300 ms, replacing itself', async (config, target) => {
+  ])('forwards %o to %s after 300 ms, replacing itself, with its files fetched meanwhile', async (config, target) => {
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    const preload = vi.spyOn(navigation, 'preloadPage').mockReturnValue()
     useConfigStore().updateConfig(config)
     await initPage()
+    expect(preload).toHaveBeenCalledWith(target)
     await vi.advanceTimersByTimeAsync(299)
     expect(redirect).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)

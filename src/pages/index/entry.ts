@@ -1,5 +1,5 @@
 import { useConfigStore } from '@/stores/config'
-import { redirectTo, type PageQuery } from '@/shell/navigation'
+import { preloadPage, redirectTo, type PageQuery } from '@/shell/navigation'
 import { showModal } from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
 import { isMultiApp } from '@/app/launch'
@@ -10,6 +10,8 @@ const MAX_ATTEMPTS = 3
 function toIndex(): void {
   const { home_template_name, open_multi_app } = useConfigStore().getConfig
   const url = isMultiApp(open_multi_app) ? '/pages/home/index' : `/pages/home/${home_template_name}`
+  // the home's files arrive during the wait instead of after it
+  preloadPage(url)
   setTimeout(() => {
     redirectTo({ url }).catch((error: unknown) => console.error('[entry] home page could not be opened', error))
   }, REDIRECT_DELAY_MS)

@@ -1,6 +1,7 @@
 export {
   navigateTo,
   redirectTo,
+  preloadPage,
   reLaunch,
   navigateBack,
   switchTab,

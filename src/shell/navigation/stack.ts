@@ -14,12 +14,19 @@ function fail(operation: string, reason: string): NavigationFailure {
   return { errMsg: `${operation}:fail ${reason}` }
 }
 
+const loaderOf = (path: string) => (findRoute(path) ? pageLoader(path) : undefined)
+
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
-  const load = findRoute(path) ? pageLoader(path) : undefined
+  const load = loaderOf(path)
   if (!load) throw fail(operation, `page "${path}" is not found`)
   const module = await load()
   return createPageInstance(path, query, module.default)
+}
+
+/** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
+export function preloadPage(url: string): void {
+  loaderOf(splitUrl(url).path)?.().catch(() => undefined)
 }
 
 function topPage(): PageInstance | undefined {

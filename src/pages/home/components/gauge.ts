@@ -1,9 +1,9 @@
 import { generateRgbaValues } from '@/common/colors'
 import { rpxToPx } from '@/components/kx/rpx'
+import { NUMBER_FONT } from '@/app/numberFont'
 
 export const GAUGE_FRAMES = 101
 export const DEFAULT_RING_COLOR = '#00bf67'
-export const NUMBER_FONT = 'Bebas'
 
 /** What one frame shows: how much of the half ring is filled (0 to 1) and the number text. */
 export interface GaugeFrame {

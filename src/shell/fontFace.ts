@@ -1,6 +1,3 @@
-import { buildConfig } from '@/app/buildConfig'
-
-export const NUMBER_FONT_URL = `${buildConfig.wwwroot_url}h5/static/font/Bebas-Regular.ttf`
 /** After this the page goes on with a system font. */
 export const FONT_TIMEOUT_MS = 3000
 
