@@ -1,8 +1,16 @@
-// Neither is needed to show the first page: the toast loads beside it, the dialog the first
-// time one is shown. A call made before its module is in waits for it, in the order made.
-const toast = Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([module]) => module)
-const loadDialog = () =>
-  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([module]) => module)
+// Their styles come first, with the app's own: vant's later per-component rules (a popup's close
+// icon over the icon's own position) rely on that order.
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+// Neither component is needed to show the first page, and fetched beside it they would hold up
+// its requests: the toast comes with the first touch (or the first toast), the dialog when one is
+// shown. A call made before its module is in waits for it, in the order made.
+let toastModule: Promise<typeof import('vant/es/toast')> | undefined
+const toast = () => (toastModule ??= import('vant/es/toast'))
+if (typeof window !== 'undefined')
+  window.addEventListener('pointerdown', toast, { once: true, capture: true, passive: true })
+const loadDialog = () => import('vant/es/dialog')
 
 export interface ToastOptions {
   title: string
@@ -24,14 +32,14 @@ export function showToast(options: ToastOptions | string): void {
   } = typeof options === 'string' ? { title: options } : options
   loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  void toast.then((vant) =>
+  void toast().then((vant) =>
     vant.showToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' }),
   )
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  void toast.then((vant) => {
+  void toast().then((vant) => {
     // hidden again before the toast arrived
     if (loadingShown)
       vant.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
@@ -41,7 +49,7 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  void toast.then((vant) => vant.closeToast())
+  void toast().then((vant) => vant.closeToast())
 }
 
 export interface ModalOptions {
