@@ -5,6 +5,7 @@ import { rpxToCalc } from './scripts/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { homeChunks } from './scripts/homeChunks.ts'
 import { serviceProxy } from './scripts/serviceProxy.ts'
+import { preloadApp } from './scripts/preloadApp.ts'
 import type { PluginCreator } from 'postcss'
 
 const mockPort = process.env.MOCK_PORT ?? '8787'
@@ -33,7 +34,7 @@ function settingsCheck(): VitePlugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), settingsCheck(), iconFontFile(), homeChunks(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [vue(), settingsCheck(), iconFontFile(), homeChunks(fileURLToPath(new URL('.', import.meta.url))), preloadApp()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   // every component is written with setup(): Vue's options API can stay out of the bundle

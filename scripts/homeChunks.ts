@@ -7,15 +7,23 @@ interface ModuleGraph {
 
 const HOME_PAGE = /[\\/]src[\\/]pages[\\/]home[\\/][^\\/]+\.vue$/
 
+/** The chunk of the modules that the home templates share with other pages: every launch needs it. */
+export const HOME_COMMON_CHUNK = 'common'
+
+const SHARED_HELPERS = ['\0vite/preload-helper.js', '\0plugin-vue:export-helper']
+
 /**
- * Each home template loads as one chunk of its own modules (and one of those that several
- * templates share) instead of the many small files automatic splitting makes of them: on a
- * slow network every further wave of files costs a round trip before the home can show.
- * Modules that other pages use as well stay where automatic splitting puts them.
+ * Each home template loads as one chunk of its own modules, one of those the templates share and
+ * one of those they share with other pages, instead of the 34 small files automatic splitting
+ * made of the default home: over HTTP/1.1 they came in six waves, each a round trip on a slow
+ * network. The first script and the app it starts make a chunk each likewise; modules that only
+ * other pages use are left to automatic splitting.
  */
 export function homeChunks(root: string): Plugin {
   const routes = resolve(root, 'src/routes.ts')
-  const entries = [resolve(root, 'src/main.ts')]
+  // the page's first script, and the app it imports at once
+  const boot = resolve(root, 'src/boot.ts')
+  const app = [resolve(root, 'src/main.ts')]
   let owners: Map<string, Set<string>> | undefined
 
   function closure(graph: ModuleGraph, start: string, skip: Set<string> = new Set()): Set<string> {
@@ -31,11 +39,16 @@ export function homeChunks(root: string): Plugin {
 
   /** For every module outside the entry: the home templates that need it, or none when another page does. */
   function ownersOf(graph: ModuleGraph): Map<string, Set<string>> {
-    const initial = new Set(entries.flatMap((entry) => [...closure(graph, entry)]))
-    for (const entry of entries) initial.delete(entry)
-    const result = new Map<string, Set<string>>([...initial].map((id) => [id, new Set(['@app'])]))
+    const first = closure(graph, boot)
+    const initial = new Set([...first, ...app.flatMap((start) => [...closure(graph, start)])])
+    // the first script and what it needs make one chunk, the app another; the helpers that
+    // every chunk imports go with the first script, so that it has them without another file
+    const result = new Map<string, Set<string>>(
+      [...initial].map((id) => [id, new Set([first.has(id) ? '@boot' : '@app'])]),
+    )
+    for (const helper of SHARED_HELPERS) result.set(helper, new Set(['@boot']))
     const shared = new Set<string>()
-    const skip = new Set([...initial, ...entries])
+    const skip = initial
     for (const page of graph.getModuleInfo(routes)?.dynamicallyImportedIds ?? []) {
       const home = HOME_PAGE.test(page)
       for (const id of closure(graph, page, skip)) {
@@ -64,8 +77,9 @@ export function homeChunks(root: string): Plugin {
                     owners ??= ownersOf(graph)
                     const templates = owners.get(id)
                     if (!templates) return null
+                    if (templates.has('@boot')) return 'boot'
                     if (templates.has('@app')) return 'app'
-                    if (templates.has('@common')) return 'common'
+                    if (templates.has('@common')) return HOME_COMMON_CHUNK
                     return templates.size === 1 ? `home-${[...templates][0]}` : 'home-shared'
                   },
                   includeDependenciesRecursively: false,

@@ -5,18 +5,17 @@ import { join } from 'node:path'
 interface ManifestChunk {
   file: string
   src?: string
-  isEntry?: boolean
   isDynamicEntry?: boolean
   imports?: string[]
-  css?: string[]
+  dynamicImports?: string[]
 }
 
 type Manifest = Record<string, ManifestChunk>
 
 export interface BundleSizes {
-  /** gzip bytes of the JS that loads before the first page: the entry and what it preloads */
+  /** gzip bytes of the JS that runs before the first page: the page's script, the app it starts at once and their imports */
   entryJs: number
-  /** gzip bytes of the stylesheets that load with it */
+  /** gzip bytes of the stylesheets that block the first paint */
   entryCss: number
   /** gzip bytes of each page's own chunk, by page source */
   pages: Record<string, number>
@@ -29,30 +28,36 @@ export function bundleSizes(outDir: string): BundleSizes {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest
   const gzipped = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
   const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-  const referenced = [...html.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((match) => match[1]!)
+  const linked = (rel: string) =>
+    [...html.matchAll(/<link\b[^>]*>/g)]
+      .map((match) => match[0])
+      .filter((tag) => tag.includes(`rel="${rel}"`))
+      .map((tag) => /href="\/?([^"]+)"/.exec(tag)?.[1] ?? '')
 
-  // the entry chunks and every chunk the page asks for at once, with their static imports
-  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
-  const start = Object.keys(manifest).filter(
-    (key) => manifest[key]!.isEntry || referenced.includes(manifest[key]!.file),
-  )
+  const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].flatMap((match) => keyOf.get(match[1]!) ?? [])
+
   const initial = new Set<string>()
   const visit = (key: string) => {
     if (initial.has(key)) return
     initial.add(key)
     for (const next of manifest[key]?.imports ?? []) visit(next)
   }
-  start.forEach(visit)
-  const js = new Set([...initial].map((key) => manifest[key]!.file))
-  const css = new Set([
-    ...[...initial].flatMap((key) => manifest[key]!.css ?? []),
-    ...referenced.filter((file) => file.endsWith('.css') && !byFile.has(file)),
-  ])
+  scripts.forEach(visit)
+  // a dynamic import of the entry that the page fetches beside it belongs to the start as well
+  const preloaded = new Set(linked('modulepreload'))
+  for (const key of [...initial]) {
+    for (const next of manifest[key]!.dynamicImports ?? []) if (preloaded.has(manifest[next]!.file)) visit(next)
+  }
 
   const pages: Record<string, number> = {}
   for (const chunk of Object.values(manifest)) {
     if (chunk.src && PAGE_SOURCE.test(chunk.src) && chunk.isDynamicEntry) pages[chunk.src] = gzipped(chunk.file)
   }
-  const sum = (files: Set<string>) => [...files].reduce((total, file) => total + gzipped(file), 0)
-  return { entryJs: sum(js), entryCss: sum(css), pages }
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzipped(file), 0)
+  return {
+    entryJs: sum([...initial].map((key) => manifest[key]!.file)),
+    entryCss: sum(linked('stylesheet')),
+    pages,
+  }
 }

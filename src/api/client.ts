@@ -1,12 +1,12 @@
-import { BASE_URL, ANGET_ID, buildConfig, responseCipher } from '@/app/buildConfig'
-import { editionPrefix, requestTypePrefix } from '@/common/edition'
-import { request as send, REQUEST_TIMEOUT_MS, type HttpMethod } from '@/shell/http'
-import { getStorageText } from '@/shell/storage'
-import { getSystemInfoSync } from '@/shell/system'
+import { responseCipher } from '@/app/buildConfig'
 import { hideLoading, showToast } from '@/shell/feedback'
 import { redirectTo } from '@/shell/navigation'
-import { makeNonce, normaliseParams, signParams, type Params } from './sign'
+import type { HttpMethod } from '@/shell/http'
+import type { Params } from './sign'
 import { decryptData, UnreadableAnswerError } from './decrypt'
+import { ENCRYPTED, generalRecord, REDIRECT_BY_CODE, sendSigned, type RequestRecord } from './outgoing'
+
+export { buildPrefix, withPrefix, rewriteForRequestType, type RequestRecord } from './outgoing'
 
 export interface ApiReply<T = unknown> {
   code: number | string
@@ -15,56 +15,7 @@ export interface ApiReply<T = unknown> {
   data_type?: string
 }
 
-export interface RequestRecord {
-  /** the path with its prefix */
-  url: string
-  method?: HttpMethod
-  data?: Params
-  header?: Record<string, string>
-}
-
-const ENCRYPTED = 'AES-128-ECB'
-const EXPORT_PATH = 'toolbox/evaluation/getExport'
 const REDIRECT_DELAY_MS = 1000
-const REDIRECT_BY_CODE: Partial<Record<number, string>> = {
-  301: '/pages/my/info',
-  401: '/pages/index/login',
-}
-
-export const buildPrefix = editionPrefix(buildConfig.sysTemType)
-
-/** The build's prefix, except for the multi-agent configuration, which the service keeps bare. */
-export function withPrefix(path: string): string {
-  return path.includes('getMultiAppConfig') ? path : buildPrefix + path
-}
-
-/** `requestType` of one request may move a general-catalogue path to another edition. */
-export function rewriteForRequestType(path: string, params: Params): string {
-  if (path.includes('getMultiAppConfig')) return path
-  const prefix = requestTypePrefix(params.requestType)
-  return prefix ? path.replace(/^\/[^/]*/, prefix) : path
-}
-
-function finalPath(path: string): string {
-  return path.includes(EXPORT_PATH) ? `/${EXPORT_PATH}` : path
-}
-
-function headersFor(nonce: string, signature: string, extra: Record<string, string> = {}): Record<string, string> {
-  const system = getSystemInfoSync()
-  return {
-    token: getStorageText('token'),
-    UNIQUEID: getStorageText('UniqueId'),
-    agentid: ANGET_ID,
-    rm: nonce,
-    m: signature,
-    ts: String(Math.floor(Date.now() / 1000)),
-    uniPlatform: system.uniPlatform,
-    osName: system.osName,
-    deviceBrand: system.deviceBrand,
-    oaid: getStorageText('oaid'),
-    ...extra,
-  }
-}
 
 async function readReply(body: unknown): Promise<ApiReply> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -79,15 +30,7 @@ async function readReply(body: unknown): Promise<ApiReply> {
 
 /** Sends one request and applies the app-wide answer rules; 301 and 401 never settle. */
 export async function request<T = unknown>(record: RequestRecord): Promise<ApiReply<T>> {
-  const params = normaliseParams(record.data)
-  const nonce = makeNonce()
-  const response = await send({
-    url: BASE_URL + finalPath(record.url),
-    method: record.method ?? 'POST',
-    data: params,
-    header: headersFor(nonce, signParams(params, nonce), record.header),
-    timeout: REQUEST_TIMEOUT_MS,
-  })
+  const response = await sendSigned(record)
   const reply = await readReply(response.data)
   hideLoading()
   if (reply.code === 500) {
@@ -103,5 +46,5 @@ export async function request<T = unknown>(record: RequestRecord): Promise<ApiRe
 
 /** The general catalogue's road: the path already carries the build's prefix. */
 export function generalRequest<T = unknown>(path: string, method: HttpMethod = 'POST', params: Params = {}) {
-  return request<T>({ url: rewriteForRequestType(path, params), method, data: params })
+  return request<T>(generalRecord(path, method, params))
 }

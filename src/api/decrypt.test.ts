@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { cbc } from '@noble/ciphers/aes.js'
+import { encryptAnswer } from '@/test-utils/cipher'
 import { decryptData } from './decrypt'
 
 const KEY = 'k'.repeat(16)
 const IV = 'v'.repeat(16)
 
-function encrypted(plain: Uint8Array): string {
-  const encoder = new TextEncoder()
-  const padded = new Uint8Array(Math.ceil(plain.length / 16) * 16)
-  padded.set(plain)
-  const cipher = cbc(encoder.encode(KEY), encoder.encode(IV), { disablePadding: true }).encrypt(padded)
-  return Buffer.from(cipher).toString('base64')
-}
+const encrypted = (plain: Uint8Array) => encryptAnswer(plain, KEY, IV)
 
 const bytesOf = (text: string, tail: number[] = []) => new Uint8Array([...new TextEncoder().encode(text), ...tail])
 

@@ -3,7 +3,9 @@ import { useConfigStore } from '@/stores/config'
 import { $eventLogger } from '@/common/eventLogger'
 import { $createChannel } from '@/common/pushChannel'
 import { getStorageText, setStorageSync } from '@/shell/storage'
-import { generateSimpleUniqueId } from './uniqueId'
+import { continueLaunch, isMultiApp, namesMultiApp } from './launchAhead'
+
+export { isMultiApp }
 
 export const THEME_COLORS = {
   'primary-color': '#0052d9',
@@ -28,12 +30,10 @@ export const $onLaunched = new Promise<void>((resolve) => {
   $isResolve = resolve
 })
 
-export const isMultiApp = (flag: unknown) => flag === 1 || flag === '1'
-
 async function loadConfiguration(): Promise<void> {
   const config = useConfigStore()
   const reply = await getMultiAppConfig()
-  if (reply.code === 200 && reply.data && isMultiApp(reply.data.base_config?.open_multi_app)) {
+  if (namesMultiApp(reply)) {
     config.updateMultiConfig(reply.data)
     return
   }
@@ -45,9 +45,7 @@ async function loadConfiguration(): Promise<void> {
 }
 
 export async function onLaunch(): Promise<void> {
-  $eventLogger.clearEvents()
-  $eventLogger.logEvent('App Launched')
-  generateSimpleUniqueId()
+  continueLaunch()
   try {
     await loadConfiguration()
   } catch {

@@ -2,12 +2,9 @@ import { reLaunch, pageStack } from '@/shell/navigation'
 import { callHooks } from '@/shell/navigation/page'
 import { entryRoute } from '@/routes'
 import { onLaunch, onShow, onHide } from './launch'
-import { loadNumberFont } from './numberFont'
 
 /** Launch, then open the entry page with the query the app was opened with. */
 export function startApp(): void {
-  // beside the launch: nothing waits for it before the home does
-  void loadNumberFont()
   void onLaunch()
   onShow()
   const query = typeof location === 'undefined' ? '' : location.search.replace(/^\?/, '')

@@ -1,0 +1,56 @@
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
+import { HOME_COMMON_CHUNK } from './homeChunks.ts'
+
+const APP = /[\\/]src[\\/]main\.ts$/
+
+/**
+ * The page's first script starts the app with a dynamic import; the page names the app's files
+ * itself, so that they download beside that script instead of after it. The chunk that every home
+ * template needs comes in the same wave: the template is known only once the launch's requests
+ * have answered, and its own files are few and small.
+ */
+export function preloadApp(): Plugin {
+  return {
+    name: 'preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { chunk, bundle }) {
+        if (!chunk || !bundle) return
+        const chunks = (files: readonly string[]) =>
+          files.map((file) => bundle[file]).filter((entry): entry is Rollup.OutputChunk => entry?.type === 'chunk')
+        const closure = (start: Rollup.OutputChunk[], known = new Set<Rollup.OutputChunk>()) => {
+          const visit = (entry: Rollup.OutputChunk) => {
+            if (known.has(entry)) return
+            known.add(entry)
+            chunks(entry.imports).forEach(visit)
+          }
+          start.forEach(visit)
+          return known
+        }
+        // what the first script imports itself is on the page already
+        const first = closure([chunk])
+        const app = chunks([...first].flatMap((entry) => entry.dynamicImports)).find((entry) =>
+          entry.moduleIds.some((id) => APP.test(id)),
+        )
+        if (!app) this.error('the first script no longer imports src/main.ts')
+        const files = [...closure([app], new Set(first))].filter((entry) => !first.has(entry))
+        const tags: HtmlTagDescriptor[] = []
+        const link = (rel: string, href: string, extra: Record<string, string> = {}) =>
+          // after the first script, which the browser should ask for first
+          tags.push({ tag: 'link', attrs: { rel, crossorigin: true, href: `/${href}`, ...extra }, injectTo: 'body' })
+        for (const entry of files) {
+          link('modulepreload', entry.fileName)
+          for (const css of entry.viteMetadata?.importedCss ?? []) link('stylesheet', css)
+        }
+        // fetched now, applied when a home asks for it
+        for (const entry of Object.values(bundle)) {
+          if (entry.type !== 'chunk' || entry.name !== HOME_COMMON_CHUNK || files.includes(entry)) continue
+          link('modulepreload', entry.fileName)
+          for (const css of entry.viteMetadata?.importedCss ?? []) link('preload', css, { as: 'style' })
+        }
+        return tags
+      },
+    },
+  }
+}
