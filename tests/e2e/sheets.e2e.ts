@@ -16,11 +16,11 @@ const titles = (page: Page) => entries(page).locator('.sheet-entry__title').allT
 const toast = (page: Page) => page.locator('.van-toast:visible')
 // lets popups, toasts and the 300 ms navigation finish before a picture is taken
 const settle = (page: Page) => page.waitForTimeout(450)
-const tool = (page: Page, position: number, label: string) =>
+const toolOf = (page: Page, position: number, label: string) =>
   entries(page)
     .nth(position - 1)
     .locator('.sheet-entry__tool', { hasText: label })
-    .click()
+const tool = (page: Page, position: number, label: string) => toolOf(page, position, label).click()
 const confirmDialog = (page: Page) => page.locator('.van-dialog:visible .van-dialog__confirm').click()
 
 async function openRecommendations(page: Page): Promise<void> {
@@ -146,6 +146,44 @@ describe('volunteer sheets', () => {
     expect(await sheetCards(page).first().textContent()).toContain('专科批')
     await settle(page)
     await screenshot(page, 'sheets-list-end')
+  })
+
+  it('keeps a move when the student leaves the editor at once, and when the page reloads', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    const list = RECOMMENDATIONS.get('本科批')!
+      .slice(0, 5)
+      .map((item) => ({ ...item, zhiyuanbiao_id: '', volunteer_mode: 2, type: 2 }))
+    await page.evaluate(
+      (text) => localStorage.setItem('kx:chooseListYk', JSON.stringify({ v: text })),
+      JSON.stringify(list),
+    )
+    await openRecommendations(page)
+    await openEditorFromList(page)
+    const before = await titles(page)
+
+    // each time the page goes within the tap's own task, before the write that follows the paint
+    const down = await toolOf(page, 1, '下移').elementHandle()
+    const back = await frame(page).locator('.kx-top-bar__back').elementHandle()
+    await page.evaluate(
+      ([move, leave]) => [move, leave].forEach((button) => (button as HTMLElement).click()),
+      [down, back],
+    )
+    await openEditorFromList(page)
+    const moved = [before[1]!, before[0]!, ...before.slice(2)]
+    expect(await titles(page)).toEqual(moved)
+
+    const reloaded = page.waitForEvent('load')
+    await toolOf(page, 5, '上移')
+      .evaluate((button) => {
+        ;(button as HTMLElement).click()
+        location.reload()
+      })
+      .catch(() => undefined)
+    await reloaded
+    await page.locator('.home-default').waitFor()
+    await openRecommendations(page)
+    await openEditorFromList(page)
+    expect(await titles(page)).toEqual([...moved.slice(0, 3), moved[4]!, moved[3]!])
   })
 
   it('reorders a sheet of 96 entries by moving rows, without drawing any entry again', async () => {

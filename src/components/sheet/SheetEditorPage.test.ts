@@ -4,7 +4,7 @@ import ArtSheet from '@/pagesArt/ai/sheet.vue'
 import GeneralSheet from '@/pagesA/ai/sheet.vue'
 import KxFillFormPopup from '@/components/kx/kx-fillFormPopup.vue'
 import { fakeClipboard, useClipboardAdapter, type FakeClipboard } from '@/shell/adapters/clipboard'
-import { callHooks } from '@/shell/navigation/page'
+import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import * as navigation from '@/shell/navigation'
 import * as feedback from '@/shell/feedback'
 import * as toUrl from '@/common/toUrl'
@@ -89,17 +89,42 @@ describe('sheet editor', () => {
     ])
   })
 
-  it('stores moves and deletions at once, and keeps them when the student comes back from another page', async () => {
+  it('stores moves and deletions after the paint, and keeps them when the student comes back from another page', async () => {
     const { wrapper, page } = await openArt()
     await tool(wrapper, 1, '下移')
     await tool(wrapper, 3, '删除')
     expect(titles(wrapper)).toEqual(['示例学院2', '示例学院1'])
-    expect(storedList().map((entry) => entry.id)).toEqual([2, 1])
+    // the whole-list write is not part of the tap's frame
+    expect(storedList().map((entry) => entry.id)).toEqual([1, 2, 3])
+    await vi.waitFor(() => expect(storedList().map((entry) => entry.id)).toEqual([2, 1]), { timeout: 250 })
     callHooks(page.hooks.hide)
     callHooks(page.hooks.show)
     await flushPromises()
     expect(titles(wrapper)).toEqual(['示例学院2', '示例学院1'])
     expect(service.sent('/volunteer/read')).toHaveLength(1)
+  })
+
+  it.each([
+    ['another page opens over the editor', (page: PageInstance) => callHooks(page.hooks.hide)],
+    ['the editor leaves the stack', (page: PageInstance) => callHooks(page.hooks.unload)],
+    ['the browser leaves the app', () => void window.dispatchEvent(new Event('pagehide'))],
+  ])('stores a move at once when %s', async (_, leave) => {
+    const { wrapper, page } = await openArt()
+    await tool(wrapper, 2, '上移')
+    leave(page)
+    expect(storedList().map((entry) => entry.id)).toEqual([2, 1, 3])
+  })
+
+  it('stores no move after a successful save, which cleared the stored entries', async () => {
+    service.route('/volunteer/update', ok({ id: 9 }))
+    vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    const { wrapper, page } = await openArt()
+    await tool(wrapper, 1, '下移')
+    await wrapper.find('.sheet-editor__save').trigger('click')
+    await flushPromises()
+    callHooks(page.hooks.unload)
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    expect(storedList()).toEqual([])
   })
 
   it('draws no card again when entries move or one is deleted', async () => {

@@ -4,6 +4,7 @@ import { loadWorkingList } from '@/common/workingList'
 import { useWorkingList } from '@/common/useWorkingList'
 import { $toUrl } from '@/common/toUrl'
 import { routeWith } from '@/components/recommend/cardRoutes'
+import { deferredTask } from '@/shell/deferred'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { redirectTo, type PageQuery } from '@/shell/navigation'
 import { queryText } from '@/common/pageQuery'
@@ -42,11 +43,15 @@ export function useSheetEditor(flavour: SheetFlavour) {
     return mode !== undefined && mode !== null && mode !== ''
   })
 
-  /** Moves and deletions go to storage at once, so another page opened over the editor sees them. */
+  // Moves and deletions are stored, so that another page opened over the editor sees them, but
+  // the whole-list write leaves the tap's frame: it follows the paint, and is flushed at once
+  // before anything reads the stored list and when the page hides or goes.
+  const persist = deferredTask(() => working.store(chooseList.value))
+
   function apply(next: VolunteerEntry[] | null): void {
     if (!next) return
     chooseList.value = next
-    working.store(next)
+    persist.schedule()
   }
 
   async function getProvinceModeList(): Promise<void> {
@@ -72,6 +77,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
       return
     }
     if (reply.code === 200 && reply.data) {
+      persist.flush()
       const sheetBatch = reply.data.score_info?.batch_name
       if (sheetBatch) batch_name.value = String(sheetBatch)
       const report = reply.data.report_content
@@ -86,6 +92,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
   }
 
   async function loadChooseList(): Promise<void> {
+    persist.flush()
     working.load()
     if (!zhiyuanbiao_id.value) await getProvinceModeList()
     else if (!sheetRead.value) await readVolunteer()
@@ -133,6 +140,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
       return
     }
     // the service holds the content now; the editor for the saved id reads it back
+    persist.cancel()
     working.store([])
     await redirectTo({ url: routeWith(flavour.routes.sheet, { id: savedId }) }).catch((error: unknown) =>
       console.error('[sheet]', error),
@@ -154,6 +162,8 @@ export function useSheetEditor(flavour: SheetFlavour) {
     canSave: computed(() => modeKnown.value && !saving.value),
     open,
     show,
+    /** stores a move not yet stored */
+    flush: persist.flush,
     saveVolunteer,
     /** after the service filled the sheet: its content as it stands now */
     takeFilledSheet: () => readVolunteer(true),
