@@ -11,9 +11,9 @@ import { verifyRequest } from './verify'
 import { signInUser } from './users'
 import { ROUTES } from './routes'
 import type { Route } from './routes/route'
-import { createLoginState } from './routes/loginState'
+import { createLoginState } from './model/loginState'
 import { mountLoginExtras } from './routes/login'
-import { mountSheetExport } from './routes/sheetExport'
+import { mountSheetExport } from './model/sheetExport'
 
 const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
 const CONTENT_TYPES: Record<string, string> = {

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { Envelope } from './envelope'
 import type { MockSettings } from './settings'
 import type { Switches } from './switches'
-import type { LoginState } from './routes/loginState'
+import type { LoginState } from './model/loginState'
 
 export interface RequestLogEntry {
   method: string

@@ -2,7 +2,7 @@ import { ok, refuse, type Envelope } from '../envelope'
 import type { MockContext } from '../context'
 import { userOf } from './startup'
 import type { Route } from './route'
-import { checkCash, checkPayAccount, pageOf, type PayAccount } from './distributionRules'
+import { checkCash, checkPayAccount, pageOf, type PayAccount } from '../model/distributionRules'
 
 type User = Record<string, unknown>
 

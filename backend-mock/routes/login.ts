@@ -3,7 +3,7 @@ import { ok, refuse } from '../envelope'
 import { signInUser } from '../users'
 import type { MockApp, MockContext } from '../context'
 import type { Route } from './route'
-import { backgroundPicture, piecePicture, PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_SIZE } from './puzzlePicture'
+import { backgroundPicture, piecePicture, PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_SIZE } from '../model/puzzlePicture'
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
 const PASS_TTL_MS = 5 * 60 * 1000

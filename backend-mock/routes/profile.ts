@@ -10,7 +10,7 @@ import {
   findProvince,
   provinces,
   type ProvinceRecord,
-} from './profileData'
+} from '../model/profileData'
 
 const GRADE_FIELDS = ['yw_score', 'sx_score', 'wy_score', 'wl_score', 'hx_score', 'sw_score', 'ls_score', 'dl_score', 'zz_score', 'js_score']
 /** What a save may change; the allowance counts and the account fields stay the service's own. */

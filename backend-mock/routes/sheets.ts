@@ -11,9 +11,9 @@ import {
   resolveEntries,
   userSheets,
   type StoredSheet,
-} from './sheetStore'
-import { fillSheet } from './sheetFill'
-import { issueExportLink } from './sheetExport'
+} from '../model/sheetStore'
+import { fillSheet } from '../model/sheetFill'
+import { issueExportLink } from '../model/sheetExport'
 
 type User = Record<string, unknown>
 type SheetHandler = (c: MockContext, user: User, sheet: StoredSheet) => Envelope

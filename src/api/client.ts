@@ -1,4 +1,4 @@
-import { BASE_URL, ANGET_ID, buildConfig, responseCipher } from '@/app/buildConfig'
+import { BASE_URL, ANGET_ID, buildConfig, responseCipher } from '@/buildConfig'
 import { editionPrefix, requestTypePrefix } from '@/common/edition'
 import { request as send, REQUEST_TIMEOUT_MS, type HttpMethod } from '@/shell/http'
 import { getStorageText } from '@/shell/storage'

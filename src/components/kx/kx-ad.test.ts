@@ -4,8 +4,8 @@ import KxAd from './kx-ad.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer, type RoutedService } from '@/test-utils/routedTransport'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
-import * as toUrl from '@/common/toUrl'
-import { DAY_MS } from './adWindow'
+import * as toUrl from '@/app/toUrl'
+import { DAY_MS } from './kx-ad'
 
 enableAutoUnmount(afterEach)
 

@@ -5,7 +5,7 @@ import * as feedback from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
-import { directionsOf, fillBody } from './fillForm'
+import { directionsOf, fillBody } from './kx-fillFormPopup'
 
 enableAutoUnmount(afterEach)
 

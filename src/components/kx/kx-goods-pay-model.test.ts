@@ -10,8 +10,8 @@ import * as navigation from '@/shell/navigation'
 import * as feedback from '@/shell/feedback'
 
 // a general build, so that the art catalogue shows in the path
-vi.mock('@/app/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/app/buildConfig')>()
+vi.mock('@/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/buildConfig')>()
   return { ...original, buildConfig: { ...original.buildConfig, sysTemType: 'normal' } }
 })
 

@@ -12,7 +12,7 @@ import { callHooks } from '@/shell/navigation/page'
 import { setStorageSync } from '@/shell/storage'
 import { useConfigStore } from '@/stores/config'
 import { useUserStore } from '@/stores/user'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import * as navigation from '@/shell/navigation'
 
 enableAutoUnmount(afterEach)

@@ -6,7 +6,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import * as feedback from '@/shell/feedback'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import * as fontFace from './components/fontFace'
 
 enableAutoUnmount(afterEach)

@@ -6,7 +6,7 @@ import HomeSingle from './single.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import type { HttpRequest } from '@/shell/http'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import * as feedback from '@/shell/feedback'
 import * as navigation from '@/shell/navigation'
 

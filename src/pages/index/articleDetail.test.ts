@@ -10,7 +10,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import * as feedback from '@/shell/feedback'
 
 enableAutoUnmount(afterEach)

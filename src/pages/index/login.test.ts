@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import LoginPage from './login.vue'
-import { appExtConfig } from '@/app/buildConfig'
+import { appExtConfig } from '@/buildConfig'
 import { $eventLogger } from '@/common/eventLogger'
 import { useConfigStore } from '@/stores/config'
 import { getStorageSync } from '@/shell/storage'

@@ -6,7 +6,7 @@ import * as navigation from '@/shell/navigation'
 import { $eventLogger } from '@/common/eventLogger'
 import type { TopMenuItem } from '@/api/types/config'
 import type { MockState } from '../../../backend-mock/context'
-import { byText, interceptService, mountWithConfig, signIn, startService, tap, toasts } from './components/profile/testHarness'
+import { byText, interceptService, mountWithConfig, signIn, startService, tap, toasts } from '../../test-utils/profileHarness'
 
 enableAutoUnmount(afterEach)
 

@@ -1,6 +1,6 @@
 import { $api } from '@/api/catalogue'
-import { $toUrl, openServiceEntry } from '@/common/toUrl'
-import { LOGIN_PAGE } from '@/common/session'
+import { $toUrl, openServiceEntry } from '@/app/toUrl'
+import { LOGIN_PAGE } from '@/app/session'
 import { navigateTo } from '@/shell/navigation'
 import type { PersonalMenuItem } from '@/api/types/config'
 import type { ServiceEntry } from '@/api/types/service'

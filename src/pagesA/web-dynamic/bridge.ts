@@ -16,8 +16,8 @@
  *   message, since the frame may have moved on to another site; elsewhere they are empty texts, and
  *   the page address comes without them.
  */
-import { ANGET_ID, BASE_URL } from '@/app/buildConfig'
-import { httpOrigin } from '@/common/webLink'
+import { ANGET_ID, BASE_URL } from '@/buildConfig'
+import { httpOrigin } from '@/app/webLink'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
 import type { FrameMessage, FrameSender } from '../web/webView'

@@ -1,7 +1,7 @@
 import { computed, shallowRef } from 'vue'
 import { $api } from '@/api/catalogue'
 import type { UserInfo } from '@/api/types/user'
-import { pushRoute } from '@/common/linkOpener'
+import { pushRoute } from '@/app/linkOpener'
 import { useConfigStore } from '@/stores/config'
 import { useUserStore } from '@/stores/user'
 import { onShow } from '@/shell/navigation'

@@ -1,5 +1,5 @@
 import { $api } from '@/api/catalogue'
-import { $toUrl } from '@/common/toUrl'
+import { $toUrl } from '@/app/toUrl'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { reLaunch } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'

@@ -18,7 +18,7 @@ import {
   tap,
   toasts,
   type,
-} from './profile/testHarness'
+} from '../../../test-utils/profileHarness'
 
 enableAutoUnmount(afterEach)
 

@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import KxRichText from './kx-rich-text.vue'
+import { RICH_TEXT_ERRORS, isParseErrorReport, prepareRichText } from './kx-rich-text'
+import { fakeClipboard, useClipboardAdapter, webClipboard, type FakeClipboard } from '@/shell/adapters/clipboard'
+import * as feedback from '@/shell/feedback'
+
+enableAutoUnmount(afterEach)
+
+const SAMPLE = [
+  '<p>intro</p>',
+  '<img src="https://a.test/1.png">',
+  '<a href="https://a.test/one">one</a>',
+  "<IMG alt='x' SRC='https://a.test/2.png'/>",
+  '<img src="" alt="no address">',
+  '<img src="https://a.test/3.png" />',
+  '<a href="https://a.test/two" target="_blank">two</a>',
+  '<a name="anchor">no link</a>',
+].join('')
+
+describe('rich-text preparation', () => {
+  it('numbers pictures and links with a quoted, non-empty address, in document order', () => {
+    const { html, images, links } = prepareRichText(SAMPLE)
+    expect(images).toEqual(['https://a.test/1.png', 'https://a.test/2.png', 'https://a.test/3.png'])
+    expect(links).toEqual(['https://a.test/one', 'https://a.test/two'])
+    expect(html).toContain('<img src="https://a.test/1.png" data-type="image" data-index="0">')
+    expect(html).toContain(`<IMG alt='x' SRC='https://a.test/2.png' data-type="image" data-index="1"/>`)
+    expect(html).toContain('<img src="" alt="no address">')
+    expect(html).toContain('<img src="https://a.test/3.png" data-type="image" data-index="2"/>')
+    expect(html).toContain('<a href="https://a.test/two" target="_blank" data-type="link" data-index="1">')
+    expect(html).toContain('<a name="anchor">')
+  })
+
+  it('takes the first src of a tag and leaves look-alike attributes alone', () => {
+    expect(prepareRichText('<img data-src="x.png" src="y.png">').images).toEqual(['y.png'])
+    expect(prepareRichText('<img src=bare.png>').images).toEqual([])
+  })
+
+  it.each([
+    ['Parse Error: unexpected token', true],
+    ['content starts with <?xml', true],
+    ['Error parsing nodes', true],
+    ['image failed to load', false],
+  ])('counts "%s" as a parse error: %s', (report, expected) => {
+    expect(isParseErrorReport(report)).toBe(expected)
+  })
+})
+
+describe('kx-rich-text', () => {
+  let clipboard: FakeClipboard
+  beforeEach(() => {
+    clipboard = fakeClipboard()
+    useClipboardAdapter(clipboard)
+  })
+  afterEach(() => useClipboardAdapter(webClipboard))
+
+  function mountText(nodes: string, report = vi.fn()) {
+    const wrapper = mount(KxRichText, {
+      props: { nodes },
+      global: { plugins: [createPinia()], provide: { [RICH_TEXT_ERRORS as symbol]: report } },
+      attachTo: document.body,
+    })
+    return { wrapper, report }
+  }
+
+  it('previews the tapped picture and closes on a tap beside it, not on the picture', async () => {
+    const { wrapper } = mountText(SAMPLE)
+    const pictures = wrapper.findAll('.kx-rich-html img')
+    await pictures[1]!.trigger('click')
+    const preview = wrapper.find('.kx-rich-text__preview')
+    expect(preview.find('img').attributes('src')).toBe('https://a.test/2.png')
+    await preview.find('img').trigger('click')
+    expect(wrapper.find('.kx-rich-text__preview').exists()).toBe(true)
+    await preview.trigger('click')
+    expect(wrapper.find('.kx-rich-text__preview').exists()).toBe(false)
+    // the picture without an address is not numbered and opens nothing
+    await pictures[2]!.trigger('click')
+    expect(wrapper.find('.kx-rich-text__preview').exists()).toBe(false)
+  })
+
+  it('copies a tapped link instead of following it', async () => {
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    const { wrapper } = mountText(SAMPLE)
+    const links = wrapper.findAll('.kx-rich-html a')
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+    links[1]!.element.dispatchEvent(tap)
+    await flushPromises()
+    expect(tap.defaultPrevented).toBe(true)
+    expect(clipboard.copied).toEqual(['https://a.test/two'])
+    expect(toast).toHaveBeenCalledWith({ title: '链接已复制', icon: 'success' })
+
+    const unnumbered = new MouseEvent('click', { bubbles: true, cancelable: true })
+    links[2]!.element.dispatchEvent(unnumbered)
+    const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 })
+    links[0]!.element.dispatchEvent(middle)
+    await flushPromises()
+    expect([unnumbered.defaultPrevented, middle.defaultPrevented]).toEqual([true, true])
+    expect(clipboard.copied).toEqual(['https://a.test/two'])
+  })
+
+  it('shows no toast when the copy fails', async () => {
+    useClipboardAdapter(fakeClipboard('denied'))
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    const { wrapper } = mountText(SAMPLE)
+    await wrapper.find('.kx-rich-html a').trigger('click')
+    await flushPromises()
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('shows the markup only sanitised, keeping the numbering', () => {
+    const { wrapper } = mountText(
+      '<img src="https://a.test/p.png" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>',
+    )
+    const html = wrapper.find('.kx-rich-html').html()
+    expect(html).not.toMatch(/onerror|<script|javascript:/)
+    expect(wrapper.find('.kx-rich-html img').attributes('data-index')).toBe('0')
+  })
+
+  it('keeps the last content for an empty value and reports an XML document', async () => {
+    const { wrapper, report } = mountText('<p>first</p>')
+    await wrapper.setProps({ nodes: '' })
+    expect(wrapper.text()).toBe('first')
+    expect(report).not.toHaveBeenCalled()
+    await wrapper.setProps({ nodes: '<?xml version="1.0"?><doc><p>exported</p></doc>' })
+    expect(report).toHaveBeenCalledTimes(1)
+    expect(isParseErrorReport(report.mock.calls[0]![0] as string)).toBe(true)
+  })
+})
