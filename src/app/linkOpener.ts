@@ -1,5 +1,6 @@
 import { navigateTo } from '@/shell/navigation'
 import { browserAdapter } from '@/shell/adapters/browser'
+import { routeUrl, type RouteQuery, type RouteUrl } from '@/routes'
 
 export const LINK_DEBOUNCE_MS = 300
 
@@ -9,14 +10,27 @@ const ANY_SCHEME = /^([a-z][a-z0-9+.-]*):/i
 // shared by every page: a tap on one page cancels a tap made on another just before
 let pending: ReturnType<typeof setTimeout> | undefined
 
-/** Pushes a route of the app; navigation itself refuses routes the registry does not hold. */
-export function pushRoute(target: string): void {
+function push(url: string): void {
+  navigateTo({ url }).catch((error: unknown) => console.error('[linkOpener] page could not be opened', url, error))
+}
+
+/**
+ * Pushes a route the service configured, as it stands and at once; navigation itself refuses
+ * routes the registry does not hold, and nothing is pushed without one.
+ */
+export function pushRoute(target: string | undefined): void {
+  if (!target) return
   const scheme = ANY_SCHEME.exec(target)?.[1]
   if (scheme || target.startsWith('//')) {
     console.warn('[linkOpener] 不支持的链接已忽略：', scheme ?? '//')
     return
   }
-  navigateTo({ url: target }).catch(() => undefined)
+  push(target)
+}
+
+/** Opens one of the app's own pages at once; a page that cannot open is reported, not thrown. */
+export function openRoute(path: RouteUrl, query?: RouteQuery): void {
+  push(routeUrl(path, query))
 }
 
 function openInBrowser(link: string): void {

@@ -1,6 +1,7 @@
 import { showToast } from '@/shell/feedback'
 import { navigateTo, redirectTo } from '@/shell/navigation'
-import { LOGIN_PAGE, hasToken } from './session'
+import { LOGIN_PAGE } from '@/routes'
+import { hasToken } from './session'
 
 /**
  * For requests that need a login: without a token nothing is sent, the user is told and taken to the

@@ -1,8 +1,7 @@
 import { useUserStore } from '@/stores/user'
 import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
-
-export const LOGIN_PAGE = '/pages/index/login'
+import { LOGIN_PAGE } from '@/routes'
 
 // Kept as empty texts rather than removed: pages and the request client read them as "signed out".
 const EMPTIED_KEYS = ['token', 'userinfo'] as const

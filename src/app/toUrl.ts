@@ -1,16 +1,25 @@
+/**
+ * Two ways to open something:
+ * - `$toUrl(target)` for whatever the service hands over (menu links, cards, channels): it decides
+ *   between the app's own routes, web pages and the messenger, and ignores a double tap;
+ * - `openRoute(path, query?)` for the app's own pages, named by their typed route.
+ * The branded templates push the routes their configuration names as they stand and at once:
+ * `pushRoute(target)`, which refuses anything with a scheme.
+ */
 import { $api } from '@/api/catalogue'
 import type { ApiReply } from '@/api/client'
 import type { BaseConfig } from '@/api/types/config'
 import type { ServiceEntry } from '@/api/types/service'
 import { buildConfig } from '@/buildConfig'
+import { routeUrl, type RoutePath } from '@/routes'
 import { alert } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
 import { MESSENGER_ID, messengerAdapter, type ShareService } from '@/shell/adapters/messenger'
-import { openLink, pushRoute } from './linkOpener'
+import { openLink, openRoute, pushRoute } from './linkOpener'
 
-export { openLink }
+export { openLink, openRoute, pushRoute }
 
-export const ADD_CONTACT_ROUTE = 'pagesTools/tools/addWx'
+export const ADD_CONTACT_ROUTE: RoutePath = 'pagesTools/tools/addWx'
 const GENERAL_LIST = '/pagesA/ai/list'
 const SINGLE_LIST = '/pagesA/ai/single'
 const NO_MESSENGER = '当前环境不支持微信操作!'
@@ -87,6 +96,6 @@ export function $toUrl(target: string): void {
 /** How every customer-service entry opens: kinds 1 and 3 through the add-contact page, 2 by its link. */
 export function openServiceEntry(entry: ServiceEntry): void {
   const kind = Number(entry.jump_type)
-  if (kind === 1 || kind === 3) $toUrl(`/${ADD_CONTACT_ROUTE}?id=${encodeURIComponent(String(entry.id))}`)
+  if (kind === 1 || kind === 3) $toUrl(routeUrl(`/${ADD_CONTACT_ROUTE}`, { id: entry.id }))
   else if (kind === 2 && entry.jump_url) $toUrl(entry.jump_url)
 }

@@ -1,4 +1,5 @@
 import { ANGET_ID, BASE_URL } from '@/buildConfig'
+import { appendQuery } from '@/common/appendQuery'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
 
@@ -26,15 +27,6 @@ export interface FramedLink {
   url: string
   /** the same address with only the public part of the added query, for whoever is not the service */
   publicUrl: string
-}
-
-function appendQuery(link: string, pairs: [string, string][]): string {
-  const query = pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')
-  // the added query goes before a fragment, which the page keeps for itself
-  const at = link.indexOf('#')
-  const head = at < 0 ? link : link.slice(0, at)
-  const hash = at < 0 ? '' : link.slice(at)
-  return `${head}${head.includes('?') ? '&' : '?'}${query}${hash}`
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { EditionType } from '@/common/edition'
+import { routeUrl } from '@/routes'
 
 /** One row of reading matter: article, news item, notice or brochure. */
 export interface ArticleItem {
@@ -25,6 +26,5 @@ const HEADLINE = 1
 /** The article reader's address for an item, with the list's edition when it has one. */
 export function articleDetailUrl(item: ArticleItem, edition?: EditionType): string {
   const kind = DETAIL_TYPE.get(item.type ?? '') ?? HEADLINE
-  const url = `/pages/index/articleDetail?id=${encodeURIComponent(item.id)}&type=${kind}`
-  return edition ? `${url}&requestType=${edition}` : url
+  return routeUrl('/pages/index/articleDetail', { id: item.id, type: kind, ...(edition ? { requestType: edition } : {}) })
 }

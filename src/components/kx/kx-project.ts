@@ -1,3 +1,5 @@
+import type { RouteUrl } from '@/routes'
+
 /** The eight career-planning steps, in their order, with the page each opens. */
 export const CAREER_STEPS = [
   { name: '本省规则', desc: '看清艺考全貌', url: '/pagesArt/project/rule' },
@@ -10,4 +12,4 @@ export const CAREER_STEPS = [
   { name: '志愿模拟', desc: '了解发展趋势', url: '/pagesArt/ai/list' },
 ] as const
 
-export const PLAN_PAGE = '/pagesArt/project/plan-page'
+export const PLAN_PAGE: RouteUrl = '/pagesArt/project/plan-page'

@@ -1,3 +1,4 @@
+import type { RouteUrl } from '@/routes'
 import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import type { WorkingListKey } from '@/volunteer/workingList'
@@ -20,7 +21,7 @@ export interface ListEdition {
 export interface RecommendFlavour {
   catalogue: { getProvinceModeList: RequestFunction; recommendList: RequestFunction }
   storageKey: WorkingListKey
-  sheetRoute: string
+  sheetRoute: RouteUrl
   /** the art list: profile checks, recomputation of out-of-date data, counts kept without data */
   art: boolean
   edition(requestType: string): ListEdition

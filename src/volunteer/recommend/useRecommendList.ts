@@ -12,9 +12,8 @@ import { DEFAULT_BAND, type BandCounts } from '../bands'
 import { emptyFilters, filterBody } from './filters'
 import type { ListEdition, RecommendFlavour } from './flavour'
 import { askPage, PAGE_SIZE, type ListRequest } from './recommendRequest'
-import { routeWith } from './cardRoutes'
+import { PROFILE_PAGE, routeUrl } from '@/routes'
 
-export const PROFILE_ROUTE = '/pages/my/info'
 
 export interface YearTip {
   tip_str?: string
@@ -81,7 +80,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
       // the art list needs a batch of the profile: the student goes to the profile
       batchObj.value = undefined
       batch_name.value = ''
-      $toUrl(PROFILE_ROUTE)
+      $toUrl(PROFILE_PAGE)
     }
   }
 
@@ -119,7 +118,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
       showCancel: false,
       confirmText: '知道了',
     })
-    if (confirm) $toUrl(PROFILE_ROUTE)
+    if (confirm) $toUrl(PROFILE_PAGE)
   }
 
   function show(): void {
@@ -143,7 +142,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
     const query = zhiyuanbiao_id.value
       ? { batch_name: batch_name.value, id: zhiyuanbiao_id.value }
       : { batch_name: batch_name.value }
-    $toUrl(routeWith(flavour.sheetRoute, query))
+    $toUrl(routeUrl(flavour.sheetRoute, query))
   }
 
   return {

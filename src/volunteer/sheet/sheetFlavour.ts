@@ -1,3 +1,4 @@
+import type { RouteUrl } from '@/routes'
 import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import { buildConfig } from '@/buildConfig'
@@ -21,7 +22,7 @@ export interface SheetFlavour {
   storageKey: WorkingListKey
   /** the edition code the fill-form popup sends */
   requestType: 'gaokao' | 'art'
-  routes: { sheet: string; recommend: string; school: string; analyze: string }
+  routes: { sheet: RouteUrl; recommend: RouteUrl; school: RouteUrl; analyze: RouteUrl }
   /** the field of an entry that the analysis takes as its plan id */
   analyzePlan: 'id' | 'plan_id'
   rows: RowBuilder
@@ -33,7 +34,7 @@ export interface SheetFlavour {
   creating: { loading: string; mask: boolean; toasts: boolean }
 }
 
-export const RULES_ROUTE = '/pagesArt/project/province-rule'
+export const RULES_ROUTE: RouteUrl = '/pagesArt/project/province-rule'
 
 export const generalSheet: SheetFlavour = {
   catalogue: $api,

@@ -3,7 +3,7 @@ import type { BatchMode, VolunteerEntry } from '@/volunteer/types'
 import { loadWorkingList } from '@/volunteer/workingList'
 import { useWorkingList } from '@/volunteer/useWorkingList'
 import { $toUrl } from '@/app/toUrl'
-import { routeWith } from '@/volunteer/recommend/cardRoutes'
+import { routeUrl } from '@/routes'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { redirectTo, type PageQuery } from '@/shell/navigation'
 import { queryText } from '@/common/pageQuery'
@@ -134,7 +134,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
     }
     // the service holds the content now; the editor for the saved id reads it back
     working.store([])
-    await redirectTo({ url: routeWith(flavour.routes.sheet, { id: savedId }) }).catch((error: unknown) =>
+    await redirectTo({ url: routeUrl(flavour.routes.sheet, { id: savedId }) }).catch((error: unknown) =>
       console.error('[sheet]', error),
     )
   }
@@ -167,12 +167,12 @@ export function useSheetEditor(flavour: SheetFlavour) {
       const query = zhiyuanbiao_id.value
         ? { batch_name: batch_name.value, id: zhiyuanbiao_id.value }
         : { batch_name: batch_name.value }
-      $toUrl(routeWith(flavour.routes.recommend, query))
+      $toUrl(routeUrl(flavour.routes.recommend, query))
     },
-    toSchool: (entry: VolunteerEntry) => $toUrl(routeWith(flavour.routes.school, { id: entry.school_id })),
+    toSchool: (entry: VolunteerEntry) => $toUrl(routeUrl(flavour.routes.school, { id: entry.school_id })),
     toAnalyze: (entry: VolunteerEntry) =>
       $toUrl(
-        routeWith(flavour.routes.analyze, {
+        routeUrl(flavour.routes.analyze, {
           school_id: entry.school_id,
           plan_id: entry[flavour.analyzePlan],
           university_enroll_code: entry.university_enroll_code,

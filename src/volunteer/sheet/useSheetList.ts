@@ -2,7 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import type { BatchMode } from '@/volunteer/types'
 import { maxNumOf } from '@/volunteer/workingList'
 import { $toUrl } from '@/app/toUrl'
-import { routeWith } from '@/volunteer/recommend/cardRoutes'
+import { routeUrl } from '@/routes'
 import { hideLoading, showLoading, showModal, showToast } from '@/shell/feedback'
 import { useUserStore } from '@/stores/user'
 import { exportSheet } from './exportSheet'
@@ -62,7 +62,7 @@ export function useSheetList(flavour: SheetFlavour) {
   function toSheet(sheet: VolunteerSheet): void {
     const batch = sheet.score_info?.batch_name
     if (expired(sheet) || !batch) return
-    $toUrl(routeWith(flavour.routes.sheet, { batch_name: batch, id: sheet.id }))
+    $toUrl(routeUrl(flavour.routes.sheet, { batch_name: batch, id: sheet.id }))
   }
 
   async function saveVolunteer(): Promise<void> {

@@ -1,7 +1,6 @@
 import { computed, shallowRef } from 'vue'
 import { $api } from '@/api/catalogue'
 import type { UserInfo } from '@/api/types/user'
-import { pushRoute } from '@/app/linkOpener'
 import { useConfigStore } from '@/stores/config'
 import { useUserStore } from '@/stores/user'
 import { onShow } from '@/shell/navigation'
@@ -26,11 +25,6 @@ export function artScore(user: UserInfo): UserInfo['major_score'] {
 /** The brand templates show the full view only once the refreshed record, which carries the token, is back. */
 export function isSignedIn(user: UserInfo): boolean {
   return Boolean(user.token)
-}
-
-/** Configured menu items and cards open as routes of the app, not through the link helper. */
-export function openPage(url: string | undefined): void {
-  if (url) pushRoute(url)
 }
 
 /**
