@@ -1,3 +1,4 @@
+import { textOf } from '@/common/values'
 import type { Component } from 'vue'
 
 export interface RouteEntry {
@@ -163,7 +164,7 @@ export type RouteQuery = Readonly<Record<string, string | number | boolean | nul
 /** A route with its query, every value encoded; a missing value is sent empty. */
 export function routeUrl(path: RouteUrl, query: RouteQuery = {}): string {
   const pairs = Object.entries(query).map(
-    ([key, value]) => `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+    ([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`,
   )
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }

@@ -1,6 +1,7 @@
 import provinceFixture from '../fixtures/profile/provinces.json' with { type: 'json' }
 import classFixture from '../fixtures/profile/art-classes.json' with { type: 'json' }
 import rankFixture from '../fixtures/profile/score-rank.json' with { type: 'json' }
+import { textOf } from '../values'
 
 /** Sample data of the score profile: provinces, their exam classes and one-score-one-rank tables. */
 export interface ProvinceRecord {
@@ -27,7 +28,7 @@ type Anchor = readonly [score: number, rank: number]
 export const editNumConfig = provinceFixture.edit_num_config
 export const provinces: readonly ProvinceRecord[] = provinceFixture.provinces
 
-export const findProvince = (id: unknown) => provinces.find((province) => province.value === String(id ?? ''))
+export const findProvince = (id: unknown) => provinces.find((province) => province.value === textOf(id))
 
 const byProvince = classFixture.by_province as Record<string, Record<string, Partial<ArtClassRecord>>>
 

@@ -1,5 +1,6 @@
 import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import type { SampleBatch } from '../fixtures/recommend/samples'
+import { textOf } from '../values'
 
 /** What the fill-form popup asks for; an empty text lets everything through. */
 export interface FillWish {
@@ -30,10 +31,10 @@ export function fillSheet(batch: SampleBatch, wish: FillWish): Recommendation[] 
   const types = texts(wish.school_level)
   const majors = texts(wish.major_name)
   const mode = Number(batch.batch_volunteer_mode)
-  const wanted = (item: Recommendation) => majors.length === 0 || majors.includes(String(item.major_name ?? ''))
+  const wanted = (item: Recommendation) => majors.length === 0 || majors.includes(textOf(item.major_name))
   const candidates = (RECOMMENDATIONS.get(batch.batch_name) ?? [])
-    .filter((item) => provinces.length === 0 || provinces.includes(String(item.province_code ?? '')))
-    .filter((item) => types.length === 0 || types.some((type) => String(item.school_level ?? '').includes(type)))
+    .filter((item) => provinces.length === 0 || provinces.includes(textOf(item.province_code)))
+    .filter((item) => types.length === 0 || types.some((type) => textOf(item.school_level).includes(type)))
     .filter((item) => (item.probability_rank ?? 0) >= 30)
     .flatMap((item): Recommendation[] => {
       if (mode === 2) return wanted(item) ? [structuredClone(item)] : []

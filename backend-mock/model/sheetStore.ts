@@ -1,6 +1,7 @@
 import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import type { MockState } from '../context'
+import { textOf } from '../values'
 
 type User = Record<string, unknown>
 
@@ -28,9 +29,9 @@ export function userSheets(user: User): StoredSheet[] {
 }
 
 export const findSheet = (user: User, id: unknown) =>
-  userSheets(user).find((sheet) => String(sheet.id) === String(id ?? ''))
+  userSheets(user).find((sheet) => String(sheet.id) === textOf(id))
 
-export const batchOf = (name: unknown) => SAMPLE_BATCHES.find((batch) => batch.batch_name === String(name ?? ''))
+export const batchOf = (name: unknown) => SAMPLE_BATCHES.find((batch) => batch.batch_name === textOf(name))
 
 const pad = (value: number) => String(value).padStart(2, '0')
 function now(): string {
@@ -49,7 +50,7 @@ export function addSheet(
     volunteer_name: fields.volunteer_name || `我的志愿表${sheets.length + 1}`,
     score_info: {
       batch_name: fields.batch_name,
-      optional_desc: String(user.optional_desc ?? ''),
+      optional_desc: textOf(user.optional_desc),
       culture_score: user.culture_score ?? '',
     },
     create_time: now(),
@@ -96,7 +97,7 @@ export function resolveEntries(sent: unknown, batchName: string, mode: number): 
   if (!Array.isArray(sent) || sent.length === 0) return '志愿表内容为空'
   const entries: Recommendation[] = []
   for (const element of sent as SentEntry[]) {
-    const item = byId.get(String(element?.id ?? ''))
+    const item = byId.get(textOf(element?.id))
     if (!item || item.batch_name !== batchName) return '志愿中含有本批次之外的院校或专业'
     const { major_list: choosable = [], ...fields } = item
     if (mode === 2) {
@@ -104,7 +105,7 @@ export function resolveEntries(sent: unknown, batchName: string, mode: number): 
       continue
     }
     const majors = (Array.isArray(element.major_list) ? element.major_list : []).map((major) =>
-      choosable.find((candidate) => String(candidate.id) === String(major?.id ?? '')),
+      choosable.find((candidate) => String(candidate.id) === textOf(major?.id)),
     )
     if (majors.some((major) => !major)) return '志愿中含有该院校未开设的专业'
     entries.push(structuredClone({ ...fields, major_list: majors }) as Recommendation)

@@ -1,4 +1,5 @@
 import { crc32, deflateRawSync } from 'node:zlib'
+import { isBlank } from '../values'
 
 // A one-sheet workbook in the smallest form spreadsheet programs open: the OOXML parts, text as
 // inline strings, numbers as numbers, zipped with deflate.
@@ -22,7 +23,7 @@ function columnName(index: number): string {
 }
 
 function cellXml(value: CellValue, ref: string): string {
-  if (value === null || value === undefined || value === '') return ''
+  if (isBlank(value)) return ''
   if (typeof value === 'number' && Number.isFinite(value)) return `<c r="${ref}"><v>${value}</v></c>`
   return `<c r="${ref}" t="inlineStr"><is><t xml:space="preserve">${escapeXml(String(value))}</t></is></c>`
 }

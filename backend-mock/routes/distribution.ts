@@ -3,6 +3,7 @@ import type { MockContext } from '../context'
 import { userOf } from './startup'
 import type { Route } from './route'
 import { checkCash, checkPayAccount, pageOf, type PayAccount } from '../model/distributionRules'
+import { textOf } from '../values'
 
 type User = Record<string, unknown>
 
@@ -69,8 +70,8 @@ function info(_c: MockContext, record: Affiliate): Envelope {
 function apply(c: MockContext, record: Affiliate): Envelope {
   if (record.status === '审核通过') return refuse('您已是分销员', 500)
   const params = c.get('params')
-  const name = String(params.name ?? '').trim()
-  const remarks = String(params.remarks ?? '').trim()
+  const name = textOf(params.name).trim()
+  const remarks = textOf(params.remarks).trim()
   if (!name) return refuse('请输入姓名', 500)
   if (!remarks) return refuse('请输入申请理由', 500)
   Object.assign(record, { status: '待审核', name: name.slice(0, 20), remarks: remarks.slice(0, 200), appliedAt: Date.now() })

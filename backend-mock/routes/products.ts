@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { userOf } from './startup'
 import type { Route } from './route'
+import { textOf } from '../values'
 
 type User = Record<string, unknown>
 type Product = (typeof catalogue.products)[number]
@@ -65,7 +66,7 @@ function userOrders(user: User): Order[] {
 }
 
 const findById = <T extends { id: number }>(rows: T[], id: unknown) =>
-  rows.find((row) => String(row.id) === String(id ?? ''))
+  rows.find((row) => String(row.id) === textOf(id))
 
 function expertDetail(c: MockContext) {
   const expert = findById(catalogue.experts, c.get('params').id)
@@ -77,7 +78,7 @@ function expertDetail(c: MockContext) {
 function booking(c: MockContext) {
   const user = userOf(c)
   if (!user) return refuse('请先登录', 401)
-  const expertId = String(c.get('params').experts_id ?? '')
+  const expertId = textOf(c.get('params').experts_id)
   if (!findById(catalogue.experts, expertId)) return refuse('示例服务：咨询师不存在')
   const booked = bookingsOf.get(user) ?? new Set<string>()
   bookingsOf.set(user, booked)

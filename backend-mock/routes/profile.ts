@@ -11,6 +11,7 @@ import {
   provinces,
   type ProvinceRecord,
 } from '../model/profileData'
+import { isBlank } from '../values'
 
 const GRADE_FIELDS = ['yw_score', 'sx_score', 'wy_score', 'wl_score', 'hx_score', 'sw_score', 'ls_score', 'dl_score', 'zz_score', 'js_score']
 /** What a save may change; the allowance counts and the account fields stay the service's own. */
@@ -32,7 +33,6 @@ const PROFILE_FIELDS = [
 const ROW_FIELDS = ['major_score', 'comp_score', 'comp_score_zhuan', 'major_rank', 'comp_rank', 'major_rank_ben', 'major_rank_zhuan', 'comp_rank_ben', 'comp_rank_zhuan']
 const MAX_CULTURE_SCORE = 750
 
-const blank = (value: unknown) => value === undefined || value === null || value === ''
 const params = (c: MockContext) => c.get('params')
 
 function provinceMode(c: MockContext) {
@@ -48,7 +48,7 @@ function artClassList(c: MockContext) {
 }
 
 function scoreOf(value: unknown): number | null {
-  const score = blank(value) ? NaN : Number(value)
+  const score = isBlank(value) ? NaN : Number(value)
   return Number.isFinite(score) && score >= 0 ? score : null
 }
 
@@ -99,12 +99,12 @@ function updateScoreInfo(c: MockContext) {
   const sent = params(c)
   const changes: Record<string, unknown> = {}
   for (const field of PROFILE_FIELDS) if (field in sent) changes[field] = sent[field] ?? ''
-  if (blank(changes.province_id)) delete changes.province_id
+  if (isBlank(changes.province_id)) delete changes.province_id
   const province = findProvince(changes.province_id ?? user.province_id)
   if (changes.province_id !== undefined && !province) return refuse('请选择高考省份')
-  const provinceChanged = changes.province_id !== undefined && !blank(user.province_id) && String(user.province_id) !== province?.value
+  const provinceChanged = changes.province_id !== undefined && !isBlank(user.province_id) && String(user.province_id) !== province?.value
   if (provinceChanged && Number(user.edit_num_province) <= 0) return refuse('高考省份修改次数已用完')
-  if (!blank(changes.culture_score)) {
+  if (!isBlank(changes.culture_score)) {
     const culture = scoreOf(changes.culture_score)
     if (culture === null || culture > MAX_CULTURE_SCORE) return refuse('请输入有效的分数')
   }

@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { userOf } from './startup'
 import type { Route } from './route'
+import { textOf } from '../values'
 
 type User = Record<string, unknown>
 
@@ -30,11 +31,11 @@ const choices = (value: unknown): string[] => (typeof value === 'string' && valu
 function filterOf(params: Record<string, unknown>) {
   const within = (field: string, key: string) => {
     const chosen = choices(params[field])
-    return (item: Recommendation) => chosen.length === 0 || chosen.includes(String(item[key] ?? ''))
+    return (item: Recommendation) => chosen.length === 0 || chosen.includes(textOf(item[key]))
   }
   const tags = choices(params.school_level)
-  const subjects = String(params.optional_require ?? '')
-  const words = String(params.key_words ?? '').trim()
+  const subjects = textOf(params.optional_require)
+  const words = textOf(params.key_words).trim()
   const names = (item: Recommendation) => [
     item.school_name,
     item.major_name,
@@ -48,7 +49,7 @@ function filterOf(params: Record<string, unknown>) {
     within('small_score', 'small_score'),
     (item: Recommendation) =>
       tags.length === 0 ||
-      String(item.school_level ?? '')
+      textOf(item.school_level)
         .split(',')
         .some((tag) => tags.includes(tag)),
     (item: Recommendation) =>
@@ -64,7 +65,7 @@ function recommendList(c: MockContext) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
   const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
-  const matching = (RECOMMENDATIONS.get(String(params.batch_name ?? '')) ?? []).filter(filterOf(params))
+  const matching = (RECOMMENDATIONS.get(textOf(params.batch_name)) ?? []).filter(filterOf(params))
   const counts: Record<string, number> = Object.fromEntries(COUNT_FIELDS.map((field) => [field, 0]))
   for (const item of matching) counts[COUNT_FIELDS[bandOf(item.probability_rank) - 1]!]! += 1
   const band = Number(params.recommend_type) || 3

@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/values'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import type { BatchMode, ItemId, RecommendItem, VolunteerEntry } from './types'
 
@@ -27,7 +28,6 @@ export const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 export const holds = (ids: readonly ItemId[], id: ItemId | undefined) =>
   id !== undefined && ids.some((member) => sameId(member, id))
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === ''
 
 /** The entry limit: the major number in mode 2, the school number otherwise, 0 without a mode. */
 export function maxNumOf(batch: BatchMode | undefined): number {

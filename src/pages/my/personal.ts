@@ -66,7 +66,3 @@ export async function handleMenuClick(item: PersonalMenuItem): Promise<void> {
   }
 }
 
-/** A score for display: "-" when the service sent none. */
-export function scoreText(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '-' : String(value)
-}

@@ -1,4 +1,4 @@
-import { isFilled } from '@/common/isFilled'
+import { isBlank, isFilled } from '@/common/values'
 import { admissionMethodName, isMissingCode } from '@/volunteer/admission'
 import type { RecommendItem } from '@/volunteer/types'
 
@@ -20,7 +20,7 @@ export const ART_HISTORY_HEADER = [
 /** How a table cell decides that a value is missing: cards take 0 for missing too, popups do not. */
 export type Blank = (value: unknown) => boolean
 export const blankOrZero: Blank = (value) => !isFilled(value)
-export const blankOnly: Blank = (value) => value === undefined || value === null || value === ''
+export const blankOnly: Blank = isBlank
 
 export const cell = (value: unknown, blank: Blank = blankOnly): string => (blank(value) ? '-' : String(value))
 

@@ -1,4 +1,4 @@
-import { isFilled } from '@/common/isFilled'
+import { isFilled, textOf } from '@/common/values'
 import { admissionMethodName, ArtExamType, isMissingCode } from '@/volunteer/admission'
 import type { RecommendItem } from '@/volunteer/types'
 import {
@@ -28,7 +28,6 @@ export interface CardHeader {
   className: string
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 const codeSuffix = (item: RecommendItem) => (item.university_enroll_code ? `[${item.university_enroll_code}]` : '')
 
@@ -39,11 +38,11 @@ function levelTags(level: unknown): string[] {
 export function cardHeader(item: RecommendItem, kind: 'major' | 'school', showClass: boolean): CardHeader {
   const place = [item.location, item.school_nature, item.school_classify]
   return {
-    title: kind === 'school' && item.major_group ? item.major_group : `${text(item.school_name)}${codeSuffix(item)}`,
+    title: kind === 'school' && item.major_group ? item.major_group : `${textOf(item.school_name)}${codeSuffix(item)}`,
     levelTags: levelTags(item.school_level),
     // the major card keeps a gap for a missing value, the school card leaves it out
-    location: kind === 'major' ? place.map(text).join(' ') : place.filter(isFilled).map(text).join(' '),
-    className: showClass ? text(item.class_name) : '',
+    location: kind === 'major' ? place.map(textOf).join(' ') : place.filter(isFilled).map(textOf).join(' '),
+    className: showClass ? textOf(item.class_name) : '',
   }
 }
 
@@ -51,20 +50,20 @@ export function cardHeader(item: RecommendItem, kind: 'major' | 'school', showCl
 export const probabilityLabel = (rank: unknown): string => (isFilled(rank) ? `${String(rank)}%` : '')
 
 function artFigures(item: RecommendItem): Fact[][] {
-  const year = text(item.use_year)
+  const year = textOf(item.use_year)
   const kind = Number(item.use_admission_type)
   const lines: Fact[][] = []
   if (kind === 1 && isFilled(item.use_score))
-    lines.push([{ label: `${year}投档最低分数`, value: text(item.use_score) }])
+    lines.push([{ label: `${year}投档最低分数`, value: textOf(item.use_score) }])
   if (kind === 2 && isFilled(item.use_score))
-    lines.push([{ label: `${year}录取最低分数`, value: text(item.use_score) }])
-  if (kind === 1 && isFilled(item.use_rank)) lines.push([{ label: `${year}投档最低位次`, value: text(item.use_rank) }])
+    lines.push([{ label: `${year}录取最低分数`, value: textOf(item.use_score) }])
+  if (kind === 1 && isFilled(item.use_rank)) lines.push([{ label: `${year}投档最低位次`, value: textOf(item.use_rank) }])
   return lines
 }
 
 /** Filing or admission method, then exam type; `methodOf` tells what each card shows for a code. */
 function artMethodLines(item: RecommendItem, methodOf: (field: string) => string | null): Fact[][] {
-  const year = text(item.planscore_year)
+  const year = textOf(item.planscore_year)
   const kind = Number(item.use_admission_type)
   const lines: Fact[][] = []
   const submit = kind === 1 ? methodOf('submit_admission_method') : null
@@ -94,21 +93,21 @@ export function majorCardView(
   const facts: Fact[][] = [
     ...(art ? artFigures(item) : []),
     [
-      { label: '代码', value: text(code) },
-      { label: `${text(item.plan_year)}计划数`, value: text(item.enroll_plan_count) },
+      { label: '代码', value: textOf(code) },
+      { label: `${textOf(item.plan_year)}计划数`, value: textOf(item.enroll_plan_count) },
     ],
     [
-      { label: '学制', value: text(item.academic_rule) },
-      { label: '学费', value: text(item.tuition) },
+      { label: '学制', value: textOf(item.academic_rule) },
+      { label: '学费', value: textOf(item.tuition) },
     ],
-    ...(general ? [[{ label: '选科', value: text(item.optional_desc) }]] : []),
+    ...(general ? [[{ label: '选科', value: textOf(item.optional_desc) }]] : []),
     // the major card reads a digit sent as text as the code, and shows nothing for a code it does not know
     ...(art ? artMethodLines(item, (field) => admissionMethodName(item[field]) ?? '') : []),
   ]
   return {
     header: cardHeader(item, 'major', art && classCount >= 2),
-    name: text(art ? item.major_name : item.enroll_major_name),
-    majorTags: Array.isArray(item.open_major_tags) ? item.open_major_tags.map(text) : [],
+    name: textOf(art ? item.major_name : item.enroll_major_name),
+    majorTags: Array.isArray(item.open_major_tags) ? item.open_major_tags.map(textOf) : [],
     facts,
     history: art ? artHistory(item, majorMethodCell) : general ? generalHistory(item, scoreYear, blankOrZero) : null,
   }
@@ -124,14 +123,14 @@ export function schoolCardView(item: RecommendItem, edition: CardEdition, scoreY
   const art = edition === 'art'
   const general = edition === 'gaokao'
   const code = item.group_enroll_code
-    ? { label: '专业组代码', value: text(item.group_enroll_code) }
-    : { label: '院校代码', value: text(item.university_enroll_code) }
+    ? { label: '专业组代码', value: textOf(item.group_enroll_code) }
+    : { label: '院校代码', value: textOf(item.university_enroll_code) }
   // the school card shows a filing method only when one is sent, and "-" for a code it does not know
   const methodOf = (field: string) =>
     isMissingCode(item[field]) ? null : (admissionMethodName(item[field], false) ?? '-')
   const facts: Fact[][] = [
-    [code, { label: `${text(item.planscore_year)}计划`, value: `${text(item.school_enroll_count)}人` }],
-    ...(general ? [[{ label: '选科', value: text(item.optional_desc) }]] : []),
+    [code, { label: `${textOf(item.planscore_year)}计划`, value: `${textOf(item.school_enroll_count)}人` }],
+    ...(general ? [[{ label: '选科', value: textOf(item.optional_desc) }]] : []),
     ...(art ? artMethodLines(item, methodOf) : []),
   ]
   let history: HistoryTable | null = null

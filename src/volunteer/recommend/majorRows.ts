@@ -1,4 +1,4 @@
-import { isFilled } from '@/common/isFilled'
+import { isFilled, textOf } from '@/common/values'
 import type { RecommendItem } from '@/volunteer/types'
 import type { Fact } from './cardView'
 import {
@@ -21,29 +21,28 @@ export interface MajorRowView {
   history: HistoryTable | null
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 function planFacts(major: RecommendItem, code: unknown): Fact[][] {
   return [
     [
-      { label: '代码', value: text(code) },
-      { label: '计划数', value: text(major.enroll_plan_count) },
+      { label: '代码', value: textOf(code) },
+      { label: '计划数', value: textOf(major.enroll_plan_count) },
     ],
     [
-      { label: '学制', value: text(major.academic_rule) },
-      { label: '学费', value: text(major.tuition) },
+      { label: '学制', value: textOf(major.academic_rule) },
+      { label: '学费', value: textOf(major.tuition) },
     ],
   ]
 }
 
 function artFigures(major: RecommendItem): Fact[][] {
-  const year = text(major.use_year)
+  const year = textOf(major.use_year)
   const kind = Number(major.use_admission_type)
   const lines: Fact[][] = []
   if (kind === 1) lines.push([{ label: `${year}投档最低分/位次`, value: pair(major.use_score, major.use_rank) }])
   if (kind === 2) lines.push([{ label: `${year}录取最低分数`, value: cell(major.use_score) }])
   if (isFilled(major.major_admission_count))
-    lines.push([{ label: '实录人数', value: text(major.major_admission_count) }])
+    lines.push([{ label: '实录人数', value: textOf(major.major_admission_count) }])
   return lines
 }
 
@@ -51,8 +50,8 @@ function artFigures(major: RecommendItem): Fact[][] {
 export function majorRowView(major: RecommendItem, rows: ListEdition['majorRows']): MajorRowView | null {
   if (rows === 'general') {
     return {
-      name: text(major.enroll_major_name),
-      remarks: text(major.remarks),
+      name: textOf(major.enroll_major_name),
+      remarks: textOf(major.remarks),
       limit: '',
       facts: planFacts(major, major.enroll_major_code),
       history: generalHistory(major, major.use_year, blankOnly),
@@ -60,9 +59,9 @@ export function majorRowView(major: RecommendItem, rows: ListEdition['majorRows'
   }
   if (rows === 'art') {
     return {
-      name: text(major.major_name),
-      remarks: text(major.remarks),
-      limit: text(major.limit_str),
+      name: textOf(major.major_name),
+      remarks: textOf(major.remarks),
+      limit: textOf(major.limit_str),
       facts: [...planFacts(major, major.major_enroll_code), ...artFigures(major)],
       history: hasArtHistory(major) ? artHistory(major, tableMethodCell) : null,
     }

@@ -1,5 +1,5 @@
 import { admissionMethodName, ArtExamType, isMissingCode } from '@/volunteer/admission'
-import { isFilled } from '@/common/isFilled'
+import { isFilled, textOf } from '@/common/values'
 import type { Probability } from '@/common/probability'
 import type { RecommendItem, VolunteerEntry } from '@/volunteer/types'
 import type { Fact } from '@/volunteer/recommend/cardView'
@@ -34,19 +34,18 @@ export interface SheetRowView {
 
 export type RowBuilder = (entry: VolunteerEntry, layout: SheetLayout) => SheetRowView
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const fact = (label: string, value: unknown): Fact => ({ label, value: text(value) })
+const fact = (label: string, value: unknown): Fact => ({ label, value: textOf(value) })
 const place = (entry: RecommendItem) =>
   [entry.school_belong, entry.school_city, entry.school_edu_type, entry.school_classify]
     .filter(isFilled)
-    .map(text)
+    .map(textOf)
     .join(' ')
 const fees = (item: RecommendItem, colon: string) =>
-  fact(`学费学制${colon}`, `${text(item.tuition)}/${text(item.academic_rule)}`)
+  fact(`学费学制${colon}`, `${textOf(item.tuition)}/${textOf(item.academic_rule)}`)
 
 function title(entry: RecommendItem, group: unknown): string {
   const code = entry.university_enroll_code ? `【${entry.university_enroll_code}】` : ''
-  return `${code}${text(entry.school_name)}${isFilled(group) ? `${text(group)}组` : ''}`
+  return `${code}${textOf(entry.school_name)}${isFilled(group) ? `${textOf(group)}组` : ''}`
 }
 
 /** The general edition; majors show only in a build for the general edition. */
@@ -54,9 +53,9 @@ export function generalRows(sysTemType: string): RowBuilder {
   const block = (major: RecommendItem, layout: SheetLayout): MajorBlockView => {
     const colon = layout === 'A' ? '：' : ':'
     return {
-      title: `${text(major.enroll_major_code)} ${text(major.enroll_major_name)}`,
+      title: `${textOf(major.enroll_major_code)} ${textOf(major.enroll_major_name)}`,
       rank: major.probability_rank,
-      remarks: text(major.remarks),
+      remarks: textOf(major.remarks),
       facts: [
         [fact(`专业代码${colon}`, major.enroll_major_code)],
         ...(layout === 'B' ? [[fact(`选科要求${colon}`, major.optional_desc)]] : []),
@@ -70,7 +69,7 @@ export function generalRows(sysTemType: string): RowBuilder {
     return {
       title: title(entry, entry.group_num),
       schoolLine: place(entry),
-      remarks: layout === 'B' ? text(entry.remarks) : '',
+      remarks: layout === 'B' ? textOf(entry.remarks) : '',
       blocks: majors.map((major) => block(major, layout)),
     }
   }
@@ -89,12 +88,12 @@ export function sheetArtHistory(entry: RecommendItem): HistoryTable {
       const dash = prefix === 'before_'
       const count = field('enroll_plan_count')
       return [
-        text(field('planscore_year')),
+        textOf(field('planscore_year')),
         methodText(field('submit_admission_method'), dash),
         pair(field('submit_low_score'), field('submit_low_rank'), blankOrZero),
         methodText(field('admission_method'), dash),
         pair(field('enroll_low_score'), field('enroll_low_rank'), blankOrZero),
-        isFilled(count) ? `${text(count)}人` : cell(count, blankOrZero),
+        isFilled(count) ? `${textOf(count)}人` : cell(count, blankOrZero),
       ]
     })
   return { header: ART_HISTORY_HEADER, rows }
@@ -104,15 +103,15 @@ export function sheetArtHistory(entry: RecommendItem): HistoryTable {
 export const artRows: RowBuilder = (entry, layout) => {
   const colon = layout === 'A' ? '：' : ':'
   const block = (major: RecommendItem): MajorBlockView => ({
-    title: `${text(major.major_enroll_code)} ${text(major.major_name)}`,
+    title: `${textOf(major.major_enroll_code)} ${textOf(major.major_name)}`,
     rank: major.probability_rank,
-    remarks: text(major.remarks),
+    remarks: textOf(major.remarks),
     facts: [
       [
         fact(`专业代码${colon}`, major.major_enroll_code),
         ...(isFilled(major.optional_desc) ? [fact(`选科要求${colon}`, major.optional_desc)] : []),
       ],
-      [fact(`${text(major.planscore_year)}本省计划${colon}`, `${text(major.enroll_plan_count)}人`), fees(major, colon)],
+      [fact(`${textOf(major.planscore_year)}本省计划${colon}`, `${textOf(major.enroll_plan_count)}人`), fees(major, colon)],
       [
         fact('投档方式：', admissionMethodName(entry.submit_admission_method) ?? ''),
         fact('考试类型：', ArtExamType(entry.exam_type)),
@@ -122,8 +121,8 @@ export const artRows: RowBuilder = (entry, layout) => {
   })
   return {
     title: title(entry, entry.group_enroll_code),
-    schoolLine: layout === 'A' ? `【${text(entry.university_enroll_code)}】 ${place(entry)}` : place(entry),
-    remarks: layout === 'B' ? text(entry.remarks) : '',
+    schoolLine: layout === 'A' ? `【${textOf(entry.university_enroll_code)}】 ${place(entry)}` : place(entry),
+    remarks: layout === 'B' ? textOf(entry.remarks) : '',
     blocks: layout === 'A' ? [block(entry)] : (entry.major_list ?? []).map(block),
   }
 }

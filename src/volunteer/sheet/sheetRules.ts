@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/values'
 import { $probability_list } from '@/common/probability'
 import type { BatchMode, VolunteerEntry } from '@/volunteer/types'
 import { sameId } from '@/volunteer/workingList'
@@ -53,7 +54,7 @@ export function probabilityRanges(list: readonly VolunteerEntry[]): BandCounter[
     count: 0,
   }))
   for (const { probability_rank: rank } of list) {
-    if (rank === undefined || rank === null || rank === '') continue
+    if (isBlank(rank)) continue
     const value = Number(rank)
     const counter = counters.find(({ range: [low, high] }) => low <= value && value < high)
     if (counter) counter.count++

@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/values'
 import { $api } from '@/api/catalogue'
 import { $toUrl } from '@/app/toUrl'
 import { routeUrl } from '@/routes'
@@ -26,7 +27,7 @@ export function toast(message: string | undefined, duration?: number): void {
 
 /** Opens an agreement in the article reader (type 2, a custom page) through the navigation helper. */
 export function openAgreement(id: unknown): void {
-  if (id === undefined || id === null || id === '') toast('协议ID不存在')
+  if (isBlank(id)) toast('协议ID不存在')
   else $toUrl(routeUrl('/pages/index/articleDetail', { type: 2, id: String(id) }))
 }
 
