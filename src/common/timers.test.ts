@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { CAPTION_AGAIN, CAPTION_FIRST, useSmsCountdown } from './timers'
+import { CAPTION_AGAIN, CAPTION_FIRST, useLater, useSmsCountdown } from './timers'
 import { useCodeWindow } from '@/pages/index/codeWindow'
 
 function host<T>(setup: () => T): { state: T; unmount: () => void } {
@@ -68,5 +68,19 @@ describe('code window of the SMS-code login page', () => {
     expect(vi.getTimerCount()).toBe(1)
     vi.advanceTimersByTime(1000)
     expect(state.countdown.value).toBe(56)
+  })
+})
+
+describe('timeouts that die with their owner', () => {
+  it('runs each once when due, and none of those still pending once the owner goes', () => {
+    const { state: later, unmount } = host(useLater)
+    const ran: string[] = []
+    later(100, () => ran.push('soon'))
+    later(500, () => ran.push('late'))
+    vi.advanceTimersByTime(100)
+    expect(ran).toEqual(['soon'])
+    unmount()
+    vi.advanceTimersByTime(1000)
+    expect(ran).toEqual(['soon'])
   })
 })

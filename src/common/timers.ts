@@ -4,6 +4,20 @@ export const TICK_MS = 1000
 export const CAPTION_FIRST = '获取验证码'
 export const CAPTION_AGAIN = '重新获取'
 
+/** Timeouts that die with their owner: `later(ms, run)` runs once, unless the owner has gone. */
+export function useLater() {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  function later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      run()
+    }, ms)
+    timers.add(timer)
+  }
+  onScopeDispose(() => timers.forEach(clearTimeout))
+  return later
+}
+
 /** At most one interval per owner: starting again replaces it, and it stops with its owner. */
 export function useTicker(periodMs = TICK_MS) {
   let timer: ReturnType<typeof setInterval> | undefined

@@ -1,4 +1,5 @@
-import { onScopeDispose, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { useLater } from '@/common/timers'
 import { $api } from '@/api/catalogue'
 import { ANGET_ID, BASE_URL } from '@/buildConfig'
 import { generateSimpleUniqueId } from '@/app/uniqueId'
@@ -54,16 +55,7 @@ export function useSlideCode(model: Ref<SlideCodeState>, close: () => void, pass
   const msgText = ref(STATUS_IDLE)
   const msgLoadMsg = ref('加载中')
   const uniqueId = ref('')
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-
-  function later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      run()
-    }, ms)
-    timers.add(timer)
-  }
-  onScopeDispose(() => timers.forEach(clearTimeout))
+  const later = useLater()
 
   async function shuaxin(): Promise<void> {
     uniqueId.value = generateSimpleUniqueId()
