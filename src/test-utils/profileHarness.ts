@@ -101,7 +101,7 @@ export async function tap(wrapper: VueWrapper, selector: string, text: string): 
 
 /** Opens a field's popup by its title. */
 export const openField = (wrapper: VueWrapper, title: string) => tap(wrapper, '.van-cell__title', title)
-export const pick = (wrapper: VueWrapper, label: string) => tap(wrapper, '.chips__chip', label)
+export const pick = (wrapper: VueWrapper, label: string) => tap(wrapper, '.chip-picker__chip', label)
 export const done = (wrapper: VueWrapper) => tap(wrapper, '.chip-popup__done', '完成')
 
 export async function type(wrapper: VueWrapper, placeholder: string, value: string): Promise<void> {

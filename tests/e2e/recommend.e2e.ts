@@ -68,7 +68,7 @@ describe('recommendations', () => {
     await expect.poll(async () => [...new Set(await bandsOf(cards(page)))]).toEqual(['稳妥'])
 
     await page.locator('.filter-bar__entry', { hasText: '院校所在地' }).click()
-    await page.locator('.filter-chips__chip', { hasText: '北京' }).click()
+    await page.locator('.chip-picker__chip', { hasText: '北京' }).click()
     await screenshot(page, 'recommend-province-popup')
     await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
     await expect

@@ -68,14 +68,14 @@ afterEach(() => vi.useRealTimers())
 /** Mounted and opened: the popup draws its content once it has been shown. */
 async function mountPopup(requestType = 'gaokao'): Promise<VueWrapper> {
   const { wrapper } = await mountPage(KxFillFormPopup, { props: { batchName: '本科批', requestType, volunteerId: 57 } })
-  expect(wrapper.find('.fill-form__chip').exists()).toBe(false)
+  expect(wrapper.find('.chip-picker__chip').exists()).toBe(false)
   await wrapper.find('.fill-form__float').trigger('click')
   expect(wrapper.find('.fill-form__float').exists()).toBe(false)
   return wrapper
 }
 const chip = (wrapper: VueWrapper, label: string) =>
-  wrapper.findAll('.fill-form__chip').find((found) => found.text() === label)!
-const chosen = (wrapper: VueWrapper) => wrapper.findAll('.fill-form__chip--on').map((found) => found.text())
+  wrapper.findAll('.chip-picker__chip').find((found) => found.text() === label)!
+const chosen = (wrapper: VueWrapper) => wrapper.findAll('.chip-picker__chip--chosen').map((found) => found.text())
 const submit = async (wrapper: VueWrapper) => {
   await wrapper.find('.fill-form__submit').trigger('click')
   await flushPromises()

@@ -220,7 +220,7 @@ describe('art edition', () => {
     await flushPromises()
     expect(input(wrapper, '请输入高考成绩').element.value).toBe('480')
     await openField(wrapper, '选择科目')
-    expect(wrapper.findAll('.chips__chip--active').map((chip) => chip.text())).toEqual(['物理', '化学'])
+    expect(wrapper.findAll('.chip-picker__chip--chosen').map((chip) => chip.text())).toEqual(['物理', '化学'])
   })
 
   it('stops the save at a professional score above its maximum and empties it when left', async () => {
