@@ -1,4 +1,5 @@
-import type { EditionType } from '@/common/edition'
+/** "gaokao" is the general edition in page code, "normal" the same edition in requests. */
+export type EditionType = 'art' | 'gaokao' | 'normal' | 'single' | 'vesto'
 
 /** Build constants, fixed when the app is built; the values are build settings (see README). */
 export interface BuildConfig {

@@ -4,7 +4,7 @@ import { getuserInfo as requestUserInfo } from '@/api/startup'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
-import type { EditionType } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import type { UserInfo } from '@/api/types/user'
 
 function storedUserInfo(): UserInfo {

@@ -1,9 +1,14 @@
 import { $probability_list } from '@/common/probability'
 
+export type Count = number | string
 export type BandCountField = 'nan' | 'chong' | 'wen' | 'bao' | 'kong'
+export type BandCountKey = BandCountField | 'all' | 'volunteer_mode'
 
-/** The counts of the last list answer: every field of its data but the list. */
-export type BandCounts = Partial<Record<BandCountField, number | string>> & Record<string, unknown>
+/**
+ * Recommendable entries as the service counts them: per band, in all, and the mode they are
+ * counted in (1 schools, 2 majors, 3 major groups). Other fields of the answer ride along.
+ */
+export type BandCounts = Partial<Record<BandCountKey, Count>> & Record<string, unknown>
 
 export interface BandTab {
   /** `recommend_type` of the request */

@@ -4,7 +4,7 @@ import { h } from 'vue'
 import KxArticle from './kx-article.vue'
 import KxTable from './kx-table.vue'
 import type { ArticleItem } from './kx-article'
-import type { EditionType } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import * as links from '@/app/toUrl'
 
 describe('article row', () => {

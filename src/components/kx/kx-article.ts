@@ -1,4 +1,4 @@
-import type { EditionType } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import { routeUrl } from '@/routes'
 
 /** One row of reading matter: article, news item, notice or brochure. */

@@ -1,4 +1,4 @@
-import type { EditionType } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import { isFilled } from '@/common/values'
 
 export interface ExpertItem {

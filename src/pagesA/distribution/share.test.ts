@@ -8,7 +8,8 @@ import { fakeAlbum, useAlbumAdapter, webAlbum, type FakeAlbum } from '@/shell/ad
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
-import type { PosterRect, PosterResult } from './components/posterKit'
+import type { PosterResult } from './components/posterKit'
+import type { PosterRect } from './components/posterLayout'
 
 // the canvas has no 2D drawing here: the kit records what it is asked to draw and answers as told
 const kit = vi.hoisted(() => ({ drawn: [] as PosterRect[][], answer: undefined as PosterResult | undefined }))

@@ -7,12 +7,10 @@ import { onShow } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'
 import { useHomeShare } from './homeTemplate'
 import { RECOMMEND_NUMBER_KEY } from './recommendNumber'
+import type { BandCountKey, BandCounts } from '@/volunteer/bands'
 
-/** The counts as the service sent them: a record, or an empty list when there is nothing to count yet. */
-export type BandCounts = Partial<Record<'all' | 'nan' | 'chong' | 'wen' | 'bao' | 'volunteer_mode', unknown>>
-
-/** A count for display; an empty list or a missing field shows nothing. */
-export function countText(counts: BandCounts, key: keyof BandCounts): string {
+/** A count for display; a missing field, or the empty list the service sends before there is anything to count, shows nothing. */
+export function countText(counts: BandCounts, key: BandCountKey): string {
   const value = counts[key]
   return typeof value === 'number' || typeof value === 'string' ? String(value) : ''
 }
