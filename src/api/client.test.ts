@@ -5,7 +5,7 @@ import { getMultiAppConfig, getuserInfo } from './startup'
 import { responseCipher } from '@/buildConfig'
 import { setStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
 
 function encrypt(plain: Uint8Array): string {
@@ -106,12 +106,10 @@ describe('answer codes', () => {
   afterEach(() => vi.useRealTimers())
 
   it('shows a 500 message and still delivers the answer, hiding the loading text', async () => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-    const hide = vi.spyOn(feedback, 'hideLoading')
     service.answer({ code: 500, msg: '服务繁忙', data: null })
     await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ code: 500 })
-    expect(toast).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'none' })
-    expect(hide).toHaveBeenCalled()
+    expect(feedback.toasts).toContainEqual({ title: '服务繁忙', icon: 'none' })
+    expect(feedback.hides).toBeGreaterThan(0)
   })
 
   it.each([
@@ -119,12 +117,12 @@ describe('answer codes', () => {
     [401, '/pages/index/login'],
   ])('code %i shows its message, redirects to %s after 1000 ms and never settles', async (code, target) => {
     vi.useFakeTimers()
-    vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     service.answer({ code, msg: '请先登录', data: null })
     const settled = vi.fn()
     void request({ url: '/artapi/x' }).then(settled, settled)
     await vi.advanceTimersByTimeAsync(999)
+    expect(feedback.toasts).toEqual([{ title: '请先登录', icon: 'none' }])
     expect(redirect).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(redirect).toHaveBeenCalledWith({ url: target })

@@ -13,7 +13,7 @@ import {
 import { pageStack } from '@/shell/navigation'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 
 const ADD_CONTACT = '/pagesTools/tools/addWx?id=7'
 
@@ -99,14 +99,13 @@ describe('single edition', () => {
 type Outcome = 'mini program' | 'chat' | 'alert' | 'app at once' | 'app after 300 ms' | 'nothing'
 
 async function outcomeOf(target: string, messenger: FakeMessenger): Promise<Outcome> {
-  const alert = vi.spyOn(feedback, 'alert').mockResolvedValue()
   $toUrl(target)
   await vi.advanceTimersByTimeAsync(0)
   const atOnce = navigate.mock.calls.length
   await vi.advanceTimersByTimeAsync(300)
   if (messenger.launches.length) return 'mini program'
   if (messenger.chats.length) return 'chat'
-  if (alert.mock.calls.length) return 'alert'
+  if (feedback.modals.length) return 'alert'
   if (atOnce) return 'app at once'
   return navigate.mock.calls.length ? 'app after 300 ms' : 'nothing'
 }

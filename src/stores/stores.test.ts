@@ -6,13 +6,11 @@ import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import { useMockService } from '@/test-utils/mockService'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
 
 let service: FakeService
 beforeEach(() => {
   setActivePinia(createPinia())
   service = useFakeTransport()
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
 
 describe('config store', () => {
@@ -29,7 +27,6 @@ describe('config store', () => {
 
   it('loads the configuration from the service and stores every member it names', async () => {
     useMockService()
-    setStorageSync('UniqueId', 'abc123_1_1_linux')
     const config = useConfigStore()
     config.SET_TOP_MENU([{ id: 1, name: '关注', type: 'art', template_name: 'follow' }])
     await config.initConfig()

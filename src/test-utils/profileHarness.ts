@@ -3,7 +3,6 @@ import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import * as http from '@/shell/http'
-import * as feedback from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
 import { useConfigStore } from '@/stores/config'
 import { mountPage } from '@/test-utils/mountPage'
@@ -15,10 +14,6 @@ import { signInUser, type UserRecord } from '../../backend-mock/users'
 /** The score-profile forms against the in-process backend-mock, with a signed-in student. */
 export function startService(): MockState {
   const state = useMockService()
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'hideLoading').mockImplementation(() => undefined)
   return state
 }
 
@@ -84,7 +79,6 @@ export function interceptService() {
   }
 }
 
-export const toasts = () => vi.mocked(feedback.showToast).mock.calls.map(([options]) => (typeof options === 'string' ? options : options.title))
 
 export function byText(wrapper: VueWrapper, selector: string, text: string): DOMWrapper<Element> {
   const found = wrapper.findAll(selector).find((element) => element.text().trim() === text)

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import type { BatchMode } from './types'
 import { useWorkingList } from './useWorkingList'
@@ -48,13 +48,12 @@ describe('useWorkingList', () => {
   })
 
   it('says "超过最大添加数量" at the limit and stores nothing', () => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const { working } = pageOf('A')
     working.addOrUpdateItem({ id: 1, batch_name: 'A' })
     working.addOrUpdateItem({ id: 2, batch_name: 'A' })
     const stored = getStorageSync('chooseListYk')
     working.addOrUpdateItem({ id: 3, batch_name: 'A' })
-    expect(toast).toHaveBeenCalledWith({ title: '超过最大添加数量', icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: '超过最大添加数量', icon: 'none' })
     expect(getStorageSync('chooseListYk')).toBe(stored)
     expect(working.chooseIds.value).toEqual([1, 2])
   })

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { mockControl, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 interface LogEntry {
@@ -19,17 +19,7 @@ const STUDENT = {
   class_list: [{ class_id: 101, class_name: '美术与设计类', major_name: '美术与设计类', major_score: 238 }],
 }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close()
-})
+const browser = useJourneyBrowser()
 
 const cards = (page: Page) => page.locator('.recommend-card')
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -52,7 +42,7 @@ async function bandsOf(list: Locator): Promise<string[]> {
 
 describe('recommendations', () => {
   it('lists the profile recommendations in bands, filters them and keeps the chosen entries', async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     // the service's data was out of date for this profile: it was recomputed once
     expect((await requestedPaths()).filter((path) => path.endsWith('/user/resetRecommendData'))).toHaveLength(1)
@@ -125,7 +115,7 @@ describe('recommendations', () => {
   })
 
   it('scrolls through several hundred cards smoothly on a four times slower CPU', { timeout: 120000 }, async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
     expect(total).toBeGreaterThan(200)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import KxMenu from './kx-menu.vue'
 import KxBanner from './kx-banner.vue'
@@ -16,8 +16,6 @@ import { buildConfig } from '@/buildConfig'
 import * as toUrl from '@/app/toUrl'
 import * as navigation from '@/shell/navigation'
 import * as linkOpener from '@/app/linkOpener'
-
-enableAutoUnmount(afterEach)
 
 const icons = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ name: `图标${i}`, image: `${i}.png`, url: `/p/${i}` }))

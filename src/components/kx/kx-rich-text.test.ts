@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import KxRichText from './kx-rich-text.vue'
 import { RICH_TEXT_ERRORS, isParseErrorReport, prepareRichText } from './kx-rich-text'
 import { fakeClipboard, useClipboardAdapter, webClipboard, type FakeClipboard } from '@/shell/adapters/clipboard'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback } from '@/test-utils/feedback'
 
 const SAMPLE = [
   '<p>intro</p>',
@@ -81,7 +79,6 @@ describe('kx-rich-text', () => {
   })
 
   it('copies a tapped link instead of following it', async () => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const { wrapper } = mountText(SAMPLE)
     const links = wrapper.findAll('.kx-rich-html a')
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
@@ -89,7 +86,7 @@ describe('kx-rich-text', () => {
     await flushPromises()
     expect(tap.defaultPrevented).toBe(true)
     expect(clipboard.copied).toEqual(['https://a.test/two'])
-    expect(toast).toHaveBeenCalledWith({ title: '链接已复制', icon: 'success' })
+    expect(feedback.toasts).toContainEqual({ title: '链接已复制', icon: 'success' })
 
     const unnumbered = new MouseEvent('click', { bubbles: true, cancelable: true })
     links[2]!.element.dispatchEvent(unnumbered)
@@ -103,11 +100,10 @@ describe('kx-rich-text', () => {
   it('shows no toast when the copy fails', async () => {
     useClipboardAdapter(fakeClipboard('denied'))
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const { wrapper } = mountText(SAMPLE)
     await wrapper.find('.kx-rich-html a').trigger('click')
     await flushPromises()
-    expect(toast).not.toHaveBeenCalled()
+    expect(feedback.toasts).toEqual([])
   })
 
   it('shows the markup only sanitised, keeping the numbering', () => {

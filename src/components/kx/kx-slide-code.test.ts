@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import KxSlideCode from './kx-slide-code.vue'
-import { getStorageSync } from '@/shell/storage'
+import { getStorageSync, removeStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
-import * as feedback from '@/shell/feedback'
 
-enableAutoUnmount(afterEach)
 
 const READY = { code: 200, msg: 'ok', data: null }
 const pxOf = (units: number) => (units * window.innerWidth) / 750
@@ -14,7 +12,6 @@ const sentFor = (screenX: number) => Math.floor((screenX * 679) / pxOf(600))
 let service: FakeService
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   service = useFakeTransport()
 })
 afterEach(() => vi.useRealTimers())
@@ -40,6 +37,7 @@ const status = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.find('.kx-
 
 describe('slide-puzzle check', () => {
   it('makes a device id when none is stored and loads both pictures of one puzzle', async () => {
+    removeStorageSync('UniqueId')
     const wrapper = await open()
     const sessionId = getStorageSync('UniqueId')
     expect(sessionId).toMatch(/^[A-Za-z0-9]{6}_\d+_\d+_/)

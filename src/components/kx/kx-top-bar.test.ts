@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import KxTopBar from './kx-top-bar.vue'
 import KxTabbar from './kx-tabbar.vue'
 import { useConfigStore } from '@/stores/config'
 import { mountPage } from '@/test-utils/mountPage'
 import * as navigation from '@/shell/navigation'
-
-enableAutoUnmount(afterEach)
 
 const menu = [
   { name: '首页', url: '/pages/home/default', image: 'a.png', curr_image: 'a-on.png' },

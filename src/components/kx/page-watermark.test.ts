@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import PageWatermark from './page-watermark.vue'
 import KxLoadingPage from './kx-loading-page.vue'
 import { watermarkCount } from './page-watermark'
 import * as system from '@/shell/system'
-
-enableAutoUnmount(afterEach)
 
 describe('watermark count', () => {
   it.each([

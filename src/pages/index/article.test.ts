@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import HeadlineList from './article.vue'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import { setStorageSync } from '@/shell/storage'
@@ -9,8 +9,6 @@ import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
 import * as toUrl from '@/app/toUrl'
-
-enableAutoUnmount(afterEach)
 
 beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
 

@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import BindView from './bind.vue'
 import FeedbackPage from './feedback.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { fakeMessenger, useMessengerAdapter, webMessenger } from '@/shell/adapters/messenger'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback } from '@/test-utils/feedback'
 
 let service: FakeService
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
   service = useFakeTransport()
   setStorageSync('token', 'tk')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
 afterEach(() => useMessengerAdapter(webMessenger))
 
@@ -44,7 +40,7 @@ describe('messenger binding page', () => {
     const { wrapper } = await mountBind()
     await wrapper.find('.bind__confirm').trigger('click')
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('登录凭证无效')
+    expect(feedback.toasts).toContainEqual('登录凭证无效')
     expect(wrapper.text()).toContain('绑定成功')
     expect(getStorageSync('wx_openid')).toBe('')
   })
@@ -56,14 +52,14 @@ describe('messenger binding page', () => {
     await flushPromises()
     expect(wrapper.text()).toContain('绑定成功')
     expect(service.requests).toHaveLength(0)
-    expect(toast).not.toHaveBeenCalled()
+    expect(feedback.toasts).toEqual([])
   })
 
   it('in a browser without the messenger says so and offers the button again', async () => {
     const { wrapper } = await mountBind()
     await wrapper.find('.bind__confirm').trigger('click')
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('当前环境不支持微信绑定，请在微信中打开')
+    expect(feedback.toasts).toContainEqual('当前环境不支持微信绑定，请在微信中打开')
     expect(wrapper.find('.bind__confirm').exists()).toBe(true)
     expect(service.requests).toHaveLength(0)
   })
@@ -76,7 +72,7 @@ describe('feedback page', () => {
     const { wrapper } = await mountFeedback()
     await wrapper.find('textarea').setValue('   ')
     await wrapper.find('.feedback__submit').trigger('click')
-    expect(toast).toHaveBeenCalledWith('反馈内容不能为空')
+    expect(feedback.toasts).toContainEqual('反馈内容不能为空')
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('   ')
     expect(service.requests).toHaveLength(0)
   })
@@ -93,7 +89,7 @@ describe('feedback page', () => {
     await flushPromises()
     expect(sentPaths()).toEqual(['/Feedback/feedback'])
     expect(service.requests[0]?.data).toMatchObject({ content: '  希望增加示例功能 ' })
-    expect(toast).toHaveBeenCalledWith(shown)
+    expect(feedback.toasts).toContainEqual(shown)
   })
 
   it('shows nothing when the send gets no answer', async () => {
@@ -102,6 +98,6 @@ describe('feedback page', () => {
     await wrapper.find('textarea').setValue('示例')
     await wrapper.find('.feedback__submit').trigger('click')
     await flushPromises()
-    expect(toast).not.toHaveBeenCalled()
+    expect(feedback.toasts).toEqual([])
   })
 })

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import GeneralList from '@/pagesA/ai/list.vue'
 import ArtList from '@/pagesArt/ai/list.vue'
 import { useTransport, type HttpRequest } from '@/shell/http'
 import { callHooks } from '@/shell/navigation/page'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
-
-enableAutoUnmount(afterEach)
 
 type Answer = unknown | Promise<unknown>
 type Routes = Record<string, (data: Record<string, unknown>) => Answer>
@@ -43,12 +41,8 @@ const listRoutes = (list: (data: Record<string, unknown>) => Answer): Routes => 
   '/student/jumpRecommend': () => reply({ is_jump: true }),
 })
 
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', 'sample-token')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
 })
 
 const cardsText = (wrapper: { findAll: (selector: string) => { text: () => string }[] }) =>
@@ -154,7 +148,7 @@ describe('general recommendation list', () => {
     )
     const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
     for (const index of [0, 1, 2]) await wrapper.findAll('.recommend-card .pick-button')[index]!.trigger('click')
-    expect(toast).toHaveBeenCalledWith({ title: '超过最大添加数量', icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: '超过最大添加数量', icon: 'none' })
     expect(wrapper.findAll('.pick-button').map((button) => button.text())).toEqual([
       '移除志愿表',
       '移除志愿表',
@@ -193,7 +187,7 @@ describe('art recommendation list', () => {
     const requests = serve({ ...listRoutes(() => answers.shift()), '/user/resetRecommendData': () => reply(null) })
     const { wrapper } = await mountPage(ArtList, { route: 'pagesArt/ai/list' })
     expect(asked(requests, '/user/resetRecommendData')).toHaveLength(1)
-    expect(feedback.showLoading).toHaveBeenCalledWith({ title: '正在计算', mask: true })
+    expect(feedback.loadings).toContainEqual({ title: '正在计算', mask: true })
     expect(cardsText(wrapper)).toHaveLength(2)
     expect(wrapper.find('.band-tabs__tab--current').text()).toContain('稳妥(2)')
     expect(requests.every((request) => request.url.includes('/artapi/'))).toBe(true)
@@ -209,7 +203,7 @@ describe('art recommendation list', () => {
     })
     const { wrapper } = await mountPage(ArtList, { route: 'pagesArt/ai/list' })
     expect(asked(requests, '/volunteer/recommendList')).toHaveLength(2)
-    expect(toast).toHaveBeenCalledWith(message)
+    expect(feedback.toasts).toContainEqual(message)
     expect(cardsText(wrapper)).toEqual([])
   })
 
@@ -219,20 +213,19 @@ describe('art recommendation list', () => {
       '/user/resetRecommendData': () => NETWORK_DOWN,
     })
     await mountPage(ArtList, { route: 'pagesArt/ai/list' })
-    expect(toast).toHaveBeenCalledWith('重算失败，请重试')
+    expect(feedback.toasts).toContainEqual('重算失败，请重试')
     expect(asked(requests, '/volunteer/recommendList')).toHaveLength(1)
   })
 
   it('sends the student to the score profile without batches, and when the profile turns the recommendations off', async () => {
     const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
-    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     const requests = serve({
       ...listRoutes(() => reply({ list: [] })),
       '/batch/provinceModeList': () => reply([]),
       '/student/jumpRecommend': () => reply({ is_jump: false }),
     })
     await mountPage(ArtList, { route: 'pagesArt/ai/list', query: { batch_name: '本科批' } })
-    expect(modal).toHaveBeenCalledWith({
+    expect(feedback.modals).toContainEqual({
       title: '提示',
       content: '高考版已开启，请保存分数后重新查看推荐信息',
       showCancel: false,

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
 import * as navigation from '@/shell/navigation'
 import type { RecommendItem, VolunteerEntry } from '@/volunteer/types'
 import { mountPage } from '@/test-utils/mountPage'
 import KxRecommendMajor from './kx-recommend-major.vue'
 import KxRecommendSchool from './kx-recommend-school.vue'
-
-enableAutoUnmount(afterEach)
 
 let navigate: MockInstance<typeof navigation.navigateTo>
 beforeEach(() => {

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import ArtSheet from '@/pagesArt/ai/sheet.vue'
 import GeneralSheet from '@/pagesA/ai/sheet.vue'
 import KxFillFormPopup from '@/components/kx/kx-fillFormPopup.vue'
 import { fakeClipboard, useClipboardAdapter, type FakeClipboard } from '@/shell/adapters/clipboard'
 import { callHooks } from '@/shell/navigation/page'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
@@ -15,8 +15,6 @@ import { EXPORT_COPIED, EXPORT_FAILED } from './exportSheet'
 import SheetEditorPage from './SheetEditorPage.vue'
 import { artSheet } from './sheetFlavour'
 import { artRows } from './sheetRows'
-
-enableAutoUnmount(afterEach)
 
 const BATCHES = [
   { batch_name: '本科批', batch_volunteer_mode: 2, batch_volunteer_major_num: 6 },
@@ -46,13 +44,9 @@ const sheetAnswer = (ids: number[], batch = '本科批') =>
   })
 
 let service: RoutedService
-let toast: MockInstance<typeof feedback.showToast>
 let clipboard: FakeClipboard
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', 'secret-login-token')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
   clipboard = fakeClipboard()
   useClipboardAdapter(clipboard)
   service = useRoutedTransport({ '/batch/provinceModeList': ok(BATCHES), '/volunteer/read': sheetAnswer([1, 2, 3]) })
@@ -184,7 +178,7 @@ describe('sheet editor', () => {
     const { wrapper } = await openArt()
     await wrapper.find('.sheet-editor__save').trigger('click')
     await flushPromises()
-    expect(toast).toHaveBeenLastCalledWith(message)
+    expect(feedback.toasts.at(-1)).toEqual(message)
     expect(storedList().map((entry) => entry.id)).toEqual([1, 2, 3])
     expect(redirect).not.toHaveBeenCalled()
   })
@@ -206,12 +200,12 @@ describe('sheet editor', () => {
     await flushPromises()
     expect(service.sent('/volunteer/getExportUrl')[0]!.url).toContain('/artapi/')
     expect(clipboard.copied).toEqual(['https://files.example/export/t0k3n.xlsx'])
-    expect(toast).toHaveBeenLastCalledWith(EXPORT_COPIED)
+    expect(feedback.toasts.at(-1)).toEqual(EXPORT_COPIED)
     for (const answer of [{ code: 400, msg: '', data: null }, ok(''), ok('javascript:alert(1)'), 'fail' as const]) {
       service.route('/volunteer/getExportUrl', answer)
       await wrapper.find('.sheet-header__export').trigger('click')
       await flushPromises()
-      expect(toast).toHaveBeenLastCalledWith(EXPORT_FAILED)
+      expect(feedback.toasts.at(-1)).toEqual(EXPORT_FAILED)
     }
     expect(clipboard.copied.some((text) => text.includes('secret-login-token'))).toBe(false)
     expect(clipboard.copied).toHaveLength(1)

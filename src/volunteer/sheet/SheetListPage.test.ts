@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import ArtSheetList from '@/pagesArt/ai/sheetList.vue'
 import GeneralSheetList from '@/pagesA/ai/sheetList.vue'
 import { fakeClipboard, useClipboardAdapter, type FakeClipboard } from '@/shell/adapters/clipboard'
 import { callHooks } from '@/shell/navigation/page'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { setStorageSync } from '@/shell/storage'
 import { useUserStore } from '@/stores/user'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { EXPORT_COPIED } from './exportSheet'
-
-enableAutoUnmount(afterEach)
 
 const BATCHES = [
   { batch_name: '本科批', batch_volunteer_mode: 2, batch_volunteer_major_num: 96 },
@@ -30,16 +28,10 @@ const row = (id: number, version: unknown, fields: Record<string, unknown> = {})
 const SHEETS = [row(1, 3), row(2, '3'), row(3, 2), row(4, 3, { score_info: undefined })]
 
 let service: RoutedService
-let toast: MockInstance<typeof feedback.showToast>
-let modal: MockInstance<typeof feedback.showModal>
 let clipboard: FakeClipboard
 let open: MockInstance<typeof toUrl.$toUrl>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', 'secret-login-token')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
-  modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
   open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
   clipboard = fakeClipboard()
   useClipboardAdapter(clipboard)
@@ -73,9 +65,9 @@ describe('sheet list', () => {
     expect(cards(wrapper)[3]!.find('.sheet-card__action').exists()).toBe(false)
     await cards(wrapper)[2]!.findAll('.sheet-card__action')[0]!.trigger('click')
     await flushPromises()
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '确认要复制该志愿表吗？' })
+    expect(feedback.modals).toContainEqual({ title: '提示', content: '确认要复制该志愿表吗？' })
     expect(service.sent('/volunteer/copy')[0]!.data).toMatchObject({ id: 3 })
-    expect(toast).toHaveBeenCalledWith({ title: '复制成功', icon: 'success' })
+    expect(feedback.toasts).toContainEqual({ title: '复制成功', icon: 'success' })
     expect(service.sent('/volunteer/list')).toHaveLength(2)
   })
 
@@ -90,7 +82,7 @@ describe('sheet list', () => {
   it('keeps what it showed when a reload fails, says why, and shows the empty state only for a real empty list', async () => {
     service.route('/volunteer/list', { code: 400, msg: '示例：服务维护中', data: null })
     const { wrapper, page } = await mountList()
-    expect(toast).toHaveBeenLastCalledWith('示例：服务维护中')
+    expect(feedback.toasts.at(-1)).toEqual('示例：服务维护中')
     expect(wrapper.text()).not.toContain('暂无志愿单')
     service.route('/volunteer/list', ok(SHEETS))
     callHooks(page.hooks.show)
@@ -102,7 +94,7 @@ describe('sheet list', () => {
       await flushPromises()
       expect(cards(wrapper)).toHaveLength(4)
     }
-    expect(toast.mock.calls.slice(-2).map(([message]) => message)).toEqual(['志愿表加载失败', '网络异常，请稍后重试'])
+    expect(feedback.toasts.slice(-2)).toEqual(['志愿表加载失败', '网络异常，请稍后重试'])
     service.route('/volunteer/list', ok(null))
     callHooks(page.hooks.show)
     await flushPromises()
@@ -123,11 +115,11 @@ describe('sheet list', () => {
     ])
     answer({ code: 400, msg: '请选择批次', data: null })
     await flushPromises()
-    expect(toast).toHaveBeenLastCalledWith('请选择批次')
+    expect(feedback.toasts.at(-1)).toEqual('请选择批次')
     service.route('/volunteer/save', ok(null))
     await field(wrapper, CREATE).setValue('冲刺方案')
     await confirm(wrapper, CREATE)
-    expect(toast).toHaveBeenLastCalledWith({ title: '保存成功', icon: 'success' })
+    expect(feedback.toasts.at(-1)).toEqual({ title: '保存成功', icon: 'success' })
     expect((field(wrapper, CREATE).element as HTMLInputElement).value).toBe('')
     expect(service.sent('/volunteer/list')).toHaveLength(2)
   })
@@ -140,31 +132,31 @@ describe('sheet list', () => {
     expect(open).not.toHaveBeenCalled()
     await field(wrapper, RENAME).setValue('')
     await confirm(wrapper, RENAME)
-    expect(toast).toHaveBeenLastCalledWith('请输入表名')
+    expect(feedback.toasts.at(-1)).toEqual('请输入表名')
     expect(service.sent('/volunteer/updateName')).toHaveLength(0)
     await field(wrapper, RENAME).setValue('新名字')
     await confirm(wrapper, RENAME)
-    expect(toast).toHaveBeenLastCalledWith('表名不能超过12个字')
+    expect(feedback.toasts.at(-1)).toEqual('表名不能超过12个字')
     service.route('/volunteer/updateName', ok(null))
     await confirm(wrapper, RENAME)
     expect(service.sent('/volunteer/updateName')[1]!.data).toMatchObject({ id: 1, name: '新名字' })
-    expect(toast).toHaveBeenLastCalledWith({ title: '修改成功', icon: 'success' })
+    expect(feedback.toasts.at(-1)).toEqual({ title: '修改成功', icon: 'success' })
   })
 
   it('deletes only after the confirmation, and exports the service link even on the general page', async () => {
     service.route('/volunteer/getExportUrl', ok('http://127.0.0.1:8787/export/abc.xlsx'))
     const { wrapper } = await mountList()
-    modal.mockResolvedValueOnce({ confirm: false, cancel: true })
+    feedback.answers.push({ confirm: false, cancel: true })
     await cards(wrapper)[1]!.find('.sheet-card__remove').trigger('click')
     await flushPromises()
     expect(service.sent('/volunteer/delete')).toHaveLength(0)
     await cards(wrapper)[1]!.find('.sheet-card__remove').trigger('click')
     await flushPromises()
-    expect(modal).toHaveBeenLastCalledWith({ title: '提示', content: '确认要删除该志愿表' })
+    expect(feedback.modals.at(-1)).toEqual({ title: '提示', content: '确认要删除该志愿表' })
     expect(service.sent('/volunteer/delete')[0]!.data).toMatchObject({ id: 2 })
     await cards(wrapper)[0]!.findAll('.sheet-card__action')[1]!.trigger('click')
     await flushPromises()
     expect(clipboard.copied).toEqual(['http://127.0.0.1:8787/export/abc.xlsx'])
-    expect(toast).toHaveBeenLastCalledWith(EXPORT_COPIED)
+    expect(feedback.toasts.at(-1)).toEqual(EXPORT_COPIED)
   })
 })
