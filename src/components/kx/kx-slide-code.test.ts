@@ -4,7 +4,6 @@ import KxSlideCode from './kx-slide-code.vue'
 import { getStorageSync, removeStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 
-
 const READY = { code: 200, msg: 'ok', data: null }
 const pxOf = (units: number) => (units * window.innerWidth) / 750
 const sentFor = (screenX: number) => Math.floor((screenX * 679) / pxOf(600))

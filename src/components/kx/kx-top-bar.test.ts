@@ -1,26 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import KxTopBar from './kx-top-bar.vue'
-import KxTabbar from './kx-tabbar.vue'
-import { useConfigStore } from '@/stores/config'
 import { mountPage } from '@/test-utils/mountPage'
+import { withBottomMenu } from '@/test-utils/samples'
 import * as navigation from '@/shell/navigation'
-
-const menu = [
-  { name: '首页', url: '/pages/home/default', image: 'a.png', curr_image: 'a-on.png' },
-  { name: '我的', url: '/pages/my/my', image: 'b.png', curr_image: 'b-on.png' },
-  { name: '更多', url: '/pages/more?tab=1', image: 'c.png', curr_image: 'c-on.png' },
-]
-
-function withMenu(openMultiApp: number | string = 0) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const config = useConfigStore()
-  config.SET_BOTTOM_MENU(menu)
-  config.updateConfig({ open_multi_app: openMultiApp })
-  return pinia
-}
 
 describe('top bar', () => {
   it.each([
@@ -30,7 +13,7 @@ describe('top bar', () => {
     ['pages/my/my', true, false],
     ['pages/more', true, true],
   ])('on %s with batShow %s shows the back button: %s', async (route, batShow, shown) => {
-    const { wrapper } = await mountPage(KxTopBar, { route, pinia: withMenu(), props: { batShow, title: '标题' } })
+    const { wrapper } = await mountPage(KxTopBar, { route, pinia: withBottomMenu(), props: { batShow, title: '标题' } })
     expect(wrapper.find('.kx-top-bar__back').exists()).toBe(shown)
   })
 
@@ -45,7 +28,7 @@ describe('top bar', () => {
     vi.spyOn(navigation, 'getCurrentPages').mockReturnValue(
       Array.from({ length: depth }, () => ({ route: 'x', options: {} })),
     )
-    const { wrapper } = await mountPage(KxTopBar, { route: 'pages/school/detail', pinia: withMenu(flag) })
+    const { wrapper } = await mountPage(KxTopBar, { route: 'pages/school/detail', pinia: withBottomMenu(flag) })
     await wrapper.find('.kx-top-bar__back').trigger('click')
     await flushPromises()
     if (goes === 'back') {
@@ -54,36 +37,5 @@ describe('top bar', () => {
     } else {
       expect(relaunch).toHaveBeenCalledWith({ url: goes })
     }
-  })
-})
-
-describe('tab bar', () => {
-  it.each([
-    ['pages/my/my', true, '我的'],
-    ['pages/home/solvane', true, '首页'],
-    ['pages/more', false, null],
-    ['pages/school/detail', false, null],
-  ])('on %s shows: %s, active: %s', async (route, shown, activeName) => {
-    const { wrapper } = await mountPage(KxTabbar, { route, pinia: withMenu() })
-    expect(wrapper.find('.kx-tabbar').exists()).toBe(shown)
-    if (activeName) expect(wrapper.find('.kx-tabbar__item--active').text()).toBe(activeName)
-  })
-
-  it('relaunches at another entry and ignores a tap on its own', async () => {
-    const relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
-    const { wrapper } = await mountPage(KxTabbar, { route: 'pages/my/my', pinia: withMenu() })
-    const items = wrapper.findAll('.kx-tabbar__item')
-    await items[1]!.trigger('click')
-    expect(relaunch).not.toHaveBeenCalled()
-    await items[0]!.trigger('click')
-    expect(relaunch).toHaveBeenCalledWith({ url: '/pages/home/default' })
-  })
-
-  it('corrects itself when the menu arrives after mounting', async () => {
-    const pinia = createPinia()
-    const { wrapper } = await mountPage(KxTabbar, { route: 'pages/my/my', pinia })
-    useConfigStore(pinia).SET_BOTTOM_MENU(menu)
-    await flushPromises()
-    expect(wrapper.find('.kx-tabbar__item--active img').attributes('src')).toBe('b-on.png')
   })
 })

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageWatermark from './page-watermark.vue'
-import KxLoadingPage from './kx-loading-page.vue'
 import { watermarkCount } from './page-watermark'
 import * as system from '@/shell/system'
 
@@ -45,11 +44,5 @@ describe('page watermark', () => {
     await flushPromises()
     expect(copies(wrapper)).toHaveLength(12)
     expect(copies(wrapper)[11]!.text()).toBe('星途志愿（示例）')
-  })
-})
-
-describe('loading page', () => {
-  it('shows a loading indicator', () => {
-    expect(mount(KxLoadingPage).find('.van-loading').exists()).toBe(true)
   })
 })
