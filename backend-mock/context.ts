@@ -10,7 +10,12 @@ export interface RequestLogEntry {
   accepted: boolean
 }
 
-/** Everything one running service keeps in memory. */
+/**
+ * The state of one running service: settings, switches, the request log, the accounts and the
+ * login codes. What an account gathers (sheets, orders, sub-accounts, ...) is kept beside its
+ * record (`perUser` in users.ts), and export links and contacts beside the accounts map, so a
+ * reset, which starts a new map of new records, forgets them all.
+ */
 export interface MockState {
   settings: MockSettings
   switches: Switches

@@ -1,3 +1,4 @@
+import { textOf } from '../values'
 /** The checks the service makes before it keeps a payout card or carries out a cash-out. */
 
 export const MIN_CASH = 10
@@ -9,13 +10,11 @@ export interface PayAccount {
   pay_account_name: string
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
-
 /** The card as it will be kept (blanks taken out of the number), or the reason it is refused. */
 export function checkPayAccount(params: Record<string, unknown>): PayAccount | string {
-  const bank = text(params.pay_account_banck)
-  const number = text(params.pay_account).replace(/\s+/g, '')
-  const holder = text(params.pay_account_name)
+  const bank = textOf(params.pay_account_banck).trim()
+  const number = textOf(params.pay_account).trim().replace(/\s+/g, '')
+  const holder = textOf(params.pay_account_name).trim()
   if (!bank) return '请输入开户行'
   if (bank.length > 50) return '开户行名称过长'
   if (!/^\d{12,19}$/.test(number)) return '请输入正确的银行卡号'

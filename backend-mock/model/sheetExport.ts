@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto'
 import type { Recommendation } from '../fixtures/recommend/generate'
-import type { MockApp, MockContext, MockState } from '../context'
+import type { MockContext, MockState } from '../context'
 import { findSheet, type StoredSheet } from './sheetStore'
-import { writeXlsx, XLSX_TYPE, type CellValue } from './xlsx'
-
-type User = Record<string, unknown>
+import type { CellValue } from './xlsx'
+import type { User } from '../users'
 
 interface ExportLink {
   user: User
@@ -77,19 +76,10 @@ export function sheetRows(sheet: StoredSheet): CellValue[][] {
   ]
 }
 
-export function mountSheetExport(app: MockApp): void {
-  app.get('/export/:file', (c) => {
-    const token = c.req.param('file').replace(/\.xlsx$/, '')
-    const map = links(c.get('state'))
-    const link = map.get(token)
-    map.delete(token)
-    const sheet = link && link.expires > Date.now() ? findSheet(link.user, link.sheetId) : undefined
-    if (!sheet) return c.text('链接已失效，请重新导出', 404)
-    const name = encodeURIComponent(`${sheet.volunteer_name || '志愿表'}.xlsx`)
-    return c.body(new Uint8Array(writeXlsx(sheet.volunteer_name, sheetRows(sheet))), 200, {
-      'Content-Type': XLSX_TYPE,
-      'Content-Disposition': `attachment; filename="sheet.xlsx"; filename*=UTF-8''${name}`,
-      'Cache-Control': 'no-store',
-    })
-  })
+/** The sheet a download link names, once: a used or expired link finds none. */
+export function redeemExportLink(state: MockState, token: string): StoredSheet | undefined {
+  const map = links(state)
+  const link = map.get(token)
+  map.delete(token)
+  return link && link.expires > Date.now() ? findSheet(link.user, link.sheetId) : undefined
 }

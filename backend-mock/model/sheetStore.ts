@@ -2,8 +2,7 @@ import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/gene
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import type { MockState } from '../context'
 import { textOf } from '../values'
-
-type User = Record<string, unknown>
+import { type User, perUser } from '../users'
 
 /** A volunteer sheet as the service keeps it: its rows and the full entries in sheet order. */
 export interface StoredSheet {
@@ -17,16 +16,10 @@ export interface StoredSheet {
   report_content: Recommendation[]
 }
 
-// sheets belong to the user record, so a reset of the service (new records) forgets them
-const sheetsOf = new WeakMap<User, StoredSheet[]>()
 // ids are never reused, so an id of another user's sheet never finds one of this user's
 let lastSheetId = 500
 
-export function userSheets(user: User): StoredSheet[] {
-  let sheets = sheetsOf.get(user)
-  if (!sheets) sheetsOf.set(user, (sheets = []))
-  return sheets
-}
+export const userSheets = perUser<StoredSheet[]>(() => [])
 
 export const findSheet = (user: User, id: unknown) =>
   userSheets(user).find((sheet) => String(sheet.id) === textOf(id))

@@ -1,5 +1,7 @@
+import type { MockApp } from '../context'
 import type { Route } from './route'
 import { startupRoutes } from './startup'
+import { mountLoginExtras } from './login'
 import { serviceRoutes } from './service'
 import { contentRoutes } from './content'
 import { accountRoutes } from './account'
@@ -9,7 +11,7 @@ import { courseRoutes } from './courses'
 import { homeRoutes } from './home'
 import { profileRoutes } from './profile'
 import { recommendRoutes } from './recommend'
-import { sheetRoutes } from './sheets'
+import { mountSheetExport, sheetRoutes } from './sheets'
 import { majorTreeRoutes } from './majorTree'
 import { subAccountRoutes } from './subAccounts'
 import { productRoutes } from './products'
@@ -19,3 +21,6 @@ import { distributionRoutes } from './distribution'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes]
+
+/** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets. */
+export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport]

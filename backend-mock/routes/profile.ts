@@ -1,7 +1,6 @@
 import { ok, refuse } from '../envelope'
 import type { MockContext } from '../context'
 import type { Route } from './route'
-import { userOf } from './startup'
 import {
   classesOf,
   compositeRanks,
@@ -12,6 +11,7 @@ import {
   type ProvinceRecord,
 } from '../model/profileData'
 import { isBlank } from '../values'
+import { signedIn, type User } from '../users'
 
 const GRADE_FIELDS = ['yw_score', 'sx_score', 'wy_score', 'wl_score', 'hx_score', 'sw_score', 'ls_score', 'dl_score', 'zz_score', 'js_score']
 /** What a save may change; the allowance counts and the account fields stay the service's own. */
@@ -92,9 +92,7 @@ function classListOf(list: unknown, province: ProvinceRecord | undefined): Recor
   return rows
 }
 
-function updateScoreInfo(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function updateScoreInfo(c: MockContext, user: User) {
   if (Number(user.edit_num_score) <= 0) return refuse('修改次数已用完')
   const sent = params(c)
   const changes: Record<string, unknown> = {}
@@ -129,5 +127,5 @@ export const profileRoutes: Route[] = [
   { path: '/artClass/list', handler: artClassList },
   { path: '/score/intervals/scoreToRank', handler: scoreToRank },
   { path: '/user/computerRank', handler: computerRank },
-  { path: '/user/updateScoreInfo', handler: updateScoreInfo },
+  { path: '/user/updateScoreInfo', handler: signedIn(updateScoreInfo) },
 ]

@@ -1,8 +1,8 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext, type MockState } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
 import { textOf } from '../values'
+import { userOf } from '../users'
 
 const advisor = {
   id: 1,
