@@ -78,7 +78,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
       const stored = fresh ? [] : (loadWorkingList(flavour.storageKey, context.value) ?? [])
       const merged = mergeSheet(report, stored, id)
       if (merged) chooseList.value = merged
-      else console.error(`${flavour.storageKey} is not an array:`, report)
+      else console.error(`${flavour.storageKey} is not an array:`, typeof report)
       working.store(chooseList.value)
       sheetRead.value = true
     }
