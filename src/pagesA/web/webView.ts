@@ -45,10 +45,13 @@ export function frameListener(
 export function useWebViewLink() {
   const link = shallowRef<FramedLink | null>(null)
   const refused = ref(false)
+  /** the link as the query gave it */
+  const address = ref('')
   onLoad((query) => {
     if (!query.url) return
+    address.value = query.url
     link.value = frameLink(query.url)
     refused.value = link.value === null
   })
-  return { link, refused }
+  return { link, refused, address }
 }
