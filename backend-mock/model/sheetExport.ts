@@ -76,10 +76,17 @@ export function sheetRows(sheet: StoredSheet): CellValue[][] {
   ]
 }
 
-/** The sheet a download link names, once: a used or expired link finds none. */
-export function redeemExportLink(state: MockState, token: string): StoredSheet | undefined {
+/** The sheet a link still leads to: within its minutes, and while its owner's account exists. */
+function sheetOf(state: MockState, link: ExportLink | undefined): StoredSheet | undefined {
+  if (!link || link.expires <= Date.now()) return undefined
+  const ownerExists = [...state.users.values()].includes(link.user)
+  return ownerExists ? findSheet(link.user, link.sheetId) : undefined
+}
+
+/** The sheet a download link names; a delivered file spends the link, a probe (HEAD) does not. */
+export function redeemExportLink(state: MockState, token: string, probe: boolean): StoredSheet | undefined {
   const map = links(state)
-  const link = map.get(token)
-  map.delete(token)
-  return link && link.expires > Date.now() ? findSheet(link.user, link.sheetId) : undefined
+  const sheet = sheetOf(state, map.get(token))
+  if (!sheet || !probe) map.delete(token)
+  return sheet
 }

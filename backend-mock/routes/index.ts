@@ -1,11 +1,10 @@
 import type { MockApp } from '../context'
 import type { Route } from './route'
 import { startupRoutes } from './startup'
-import { mountLoginExtras } from './login'
+import { mountLoginExtras, loginRoutes } from './login'
 import { serviceRoutes } from './service'
 import { contentRoutes } from './content'
 import { accountRoutes } from './account'
-import { loginRoutes } from './login'
 import { articleRoutes } from './articles'
 import { courseRoutes } from './courses'
 import { homeRoutes } from './home'
@@ -18,9 +17,11 @@ import { productRoutes } from './products'
 import { brandedHomeRoutes } from './brandedHome'
 import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
+import { reportRoutes } from './reports'
+import { liveRoutes } from './live'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets. */
 export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport]

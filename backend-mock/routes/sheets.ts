@@ -113,7 +113,7 @@ export const sheetRoutes: Route[] = [
 /** The download behind an export link: the sheet as a workbook, outside the API envelope. */
 export function mountSheetExport(app: MockApp): void {
   app.get('/export/:file', (c) => {
-    const sheet = redeemExportLink(c.get('state'), c.req.param('file').replace(/\.xlsx$/, ''))
+    const sheet = redeemExportLink(c.get('state'), c.req.param('file').replace(/\.xlsx$/, ''), c.req.method === 'HEAD')
     if (!sheet) return c.text('链接已失效，请重新导出', 404)
     const name = encodeURIComponent(`${sheet.volunteer_name || '志愿表'}.xlsx`)
     return c.body(new Uint8Array(writeXlsx(sheet.volunteer_name, sheetRows(sheet))), 200, {

@@ -11,6 +11,12 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+/**
+ * Only text reaches the widgets: a record that looks like a rendered node would be drawn as one, and
+ * a broken one takes the toast down for the rest of the session.
+ */
+const asText = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''))
+
 export interface ModalOptions {
   title?: string
   content: string
@@ -46,11 +52,11 @@ export const vantFeedback: FeedbackDriver = {
       typeof options === 'string' ? { title: options } : options
     loadingShown = false
     const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-    vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
+    vantToast({ message: asText(title), type, duration, forbidClick: mask, wordBreak: 'break-word' })
   },
   showLoading(options) {
     loadingShown = true
-    showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+    showLoadingToast({ message: asText(options.title), forbidClick: options.mask ?? false, duration: 0 })
   },
   hideLoading() {
     if (!loadingShown) return
@@ -60,8 +66,8 @@ export const vantFeedback: FeedbackDriver = {
   async showModal(options) {
     try {
       await showDialog({
-        title: options.title ?? '',
-        message: options.content,
+        title: asText(options.title),
+        message: asText(options.content),
         showCancelButton: options.showCancel ?? true,
         confirmButtonText: options.confirmText ?? '确定',
         cancelButtonText: options.cancelText ?? '取消',
@@ -79,6 +85,8 @@ export interface FakeFeedback extends FeedbackDriver {
   loadings: LoadingOptions[]
   /** how often the loading text was hidden */
   hides: number
+  /** whether a loading text is up, not yet hidden */
+  loadingShown: boolean
   modals: ModalOptions[]
   /** what the next modals answer, in turn; once they are used up every modal is confirmed */
   answers: ModalResult[]
@@ -90,11 +98,18 @@ export function fakeFeedback(): FakeFeedback {
     toasts: [],
     loadings: [],
     hides: 0,
+    loadingShown: false,
     modals: [],
     answers: [],
     showToast: (options) => void fake.toasts.push(options),
-    showLoading: (options) => void fake.loadings.push(options),
-    hideLoading: () => void (fake.hides += 1),
+    showLoading(options) {
+      fake.loadings.push(options)
+      fake.loadingShown = true
+    },
+    hideLoading() {
+      fake.hides += 1
+      fake.loadingShown = false
+    },
     async showModal(options) {
       fake.modals.push(options)
       return fake.answers.shift() ?? { confirm: true, cancel: false }
