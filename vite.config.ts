@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxToCalc } from './scripts/rpx.ts'
+import { rpxToCalc } from './src/shell/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
 import { homeChunks } from './scripts/homeChunks.ts'
 import { serviceProxy } from './scripts/serviceProxy.ts'
@@ -34,7 +34,13 @@ function settingsCheck(): VitePlugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), settingsCheck(), iconFontFile(), homeChunks(fileURLToPath(new URL('.', import.meta.url))), preloadApp()],
+  plugins: [
+    vue(),
+    settingsCheck(),
+    iconFontFile(),
+    homeChunks(fileURLToPath(new URL('.', import.meta.url))),
+    preloadApp(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   // every component is written with setup(): Vue's options API can stay out of the bundle

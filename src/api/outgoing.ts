@@ -1,4 +1,4 @@
-import { BASE_URL, ANGET_ID, buildConfig } from '@/app/buildConfig'
+import { BASE_URL, ANGET_ID, buildConfig } from '@/buildConfig'
 import { editionPrefix, requestTypePrefix } from '@/common/edition'
 import { request as send, REQUEST_TIMEOUT_MS, type HttpMethod, type HttpResponse } from '@/shell/http'
 import { getStorageText } from '@/shell/storage'
@@ -20,11 +20,12 @@ const EXPORT_PATH = 'toolbox/evaluation/getExport'
 /** The `data_type` of an answer whose `data` is encrypted. */
 export const ENCRYPTED = 'AES-128-ECB'
 
-/** Answer codes that lead away from the page instead of reaching it, and where they lead. */
-export const REDIRECT_BY_CODE: Partial<Record<number, string>> = {
-  301: '/pages/my/info',
-  401: '/pages/index/login',
-}
+const REDIRECT_CODES = [301, 401] as const
+
+/** Answer codes that lead away from the page instead of reaching it: the profile and the login page. */
+export type RedirectCode = (typeof REDIRECT_CODES)[number]
+
+export const isRedirectCode = (code: unknown): code is RedirectCode => REDIRECT_CODES.includes(code as RedirectCode)
 
 export const buildPrefix = editionPrefix(buildConfig.sysTemType)
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { responseCipher } from './buildConfig'
+import { responseCipher } from '@/buildConfig'
 import { onLaunch } from './launch'
 import { startLaunch } from './launchAhead'
 import { sendAhead, sendSigned } from '@/api/outgoing'

@@ -1,4 +1,4 @@
-import { ENCRYPTED, REDIRECT_BY_CODE, sendAhead } from '@/api/outgoing'
+import { ENCRYPTED, isRedirectCode, sendAhead } from '@/api/outgoing'
 import { configRecord, multiAppConfigRecord } from '@/api/startupRecords'
 import { $eventLogger } from '@/common/eventLogger'
 import { generateSimpleUniqueId } from './uniqueId'
@@ -24,7 +24,7 @@ function leadsToConfig(body: unknown): boolean {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false
   const reply = body as MultiAppAnswer
   if (reply.data_type === ENCRYPTED) return false
-  if (typeof reply.code === 'number' && REDIRECT_BY_CODE[reply.code]) return false
+  if (isRedirectCode(reply.code)) return false
   return !namesMultiApp(reply)
 }
 

@@ -1,5 +1,5 @@
 import { loadFontFace } from '@/shell/fontFace'
-import { buildConfig } from './buildConfig'
+import { buildConfig } from '@/buildConfig'
 
 /** The font of the home gauge's number; its address is a build setting. */
 export const NUMBER_FONT = 'Bebas'

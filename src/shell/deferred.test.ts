@@ -14,7 +14,9 @@ describe.each([
     vi.useFakeTimers()
     if (idle) {
       // idle comes late here: only the deadline makes the task run
-      vi.stubGlobal('requestIdleCallback', (run: () => void, { timeout }: { timeout: number }) => setTimeout(run, timeout))
+      vi.stubGlobal('requestIdleCallback', (run: () => void, { timeout }: { timeout: number }) =>
+        setTimeout(run, timeout),
+      )
       vi.stubGlobal('cancelIdleCallback', (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle))
     } else {
       vi.stubGlobal('requestIdleCallback', undefined)

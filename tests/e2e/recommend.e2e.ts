@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
-import { openSignedIn } from '../support/session'
-import { artStudent } from '../support/students'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { mockControl, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { artStudent, openSignedIn } from '../support/session'
 
 interface LogEntry {
   path: string
@@ -10,17 +9,7 @@ interface LogEntry {
 
 const STUDENT = artStudent('13800000021', '示例考生乙')
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close()
-})
+const browser = useJourneyBrowser()
 
 const cards = (page: Page) => page.locator('.recommend-card')
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -43,7 +32,7 @@ async function bandsOf(list: Locator): Promise<string[]> {
 
 describe('recommendations', () => {
   it('lists the profile recommendations in bands, filters them and keeps the chosen entries', async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     // the service's data was out of date for this profile: it was recomputed once
     expect((await requestedPaths()).filter((path) => path.endsWith('/user/resetRecommendData'))).toHaveLength(1)
@@ -59,7 +48,7 @@ describe('recommendations', () => {
     await expect.poll(async () => [...new Set(await bandsOf(cards(page)))]).toEqual(['稳妥'])
 
     await page.locator('.filter-bar__entry', { hasText: '院校所在地' }).click()
-    await page.locator('.filter-chips__chip', { hasText: '北京' }).click()
+    await page.locator('.chip-picker__chip', { hasText: '北京' }).click()
     await screenshot(page, 'recommend-province-popup')
     await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
     await expect
@@ -116,7 +105,7 @@ describe('recommendations', () => {
   })
 
   it('loads every card of a band of several hundred while scrolling, and ends with no loading left', async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
     expect(total).toBeGreaterThan(200)
@@ -135,7 +124,7 @@ describe('recommendations', () => {
     // every card is its own: no page was drawn twice
     const texts = await cards(page).evaluateAll((elements) => elements.map((element) => element.textContent))
     expect(new Set(texts).size).toBe(total)
-    await expect.poll(() => page.locator('.recommend-page__loading').count()).toBe(0)
+    await expect.poll(() => page.locator('.page-frame:visible .load-foot').count()).toBe(0)
     expect(new Set(await bandsOf(cards(page)))).toEqual(new Set(['稳妥']))
   })
 })

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useJourneyBrowser, screenshot, storedValue } from '../support/browser'
-import { openSignedIn } from '../support/session'
-import { artStudent } from '../support/students'
+import { artStudent, openSignedIn } from '../support/session'
 import { appUrl } from '../support/ports'
 import { RECOMMENDATIONS } from '../../backend-mock/fixtures/recommend/generate'
 
@@ -102,8 +101,8 @@ describe('volunteer sheets', () => {
     await expect.poll(() => titles(page)).toEqual(arranged)
     await frame(page).locator('.fill-form__float').click()
     const popup = page.locator('.van-popup:visible')
-    await popup.locator('.fill-form__chip', { hasText: '设计学类' }).click()
-    await popup.locator('.fill-form__chip', { hasText: /^\s*北京\s*$/ }).click()
+    await popup.locator('.chip-picker__chip', { hasText: '设计学类' }).click()
+    await popup.locator('.chip-picker__chip', { hasText: /^\s*北京\s*$/ }).click()
     await settle(page)
     await screenshot(page, 'sheets-fill-popup')
     await popup.getByRole('button', { name: '确定' }).click()

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core'
 import { mockControl, openApp } from './browser'
 
+export { artStudent } from './students'
+
 export interface SignedInUser {
   id: number
   phone: string
