@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { cbc } from '@noble/ciphers/aes.js'
 import { request, generalRequest, withPrefix, rewriteForRequestType } from './client'
 import { getMultiAppConfig, getuserInfo } from './startup'
 import { responseCipher } from '@/buildConfig'
 import { setStorageSync } from '@/shell/storage'
+import { encryptAnswer } from '@/test-utils/cipher'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import { feedback } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
 
-function encrypt(plain: Uint8Array): string {
-  const encoder = new TextEncoder()
-  const cipher = cbc(encoder.encode(responseCipher.key), encoder.encode(responseCipher.iv), { disablePadding: true })
-  return btoa(String.fromCharCode(...cipher.encrypt(plain)))
-}
+const encrypt = (plain: Uint8Array) => encryptAnswer(plain, responseCipher.key, responseCipher.iv)
 
 function padded(text: string, pkcs7: boolean): Uint8Array {
   const bytes = new TextEncoder().encode(text)
