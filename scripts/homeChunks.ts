@@ -73,6 +73,7 @@ export function homeChunks(root: string): Plugin {
             codeSplitting: {
               groups: [
                 {
+                  debugName: 'startup and home chunks',
                   name(id: string, graph: ModuleGraph) {
                     owners ??= ownersOf(graph)
                     const templates = owners.get(id)
