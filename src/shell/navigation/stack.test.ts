@@ -3,8 +3,11 @@ import { defineComponent, h, nextTick } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const events: string[] = []
+const toasts = vi.hoisted(() => [] as unknown[])
+vi.mock('../feedback', () => ({ showToast: (options: unknown) => toasts.push(options) }))
 
-// Pages that report their lifecycle, registered under three routes; a fourth route has no page.
+// Pages that report their lifecycle, registered under three routes; a fourth route has no page and
+// the page of a fifth cannot be fetched.
 vi.mock('@/routes', async () => {
   const { onLoad, onShow, onHide, onUnload } = await import('./lifecycle')
   const page = (name: string) =>
@@ -21,6 +24,7 @@ vi.mock('@/routes', async () => {
     'p/a': async () => ({ default: page('a') }),
     'p/b': async () => ({ default: page('b') }),
     'p/c': async () => ({ default: page('c') }),
+    'p/offline': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
   }
   const known = new Set([...Object.keys(loaders), 'p/unbuilt'])
   return {
@@ -31,6 +35,7 @@ vi.mock('@/routes', async () => {
 })
 
 const { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, ShellHost } = await import('./index')
+const { PAGE_NOT_LOADED, PAGE_NOT_OPEN } = await import('./stack')
 
 async function settle() {
   await flushPromises()
@@ -46,6 +51,7 @@ describe('page stack', () => {
     await reLaunch({ url: '/p/a' })
     await settle()
     events.length = 0
+    toasts.length = 0
   })
 
   it('pushes with hide, load and show, and hands the query over undecoded', async () => {
@@ -82,15 +88,22 @@ describe('page stack', () => {
     await expect(navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateBack:fail') })
   })
 
-  it.each(['/p/unknown', '/p/unbuilt'])('rejects %s and leaves the stack alone', async (url) => {
+  it.each([
+    ['/p/unknown', PAGE_NOT_OPEN],
+    ['/p/unbuilt?x=1', PAGE_NOT_OPEN],
+    ['/p/offline', PAGE_NOT_LOADED],
+  ])('rejects %s, tells the user once per attempt and leaves the stack alone', async (url, notice) => {
     await expect(navigateTo({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })
     await expect(redirectTo({ url })).rejects.toBeDefined()
+    await expect(reLaunch({ url })).rejects.toBeDefined()
+    expect(toasts).toEqual([notice, notice, notice])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     expect(events).toEqual([])
   })
 
-  it('has no tab pages to switch to', async () => {
+  it('has no tab pages to switch to, and says nothing, since callers fall back to a relaunch', async () => {
     await expect(switchTab({ url: '/p/b' })).rejects.toMatchObject({ errMsg: expect.stringContaining('switchTab:fail') })
+    expect(toasts).toEqual([])
   })
 
   it('keeps hidden pages mounted and shows only the top one', async () => {
