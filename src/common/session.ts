@@ -1,6 +1,7 @@
 import { useUserStore } from '@/stores/user'
 import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
+import { HELD_SHEET_KEYS } from './workingList'
 
 export const LOGIN_PAGE = '/pages/index/login'
 
@@ -13,13 +14,14 @@ const EMPTIED_KEYS = ['token', 'userinfo'] as const
 export const USER_SCOPED_KEYS = [
   'chooseList',
   'chooseListYk',
+  ...HELD_SHEET_KEYS,
   'recommendNumber',
   'wx_openid',
   'character',
   'position',
   'notes',
   'tabulation',
-] as const
+]
 
 /** A request that needs a login is only sent when this holds. */
 export function hasToken(): boolean {
