@@ -34,9 +34,21 @@ export function userOf(c: MockContext): Record<string, unknown> | undefined {
   return token ? c.get('state').users.get(token) : undefined
 }
 
+const given = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/** The record as the service hands it out: the first art class's scores also stand at its top level. */
+export function withArtScores(user: Record<string, unknown>): Record<string, unknown> {
+  const [first] = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+  if (!first) return user
+  const scores = Object.fromEntries(
+    (['major_score', 'comp_score'] as const).filter((field) => given(first[field])).map((field) => [field, first[field]]),
+  )
+  return { ...user, ...scores }
+}
+
 function userInfo(c: MockContext) {
   const user = userOf(c)
-  return user ? ok(user) : refuse('请先登录', 401)
+  return user ? ok(withArtScores(user)) : refuse('请先登录', 401)
 }
 
 export const startupRoutes: Route[] = [
