@@ -48,7 +48,7 @@ async function smsCode(page: Page): Promise<string> {
 async function expectSignedInAt(page: Page, template: string): Promise<void> {
   await expect.poll(() => storedValue(page, 'token')).toMatch(/^[0-9a-f]{32}$/)
   await expect.poll(() => new URL(page.url()).hash).toBe(`#/pages/home/${template}`)
-  await expect.poll(() => storedValue(page, 'recommendNumber')).toContain('"volunteer_mode":1')
+  await expect.poll(() => storedValue(page, 'recommendNumber')).toContain('"volunteer_mode":2')
 }
 
 describe('brand homes', () => {
