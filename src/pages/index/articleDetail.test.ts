@@ -12,6 +12,7 @@ import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
 import * as toUrl from '@/common/toUrl'
 import * as feedback from '@/shell/feedback'
+import * as homePath from '@/components/kx/homePath'
 
 enableAutoUnmount(afterEach)
 
@@ -96,10 +97,19 @@ describe('article reader', () => {
     },
   )
 
-  it('stays empty when the service refuses', async () => {
-    const { wrapper } = await openReader({ id: '999', type: '4' })
-    expect(asked()).toEqual(['/artapi/index/noticeDetail'])
-    expect(wrapper.find('.article-detail__body').text()).toBe('')
+  it.each([
+    ['a notice', { id: '999', type: '4' }, () => undefined, '示例服务：内容不存在'],
+    ['the affiliate agreement', { id: '1', type: '2' }, () => undefined, '页面不存在'],
+    ['an answer without the item', { id: '1', type: '1' }, () => useFakeTransport(), '内容暂时无法查看'],
+    ['a request without an answer', { id: '1', type: '1' }, () => useFakeTransport().fail(), '网络异常，请稍后重试'],
+  ])('shows why %s cannot be read, with a way back, instead of a blank page', async (_case, query, arrange, told) => {
+    arrange()
+    const back = vi.spyOn(homePath, 'goBack').mockResolvedValue()
+    const { wrapper } = await openReader(query)
+    expect(wrapper.find('.article-detail__body').exists()).toBe(false)
+    expect(wrapper.find('.kx-empty__text').text()).toBe(told)
+    await wrapper.find('.article-detail__back').trigger('click')
+    expect(back).toHaveBeenCalled()
   })
 
   it('opens the school of an item through the navigation helper', async () => {

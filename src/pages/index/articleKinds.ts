@@ -57,15 +57,22 @@ const KINDS: Record<number, Kind> = {
 /** The kinds whose source page can be copied when their markup cannot be shown. */
 export const NEWS_KINDS = new Set([5, 6])
 
-/** Loads one item of a kind; null when the kind is unknown or the service gave nothing to show. */
-export async function loadArticle(kind: number, params: Params): Promise<Partial<ArticleFields> | null> {
+export const NOT_SHOWN = '内容暂时无法查看'
+export const NETWORK_FAILED = '网络异常，请稍后重试'
+
+/** The item's fields, or why there is nothing to show: the service's word when it gave one. */
+export type ArticleLoad = { fields: Partial<ArticleFields> } | { refusal: string }
+
+/** Loads one item of a kind; null when the kind is unknown, so nothing was asked. */
+export async function loadArticle(kind: number, params: Params): Promise<ArticleLoad | null> {
   const entry = KINDS[kind]
   if (!entry) return null
   try {
     const reply = await entry.fetch(params)
-    return reply.code === 200 && reply.data && typeof reply.data === 'object' ? entry.read(reply.data) : null
+    if (reply.code === 200 && reply.data && typeof reply.data === 'object') return { fields: entry.read(reply.data) }
+    return { refusal: (reply.code !== 200 && reply.msg) || NOT_SHOWN }
   } catch (error) {
     console.warn('[articleDetail] 加载失败', error)
-    return null
+    return { refusal: NETWORK_FAILED }
   }
 }
