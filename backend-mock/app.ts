@@ -14,6 +14,7 @@ import type { Route } from './routes/route'
 import { createLoginState } from './routes/loginState'
 import { mountLoginExtras } from './routes/login'
 import { mountSheetExport } from './routes/sheetExport'
+import { mountNumberFont } from './routes/numberFont'
 
 const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
 const CONTENT_TYPES: Record<string, string> = {
@@ -91,6 +92,7 @@ export function createMockApp(state: MockState = createState()): MockApp {
     return c.json(state.switches)
   })
 
+  mountNumberFont(app)
   app.get('/static/*', async (c) => {
     const relative = normalize(decodeURIComponent(c.req.path.slice('/static/'.length)))
     if (relative.startsWith('..')) return c.notFound()
