@@ -101,15 +101,27 @@ describe('article reader', () => {
     ['a notice', { id: '999', type: '4' }, () => undefined, '示例服务：内容不存在'],
     ['the affiliate agreement', { id: '1', type: '2' }, () => undefined, '页面不存在'],
     ['an answer without the item', { id: '1', type: '1' }, () => useFakeTransport(), '内容暂时无法查看'],
-    ['a request without an answer', { id: '1', type: '1' }, () => useFakeTransport().fail(), '网络异常，请稍后重试'],
   ])('shows why %s cannot be read, with a way back, instead of a blank page', async (_case, query, arrange, told) => {
     arrange()
     const back = vi.spyOn(homePath, 'goBack').mockResolvedValue()
     const { wrapper } = await openReader(query)
     expect(wrapper.find('.article-detail__body').exists()).toBe(false)
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
     expect(wrapper.find('.kx-empty__text').text()).toBe(told)
     await wrapper.find('.article-detail__back').trigger('click')
     expect(back).toHaveBeenCalled()
+  })
+
+  it('says so when the item brings no answer, and shows it once a retry brings it', async () => {
+    const fake = useFakeTransport()
+    fake.fail()
+    const { wrapper } = await openReader({ id: '1', type: '4' })
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    fake.answer({ code: 200, msg: '', data: { title: '示例通知', content: '<p>正文</p>' } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.article-detail__title').text()).toBe('示例通知')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 
   it('opens the school of an item through the navigation helper', async () => {

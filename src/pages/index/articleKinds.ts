@@ -57,22 +57,19 @@ const KINDS: Record<number, Kind> = {
 /** The kinds whose source page can be copied when their markup cannot be shown. */
 export const NEWS_KINDS = new Set([5, 6])
 
+/** Whether a kind names a request at all: other kinds load nothing. */
+export const isArticleKind = (kind: number) => kind in KINDS
+
 export const NOT_SHOWN = '内容暂时无法查看'
-export const NETWORK_FAILED = '网络异常，请稍后重试'
 
 /** The item's fields, or why there is nothing to show: the service's word when it gave one. */
 export type ArticleLoad = { fields: Partial<ArticleFields> } | { refusal: string }
 
-/** Loads one item of a kind; null when the kind is unknown, so nothing was asked. */
+/** Loads one item of a kind; null when the kind is unknown, so nothing was asked. A rejection: no answer. */
 export async function loadArticle(kind: number, params: Params): Promise<ArticleLoad | null> {
   const entry = KINDS[kind]
   if (!entry) return null
-  try {
-    const reply = await entry.fetch(params)
-    if (reply.code === 200 && reply.data && typeof reply.data === 'object') return { fields: entry.read(reply.data) }
-    return { refusal: (reply.code !== 200 && reply.msg) || NOT_SHOWN }
-  } catch (error) {
-    console.warn('[articleDetail] 加载失败', error)
-    return { refusal: NETWORK_FAILED }
-  }
+  const reply = await entry.fetch(params)
+  if (reply.code === 200 && reply.data && typeof reply.data === 'object') return { fields: entry.read(reply.data) }
+  return { refusal: (reply.code !== 200 && reply.msg) || NOT_SHOWN }
 }
