@@ -2,10 +2,10 @@ import followFixture from '../fixtures/home/follow.json' with { type: 'json' }
 import adFixture from '../fixtures/home/adwindow.json' with { type: 'json' }
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
+import { userOf } from '../users'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
-import { bandCounts, recommendationsFor } from './recommendations'
+import { bandCounts, recommendationsFor } from '../model/recommendations'
 
 const DEFAULT_PAGE_SIZE = 10
 

@@ -1,12 +1,11 @@
 import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
-import { ok, refuse } from '../envelope'
+import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
-import { bandCounts, bandOf, recommendationsFor } from './recommendations'
-
-type User = Record<string, unknown>
+import { textOf } from '../values'
+import { signedIn, type User } from '../users'
+import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
 
 // the profile that each user's recommendation data was last computed for; a reset of the service forgets it
 const computedFor = new WeakMap<User, string>()
@@ -20,11 +19,11 @@ const choices = (value: unknown): string[] => (typeof value === 'string' && valu
 function filterOf(params: Record<string, unknown>) {
   const within = (field: string, key: string) => {
     const chosen = choices(params[field])
-    return (item: Recommendation) => chosen.length === 0 || chosen.includes(String(item[key] ?? ''))
+    return (item: Recommendation) => chosen.length === 0 || chosen.includes(textOf(item[key]))
   }
   const tags = choices(params.school_level)
-  const subjects = String(params.optional_require ?? '')
-  const words = String(params.key_words ?? '').trim()
+  const subjects = textOf(params.optional_require)
+  const words = textOf(params.key_words).trim()
   const names = (item: Recommendation) => [
     item.school_name,
     item.major_name,
@@ -38,7 +37,7 @@ function filterOf(params: Record<string, unknown>) {
     within('small_score', 'small_score'),
     (item: Recommendation) =>
       tags.length === 0 ||
-      String(item.school_level ?? '')
+      textOf(item.school_level)
         .split(',')
         .some((tag) => tags.includes(tag)),
     (item: Recommendation) =>
@@ -48,13 +47,11 @@ function filterOf(params: Record<string, unknown>) {
   return (item: Recommendation) => tests.every((test) => test(item))
 }
 
-function recommendList(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function recommendList(c: MockContext, user: User) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
   const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
-  const matching = recommendationsFor(user, String(params.batch_name ?? '')).filter(filterOf(params))
+  const matching = recommendationsFor(user, textOf(params.batch_name)).filter(filterOf(params))
   const band = Number(params.recommend_type) || 3
   const page = Math.max(1, Number(params.page) || 1)
   const pageSize = Math.max(1, Number(params.pageSize) || 10)
@@ -64,31 +61,25 @@ function recommendList(c: MockContext) {
   return ok({ list: withStaticHost(list, c), ...bandCounts(matching), is_diff: outOfDate ? 1 : 0 })
 }
 
-function provinceModeList(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function provinceModeList(c: MockContext, user: User) {
   // the sample province's batches serve every province; a profile without a province has none
   return ok(user.province_name ? SAMPLE_BATCHES : [])
 }
 
 /** Art recommendations need the art scores of the profile. */
-function jumpRecommend(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function jumpRecommend(c: MockContext, user: User) {
   return ok({ is_jump: Array.isArray(user.class_list) && user.class_list.length > 0 })
 }
 
-function resetRecommendData(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function resetRecommendData(c: MockContext, user: User) {
   computedFor.set(user, profileOf(user))
   return ok(null, '推荐数据已更新')
 }
 
 export const recommendRoutes: Route[] = [
-  { path: '/batch/provinceModeList', handler: provinceModeList },
-  { path: '/volunteer/recommendList', handler: recommendList },
+  { path: '/batch/provinceModeList', handler: signedIn(provinceModeList) },
+  { path: '/volunteer/recommendList', handler: signedIn(recommendList) },
   { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },
-  { path: '/student/jumpRecommend', handler: jumpRecommend },
-  { path: '/user/resetRecommendData', handler: resetRecommendData },
+  { path: '/student/jumpRecommend', handler: signedIn(jumpRecommend) },
+  { path: '/user/resetRecommendData', handler: signedIn(resetRecommendData) },
 ]

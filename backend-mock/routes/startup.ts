@@ -1,8 +1,10 @@
 import configFixture from '../fixtures/config.json' with { type: 'json' }
 import multiFixture from '../fixtures/multi-config.json' with { type: 'json' }
-import { ok, refuse } from '../envelope'
+import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { signedIn, type User } from '../users'
+import { isBlank } from '../values'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -29,30 +31,18 @@ function multiAppConfig(c: MockContext) {
   })
 }
 
-export function userOf(c: MockContext): Record<string, unknown> | undefined {
-  const token = c.req.header('token') ?? ''
-  return token ? c.get('state').users.get(token) : undefined
-}
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
-
 /** The record as the service hands it out: the first art class's scores also stand at its top level. */
-export function withArtScores(user: Record<string, unknown>): Record<string, unknown> {
+function withArtScores(user: User): User {
   const [first] = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
   if (!first) return user
   const scores = Object.fromEntries(
-    (['major_score', 'comp_score'] as const).filter((field) => given(first[field])).map((field) => [field, first[field]]),
+    (['major_score', 'comp_score'] as const).filter((field) => !isBlank(first[field])).map((field) => [field, first[field]]),
   )
   return { ...user, ...scores }
 }
 
-function userInfo(c: MockContext) {
-  const user = userOf(c)
-  return user ? ok(withArtScores(user)) : refuse('请先登录', 401)
-}
-
 export const startupRoutes: Route[] = [
   { path: '/index/sysConfig', handler: sysConfig },
-  { path: '/user/getInfo', handler: userInfo },
+  { path: '/user/getInfo', handler: signedIn((_c, user) => ok(withArtScores(user))) },
   { path: '/agent/getMultiAppConfig', handler: multiAppConfig, bare: true },
 ]

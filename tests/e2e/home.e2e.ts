@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 import { openSignedIn } from '../support/session'
-import { bandCounts, recommendationsFor } from '../../backend-mock/routes/recommendations'
+import { bandCounts, recommendationsFor } from '../../backend-mock/model/recommendations'
 
 interface LogEntry {
   path: string

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { feedback } from '@/test-utils/feedback'
 
 const events: string[] = []
-const toasts = vi.hoisted(() => [] as unknown[])
-vi.mock('../feedback', () => ({ showToast: (options: unknown) => toasts.push(options) }))
 
 // Pages that report their lifecycle, registered under three routes; a fourth route has no page and
 // the page of a fifth cannot be fetched.
@@ -42,8 +41,6 @@ async function settle() {
   await nextTick()
 }
 
-enableAutoUnmount(afterEach)
-
 describe('page stack', () => {
   let host: VueWrapper
   beforeEach(async () => {
@@ -51,7 +48,6 @@ describe('page stack', () => {
     await reLaunch({ url: '/p/a' })
     await settle()
     events.length = 0
-    toasts.length = 0
   })
 
   it('pushes with hide, load and show, and hands the query over undecoded', async () => {
@@ -96,14 +92,14 @@ describe('page stack', () => {
     await expect(navigateTo({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })
     await expect(redirectTo({ url })).rejects.toBeDefined()
     await expect(reLaunch({ url })).rejects.toBeDefined()
-    expect(toasts).toEqual([notice, notice, notice])
+    expect(feedback.toasts).toEqual([notice, notice, notice])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     expect(events).toEqual([])
   })
 
   it('has no tab pages to switch to, and says nothing, since callers fall back to a relaunch', async () => {
     await expect(switchTab({ url: '/p/b' })).rejects.toMatchObject({ errMsg: expect.stringContaining('switchTab:fail') })
-    expect(toasts).toEqual([])
+    expect(feedback.toasts).toEqual([])
   })
 
   it('keeps hidden pages mounted and shows only the top one', async () => {

@@ -1,7 +1,8 @@
+import { isBlank } from '@/common/values'
 import { computed, ref, type Ref } from 'vue'
 import { $api } from '@/api/catalogue'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
-import { removeWorkingList } from '@/common/workingList'
+import { removeWorkingList } from '@/volunteer/workingList'
 import { reLaunch } from '@/shell/navigation'
 import { canEdit } from './allowance'
 import { hasFormula, majorScoreProblem } from './artRows'
@@ -9,7 +10,6 @@ import { missingProfileField, profileBody } from './profileBody'
 import { confirmsRanks, rankProblem } from './rankConfirm'
 import { toast } from './toast'
 import type { ProfileState } from './profileState'
-import { isBlank } from './types'
 
 const RELAUNCH_DELAY_MS = 1500
 export const PERSONAL_PAGE = '/pages/my/my'
