@@ -12,6 +12,7 @@ const STUDENT = artStudent('13800000041', '示例考生丙')
 const frame = (page: Page) => page.locator('.page-frame:visible')
 const entries = (page: Page) => frame(page).locator('.sheet-entry')
 const titles = (page: Page) => entries(page).locator('.sheet-entry__title').allTextContents()
+const majors = (page: Page) => entries(page).locator('.sheet-entry__major-title').allTextContents()
 const toast = (page: Page) => page.locator('.van-toast:visible')
 // lets popups, toasts and the 300 ms navigation finish before a picture is taken
 const settle = (page: Page) => page.waitForTimeout(450)
@@ -147,6 +148,33 @@ describe('volunteer sheets', () => {
     await screenshot(page, 'sheets-list-end')
   })
 
+  it('keeps its place and its edits across a reload: the saved sheet reopens above the home as left', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await openRecommendations(page)
+    const add = frame(page).locator('.recommend-card .pick-button', { hasText: '加入志愿表' })
+    for (let added = 1; added <= 3; added++) {
+      await add.first().click()
+      await expect.poll(() => frame(page).locator('.sheet-bar__sheet').textContent()).toContain(`(${added}/6)`)
+    }
+    await openEditorFromList(page)
+    await frame(page).getByRole('button', { name: '保存志愿表' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/sheet\?id=\d+$/)
+    const address = new URL(page.url()).hash
+    await expect.poll(() => majors(page)).toHaveLength(3)
+    const [first, , third] = await majors(page)
+    await tool(page, 2, '删除')
+    await expect.poll(() => majors(page)).toEqual([first, third])
+
+    await page.reload()
+    await expect.poll(() => majors(page)).toEqual([first, third])
+    expect(new URL(page.url()).hash).toBe(address)
+    expect(await frame(page).locator('.sheet-header__batch-name').textContent()).toBe('本科批(2/6) ')
+    await settle(page)
+    await screenshot(page, 'sheets-after-reload')
+    await back(page)
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/default')
+  })
+
   it('keeps a move when the student leaves the editor at once, and when the page reloads', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     const list = RECOMMENDATIONS.get('本科批')!
@@ -179,9 +207,8 @@ describe('volunteer sheets', () => {
       })
       .catch(() => undefined)
     await reloaded
-    await page.locator('.home-default').waitFor()
-    await openRecommendations(page)
-    await openEditorFromList(page)
+    // the reload reopens the editor above the home
+    await entries(page).first().waitFor()
     expect(await titles(page)).toEqual([...moved.slice(0, 3), moved[4]!, moved[3]!])
   })
 
@@ -226,8 +253,10 @@ describe('volunteer sheets', () => {
     for (const at of [0, 39, 94]) [order[at], order[at + 1]] = [order[at + 1]!, order[at]!]
     order.push(...order.splice(1, 1))
     order.splice(10, 1)
-    const stored = JSON.parse(String(await storedValue(page, 'chooseListYk'))) as { id: number }[]
-    expect(stored.map((entry) => entry.id)).toEqual(order)
+    // stored once the frame is painted
+    const storedIds = async () =>
+      (JSON.parse(String(await storedValue(page, 'chooseListYk'))) as { id: number }[]).map((entry) => entry.id)
+    await expect.poll(storedIds).toEqual(order)
     const titleOf = (id: number) => source.find((item) => item.id === id)!
     expect(await titles(page)).toEqual(
       order.map((id) => `【${String(titleOf(id).university_enroll_code)}】${titleOf(id).school_name}`),
