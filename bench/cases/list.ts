@@ -1,7 +1,9 @@
+import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { newBenchPage, onSlowCpu, snapshotOf } from '../browser'
 import { referenceUrl, saveReference } from '../servers'
 import { openRecommendations } from '../session'
+import { WORK_DIR } from '../settings'
 import { alternate, comparison, percentile, type Row } from '../stats'
 
 interface Frames {
@@ -23,9 +25,17 @@ async function loadWholeList(page: Page): Promise<number> {
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
   const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
   await pointAtList(page)
-  while ((await cards(page).count()) < total) {
+  // a list that stops growing for ten seconds has failed: the run says so instead of waiting on
+  for (let count = 0, still = 0; count < total;) {
     await page.mouse.wheel(0, 2000)
     await page.waitForTimeout(50)
+    const now = await cards(page).count()
+    still = now === count ? still + 50 : 0
+    count = now
+    if (still > 10000) {
+      await page.screenshot({ path: join(WORK_DIR, 'list-stalled.png') })
+      throw new Error(`the list stopped at ${count} of ${total} cards (picture in bench/.work/list-stalled.png)`)
+    }
   }
   await frame(page).evaluate((element) => element.scrollTo(0, 0))
   await page.waitForTimeout(500)
