@@ -19,3 +19,8 @@ export function useMockService(state: MockState = createState()): MockState {
   useTransport(transport)
   return state
 }
+
+/** The paths the service was asked so far, in order, without their edition prefix. */
+export function askedPaths(state: MockState): string[] {
+  return state.log.map((entry) => entry.path.replace(/^\/\w+api/, ''))
+}
