@@ -10,6 +10,7 @@ import { fakeClipboard, useClipboardAdapter, webClipboard } from '@/shell/adapte
 import { setStorageSync } from '@/shell/storage'
 import * as toUrl from '@/common/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
+import { settleTimers } from '@/test-utils/timers'
 import { askedPaths, useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 import type { MockState } from '../../../backend-mock/context'
@@ -109,9 +110,8 @@ describe('school detail: loading and tabs', () => {
     expect(asked()).not.toContain('/school/maxYearEnrollPlan')
     await chooseTab(wrapper, '历史分数')
     expect(asked()).toEqual(expect.arrayContaining(['/school/maxYearEnrollPlan', '/school/maxYearEnrollPlanTree']))
-    // the sections' own row requests, 300 ms after they were created
-    vi.advanceTimersByTime(300)
-    await flushPromises()
+    // the sections answer their trees and send their row requests 300 ms later
+    await settleTimers(300)
     const before = service.log.length
     for (const tab of ['招生计划', '简介', '开设专业', '招生计划', '历史分数']) await chooseTab(wrapper, tab)
     expect(service.log.length).toBe(before)

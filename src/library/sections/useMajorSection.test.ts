@@ -123,6 +123,18 @@ describe('major score section', () => {
     expect(wrapper.findAll('.major-card')).toHaveLength(0)
   })
 
+  it('sends nothing once taken off the page, though its tree answers late', async () => {
+    let release: (body: unknown) => void = () => undefined
+    const service = useRoutedTransport({
+      '/school/getStoryMajorScoreTree': () => new Promise((resolve) => (release = resolve)),
+    })
+    const { wrapper } = await mountPage(MajorScore, { props: { school_id: '3001' } })
+    wrapper.unmount()
+    release(ok({ list: YEARS }))
+    await settle(300)
+    expect(service.sent('/school/majorStoryEnrollInfo')).toEqual([])
+  })
+
   it('shows the placeholders and asks no rows for an empty tree', async () => {
     const service = useRoutedTransport({ '/school/getStoryMajorScoreTree': ok({ list: [] }) })
     const { wrapper } = await mountPage(MajorScore, { props: { school_id: '1' } })

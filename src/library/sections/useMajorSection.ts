@@ -35,6 +35,8 @@ export function useMajorSection(source: MajorSectionSource) {
   let isListUpdating = false
   let timer: ReturnType<typeof setTimeout> | undefined
   let asked = 0
+  // a section taken off the page sends nothing more, whatever answers are still on their way
+  let alive = true
 
   async function requestRows(): Promise<void> {
     const mine = ++asked
@@ -57,7 +59,7 @@ export function useMajorSection(source: MajorSectionSource) {
   }
 
   function updateList(): void {
-    if (isListUpdating) return
+    if (isListUpdating || !alive) return
     isListUpdating = true
     timer = setTimeout(() => {
       timer = undefined
@@ -109,7 +111,10 @@ export function useMajorSection(source: MajorSectionSource) {
     createSecondOptions()
   })
 
-  onBeforeUnmount(() => clearTimeout(timer))
+  onBeforeUnmount(() => {
+    alive = false
+    clearTimeout(timer)
+  })
 
   return {
     firstOptions,

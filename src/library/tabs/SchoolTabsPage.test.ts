@@ -7,6 +7,7 @@ import * as feedback from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
 import * as toUrl from '@/common/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
+import { settleTimers } from '@/test-utils/timers'
 import { askedPaths, useMockService } from '@/test-utils/mockService'
 import type { MockState } from '../../../backend-mock/context'
 
@@ -76,9 +77,8 @@ describe('school tabs page', () => {
     expect(asked().filter((path) => path === '/general/regulations/list')).toHaveLength(2)
     await wrapper.findAll('.library-tabs__tab')[1]!.trigger('click')
     await flushPromises()
-    // the sections' own row requests, 300 ms after they were created
-    vi.advanceTimersByTime(300)
-    await flushPromises()
+    // the sections answer their trees and send their row requests 300 ms later
+    await settleTimers(300)
     const before = service.log.length
     for (const index of [0, 3, 2, 1]) await wrapper.findAll('.library-tabs__tab')[index]!.trigger('click')
     await flushPromises()
