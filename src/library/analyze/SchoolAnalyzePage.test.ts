@@ -147,10 +147,14 @@ describe('admission analysis', () => {
     expect(wrapper.find('.kx-top-bar').attributes('style')).toContain(`background: ${colour}`)
   })
 
-  it('shows its fixed texts when the service lists no plan', async () => {
-    const { wrapper } = await openAnalysis({ school_id: '3001' }, { code: 500, msg: '忙', data: null })
+  it('shows its fixed texts when the service lists no plan, and offers to ask again', async () => {
+    const answers: RoutedAnswer[] = [{ code: 500, msg: '忙', data: null }, ok(MAJORS)]
+    const { wrapper } = await openAnalysis({ school_id: '3001', plan_id: '12' }, () => answers.shift())
     expect(wrapper.find('.analyze__unknown').exists()).toBe(true)
     expect(tables(wrapper)).toEqual(['批次 - 文化线 - 我的分数 520分', '选科要求 - 招生计划 - 学制/学费 / 备注 -'])
     expect(wrapper.find('.t-table').exists()).toBe(false)
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(text(wrapper, '.analyze-major__name')).toBe('环境设计')
   })
 })

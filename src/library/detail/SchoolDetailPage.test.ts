@@ -103,6 +103,18 @@ describe('school detail: loading and tabs', () => {
     expect(routed.sent('/school/getStoryEnrollScore')).toHaveLength(1)
   })
 
+  it('says when the record could not be had and asks again without blanking the page', async () => {
+    const routed = useRoutedTransport({ '/school/detail': 'fail' })
+    const { wrapper } = await openDetail()
+    expect(wrapper.find('.kx-top-bar__title').text()).toBe('院校详情')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('院校信息加载失败')
+    routed.route('/school/detail', ok({ id: 3001, school_name: '示例美术学院' }))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.kx-top-bar__title').text()).toBe('示例美术学院')
+    expect(routed.sent('/school/getStoryEnrollScore')).toHaveLength(1)
+  })
+
   it('creates the plan sections on the first later tab, and switching tabs asks nothing more', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const { wrapper } = await openDetail()
@@ -140,9 +152,9 @@ describe('school detail: loading and tabs', () => {
     service.switches.fail = '500'
     callHooks(page.hooks.reachBottom)
     await flushPromises()
-    expect(wrapper.find('.library-brochures__retry').exists()).toBe(true)
+    expect(wrapper.find('.library-brochures .load-foot__retry').exists()).toBe(true)
     service.switches.fail = 'none'
-    await wrapper.find('.library-brochures__retry').trigger('click')
+    await wrapper.find('.library-brochures .load-foot__retry').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.library-brochures .kx-article')).toHaveLength(40)
   })

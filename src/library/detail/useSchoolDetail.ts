@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { buildConfig } from '@/app/buildConfig'
 import { hasToken } from '@/common/session'
+import { useLoad } from '@/common/useLoad'
 import type { LibraryFlavour } from '../flavour'
 import { detailBranches } from '../edition'
 import { fillFrom } from '../fill'
@@ -9,7 +10,8 @@ import type { AssessEntry, FeatureEntry, OpenMajorCategory, SchoolDetail, School
 import { useFollowState } from './useFollowState'
 
 const isList = (data: unknown) => Array.isArray(data)
-const isRecord = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data)
+const isRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** A school's detail page: the record, the blocks of the edition, brochures, follow and comparison. */
 export function useSchoolDetail(flavour: LibraryFlavour) {
@@ -25,9 +27,17 @@ export function useSchoolDetail(flavour: LibraryFlavour) {
   const brochures = useBrochures(catalogue.getGeneralRegulationsList, () => id.value)
   const follow = useFollowState(catalogue, () => id.value)
 
+  // a record that could not be had is said, with a retry, over the empty facts
+  const infoLoad = useLoad(async () => {
+    const reply = await catalogue.getSchoolInfo<SchoolDetail | null>({ id: id.value })
+    if (reply.code !== 200) return false
+    if (isRecord(reply.data)) info.value = reply.data
+    return true
+  })
+
   async function getInfo(): Promise<void> {
     loading.value = true
-    await fillFrom(info, () => catalogue.getSchoolInfo({ id: id.value }), isRecord)
+    await infoLoad.run()
     loading.value = false
   }
 
@@ -49,5 +59,17 @@ export function useSchoolDetail(flavour: LibraryFlavour) {
     if (hasToken()) void follow.readAll()
   }
 
-  return { id, info, loading, openMajorList, majorAssess, majorFeature, schoolKyList, brochures, follow, open }
+  return {
+    id,
+    info,
+    loading,
+    infoLoad,
+    openMajorList,
+    majorAssess,
+    majorFeature,
+    schoolKyList,
+    brochures,
+    follow,
+    open,
+  }
 }

@@ -34,9 +34,17 @@ describe("a school's own major page", () => {
     expect(body.html()).not.toMatch(/onerror|<script/)
   })
 
-  it('keeps only its frame when the service refuses', async () => {
-    const { wrapper } = await openMajor({ code: 500, msg: '不存在', data: { major_name: '不该出现' } })
+  it('keeps only its frame when the service refuses, and asks again on a retry', async () => {
+    const answers: RoutedAnswer[] = [
+      { code: 500, msg: '不存在', data: { major_name: '不该出现' } },
+      ok({ major_name: '绘画' }),
+    ]
+    const { wrapper } = await openMajor(() => answers.shift())
     expect(wrapper.find('.open-major__name').text()).toBe('')
     expect(wrapper.find('.open-major__heading').text()).toBe('专业介绍')
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.open-major__name').text()).toBe('绘画')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 })
