@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { $api } from '@/api/catalogue'
-import * as feedback from '@/shell/feedback'
 import { $getText, type Probability } from '@/common/probability'
 import { setStorageSync } from '@/shell/storage'
 import { useMockService } from '@/test-utils/mockService'
+import { toastTexts } from '@/test-utils/feedback'
 import type { MockState } from '../context'
 import { RECOMMENDATIONS } from '../fixtures/recommend/generate'
 import { SCHOOL_INFO } from '../fixtures/school/schools'
@@ -15,7 +15,6 @@ type Rows = Record<string, unknown>[]
 let state: MockState
 beforeEach(() => {
   state = useMockService()
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
 })
 
 const signIn = (phone: string) => setStorageSync('token', signInUser(state, phone).token)
@@ -35,10 +34,9 @@ describe('school service', () => {
 
   it('refuses the follow of a visitor', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     void $api.favSchool({ school_id: 3001 })
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith({ title: '请先登录', icon: 'none' })
+    expect(toastTexts()).toEqual(['请先登录'])
     vi.useRealTimers()
   })
 

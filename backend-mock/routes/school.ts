@@ -6,7 +6,7 @@ import { openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { majorOddsOf } from '../fixtures/school/odds'
 import { pageOf } from './articles'
-import { userOf } from './startup'
+import { signedIn } from '../users'
 import type { Route } from './route'
 
 const NOT_FOUND = '示例服务：院校不存在'
@@ -43,11 +43,10 @@ function brochureList(c: MockContext) {
 }
 
 /** The student's odds are computed for the signed-in profile. */
-function majorOdds(c: MockContext) {
-  if (!userOf(c)) return refuse('请先登录', 401)
+const majorOdds = signedIn((c: MockContext) => {
   const { school_id, university_enroll_code } = params(c)
   return ok(majorOddsOf(school_id, university_enroll_code))
-}
+})
 
 export const schoolRoutes: Route[] = [
   { path: '/school/detail', handler: schoolInfo },

@@ -9,7 +9,7 @@ import {
   schoolPlanRows,
   schoolScoreRows,
 } from '../fixtures/school/admission'
-import { userOf } from './startup'
+import { userOf } from '../users'
 import type { Route } from './route'
 
 const params = (c: MockContext) => c.get('params')

@@ -1,5 +1,6 @@
-import { sameId } from '@/common/workingList'
-import { isFilled } from '@/common/isFilled'
+import { sameId } from '@/volunteer/workingList'
+import { isFilled } from '@/common/values'
+import { routeUrl, type RouteUrl } from '@/routes'
 import type { OpenMajor, SchoolDetail } from './types'
 
 /** What the build's system type changes on a school's detail page. */
@@ -26,11 +27,10 @@ export function detailBranches(sysTemType: string): DetailBranches {
  * Where a major of the open-major table leads: the school's own page of it, else the major in the
  * library of the edition, else nowhere.
  */
-export function majorTarget(major: OpenMajor, sysTemType: string, ownDetail: string): string | undefined {
-  if (major.is_have_detail === 1) return `${ownDetail}?id=${encodeURIComponent(String(major.id ?? ''))}`
+export function majorTarget(major: OpenMajor, sysTemType: string, ownDetail: RouteUrl): string | undefined {
+  if (major.is_have_detail === 1) return routeUrl(ownDetail, { id: major.id })
   if (!isFilled(major.major_id)) return undefined
-  const library = sysTemType === 'art' ? '/pagesArt/major/detail' : '/pages/major/detail'
-  return `${library}?id=${encodeURIComponent(String(major.major_id))}`
+  return routeUrl(sysTemType === 'art' ? '/pagesArt/major/detail' : '/pages/major/detail', { id: major.major_id })
 }
 
 /** 1, as a number or as text. */

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { $api } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
+import type { RouteUrl } from '@/routes'
 import SchoolScore from './sections/schoolScore.vue'
 import SchoolPlan from './sections/schoolPlan.vue'
 import MajorScore from './sections/majorScore.vue'
@@ -35,10 +36,10 @@ export interface LibraryFlavour {
   /** the record of the school's own major page */
   openMajorRead: RequestFunction
   routes: {
-    detail: string
+    detail: RouteUrl
     /** the school's own page of a major */
-    majorDetail: string
-    analyze: string
+    majorDetail: RouteUrl
+    analyze: RouteUrl
   }
   sections: AdmissionSections
 }

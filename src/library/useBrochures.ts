@@ -1,6 +1,6 @@
 import type { RequestFunction } from '@/api/catalogue/table'
 import { usePagedList } from '@/common/usePagedList'
-import { brochureToArticle, type BrochureItem } from '@/components/kx/brochure'
+import { brochureToArticle, type BrochureItem } from '@/components/kx/kx-article'
 
 export const BROCHURE_PAGE_SIZE = 20
 

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import KxCs from './kx-cs.vue'
-import * as linkOpener from '@/common/linkOpener'
+import * as linkOpener from '@/app/linkOpener'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
 
 async function mountWith(answer: RoutedAnswer) {
   const service = useRoutedTransport({ '/Service/index': answer })

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import SchoolAnalyze from '@/pages/school/schoolanalyze.vue'
 import * as navigation from '@/shell/navigation'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
-import * as feedback from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
 
 const major = (id: number, name: string, code: string, lql: number | null, extra: Record<string, unknown> = {}) => ({
   id,
@@ -43,11 +40,6 @@ const SCHOOL = {
   school_nature: '公办',
 }
 const USER = { id: 1, culture_score: 520, culture_rank: 12000 }
-
-beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-})
 
 async function openAnalysis(query: Record<string, string>, odds: RoutedAnswer = ok(MAJORS)) {
   setStorageSync('token', 'sample-token')

@@ -1,6 +1,6 @@
-import { isFilled } from '@/common/isFilled'
+import { isFilled } from '@/common/values'
 import type { Probability } from '@/common/probability'
-import { sameId } from '@/common/workingList'
+import { sameId } from '@/volunteer/workingList'
 import type { MajorOddsRow } from '../types'
 
 const PAST = [

@@ -1,30 +1,25 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import SchoolDetail from '@/pages/school/detail.vue'
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 import * as navigation from '@/shell/navigation'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
-import * as feedback from '@/shell/feedback'
 import { fakeClipboard, useClipboardAdapter, webClipboard } from '@/shell/adapters/clipboard'
 import { setStorageSync } from '@/shell/storage'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
+import { toastTexts } from '@/test-utils/feedback'
 import { settleTimers } from '@/test-utils/timers'
 import { askedPaths, useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 import type { MockState } from '../../../backend-mock/context'
 import { signInUser } from '../../../backend-mock/users'
 
-enableAutoUnmount(afterEach)
-
 const edition = buildConfig.sysTemType
 let service: MockState
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'hideLoading').mockImplementation(() => undefined)
 })
 afterEach(() => {
   buildConfig.sysTemType = edition
@@ -186,12 +181,11 @@ describe('school detail: actions', () => {
 
   it('follows and compares, learning each new state from the service', async () => {
     signIn()
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const { wrapper } = await openDetail()
     await wrapper.find('.detail-bar__heart').trigger('click')
     await wrapper.find('.detail-bar__pk').trigger('click')
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith({ title: '关注成功', icon: 'none' })
+    expect(toastTexts()).toEqual(['关注成功', '已加入对比'])
     expect(wrapper.find('.detail-bar__heart').attributes('aria-pressed')).toBe('true')
     expect(wrapper.find('.detail-bar__pk').text()).toBe('移除PK')
     expect(asked().filter((path) => path === '/schoolContrast/read')).toHaveLength(2)
@@ -199,7 +193,6 @@ describe('school detail: actions', () => {
 
   it('opens its links: the admissions site, the phone copied, a major by its page', async () => {
     const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const clipboard = fakeClipboard()
     useClipboardAdapter(clipboard)
     const { wrapper } = await openDetail()
@@ -209,7 +202,7 @@ describe('school detail: actions', () => {
     await flushPromises()
     expect(open).toHaveBeenCalledWith('https://www.example.com/admissions/3001')
     expect(clipboard.copied).toEqual(['010-60003001'])
-    expect(toast).toHaveBeenCalledWith({ title: '已复制到剪切板', icon: 'none' })
+    expect(toastTexts()).toEqual(['已复制到剪切板'])
     await chooseTab(wrapper, '开设专业')
     const names = wrapper.findAll('.open-majors__name')
     await names[0]!.trigger('click')

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { ApiReply } from '@/api/client'
 import type { RequestFunction } from '@/api/catalogue/table'
-import { ensureSignedIn } from '@/common/loginGate'
+import { ensureSignedIn } from '@/app/loginGate'
 import { showToast } from '@/shell/feedback'
 import type { LibraryCatalogue } from '../flavour'
 import { listsSchool } from '../edition'

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
-import { buildConfig } from '@/app/buildConfig'
-import { hasToken } from '@/common/session'
+import { buildConfig } from '@/buildConfig'
+import { hasToken } from '@/app/session'
 import { useLoad } from '@/common/useLoad'
 import type { LibraryFlavour } from '../flavour'
 import { detailBranches } from '../edition'

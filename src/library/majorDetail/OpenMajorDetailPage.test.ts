@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import MajorDetail from '@/pages/school/major-detail.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
 
 async function openMajor(answer: RoutedAnswer) {
   const service = useRoutedTransport({ '/openMajor/read': answer })

@@ -1,5 +1,5 @@
-import { admissionMethodName } from '@/common/admission'
-import { isFilled } from '@/common/isFilled'
+import { admissionMethodName } from '@/volunteer/admission'
+import { isFilled, textOf } from '@/common/values'
 import type { AdmissionRow } from '../types'
 
 export interface CardLine {
@@ -15,8 +15,6 @@ export interface MajorCardView {
 
 /** Which major section draws the card: the two name the second art block apart. */
 export type MajorSectionKind = 'score' | 'plan'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 // the section reads a code strictly: a digit sent as text is no code
 const methodText = (code: unknown) => admissionMethodName(code, false) ?? '-'
@@ -34,24 +32,24 @@ function artBlocks(row: AdmissionRow, kind: MajorSectionKind): CardLine[] {
   const lines: CardLine[] = []
   if (blockShown(row, 'admission_method', 'enroll_low_score')) {
     lines.push({ label: '录取方式', value: methodText(row.admission_method) })
-    lines.push({ label: '录取分数', value: text(row.enroll_low_score) })
+    lines.push({ label: '录取分数', value: textOf(row.enroll_low_score) })
     if (isFilled(row.college_computer_rule_name)) {
-      lines.push({ label: '录取规则', value: text(row.college_computer_rule_name) })
+      lines.push({ label: '录取规则', value: textOf(row.college_computer_rule_name) })
     }
   }
   if (blockShown(row, 'submit_admission_method', 'submit_low_score')) {
     const [method, score, rule, ruleField] = SECOND_BLOCK[kind]
     lines.push({ label: method, value: methodText(row.submit_admission_method) })
-    lines.push({ label: score, value: text(row.submit_low_score) })
-    if (isFilled(row[ruleField])) lines.push({ label: rule, value: text(row[ruleField]) })
+    lines.push({ label: score, value: textOf(row.submit_low_score) })
+    if (isFilled(row[ruleField])) lines.push({ label: rule, value: textOf(row[ruleField]) })
   }
   return lines
 }
 
 function generalScores(row: AdmissionRow): CardLine[] {
   const lines: CardLine[] = []
-  if (isFilled(row.min_score)) lines.push({ label: '最低分', value: text(row.min_score) })
-  if (isFilled(row.min_score_rank)) lines.push({ label: '最低位次', value: text(row.min_score_rank) })
+  if (isFilled(row.min_score)) lines.push({ label: '最低分', value: textOf(row.min_score) })
+  if (isFilled(row.min_score_rank)) lines.push({ label: '最低位次', value: textOf(row.min_score_rank) })
   return lines
 }
 
@@ -59,17 +57,17 @@ function generalScores(row: AdmissionRow): CardLine[] {
 export function majorCardView(row: AdmissionRow, sysTemType: string, kind: MajorSectionKind): MajorCardView {
   const art = sysTemType === 'art'
   const lines: CardLine[] = [
-    { label: '院校代码', value: text(row.university_enroll_code) },
-    { label: '专业代码', value: text(art ? row.major_enroll_code : row.enroll_major_code) },
+    { label: '院校代码', value: textOf(row.university_enroll_code) },
+    { label: '专业代码', value: textOf(art ? row.major_enroll_code : row.enroll_major_code) },
   ]
-  if (isFilled(row.optional_desc)) lines.push({ label: '选科要求', value: text(row.optional_desc) })
-  lines.push({ label: `${text(row.planscore_year)}年本省计划`, value: `${text(row.enroll_plan_count)}人` })
-  lines.push({ label: '学制学费', value: `${text(row.academic_rule)} ${text(row.tuition)}` })
+  if (isFilled(row.optional_desc)) lines.push({ label: '选科要求', value: textOf(row.optional_desc) })
+  lines.push({ label: `${textOf(row.planscore_year)}年本省计划`, value: `${textOf(row.enroll_plan_count)}人` })
+  lines.push({ label: '学制学费', value: `${textOf(row.academic_rule)} ${textOf(row.tuition)}` })
   if (sysTemType === 'gaokao') lines.push(...generalScores(row))
   if (art) lines.push(...artBlocks(row, kind))
   return {
-    heading: text(art ? row.major_name : row.enroll_major_name),
-    note: isFilled(row.remarks) ? text(row.remarks) : '',
+    heading: textOf(art ? row.major_name : row.enroll_major_name),
+    note: isFilled(row.remarks) ? textOf(row.remarks) : '',
     lines,
   }
 }

@@ -1,4 +1,4 @@
-import { isFilled } from '@/common/isFilled'
+import { isBlank, isFilled, textOf } from '@/common/values'
 import type { AdmissionRow } from '../types'
 
 const filledOr = (value: unknown, blank: string) => (isFilled(value) ? String(value) : blank)
@@ -22,7 +22,7 @@ export function schoolPlanRows(list: readonly AdmissionRow[]): AdmissionRow[] {
 
 /** Years of study as "4年": a bare number gets its unit, nothing reads "-". */
 export function academicRule(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value)
+  const text = textOf(value)
   if (text === '') return '-'
   return text.includes('年') ? text : `${text}年`
 }
@@ -44,7 +44,7 @@ export function opCell(selected: AdmissionRow | undefined, row: AdmissionRow): {
   if (!selected || !isFilled(selected.enroll_plan_count)) return null
   const count = row.enrollCount
   const difference = Number(selected.enroll_plan_count) - Number(count)
-  if (count === undefined || count === null || count === '' || !Number.isFinite(difference)) return { text: '-' }
+  if (isBlank(count) || !Number.isFinite(difference)) return { text: '-' }
   return { text: String(difference), icon: difference > 0 ? 'up' : difference < 0 ? 'down' : 'equal' }
 }
 

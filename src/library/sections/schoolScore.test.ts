@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { type VueWrapper } from '@vue/test-utils'
 import SchoolScore from './schoolScore.vue'
 import SchoolPlan from './schoolPlan.vue'
 import TTable from './TTable.vue'
 import up from '../icons/up.svg'
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
 
 const edition = buildConfig.sysTemType
 afterEach(() => {

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import MajorScore from './majorScore.vue'
 import MajorPlan from './majorPlan.vue'
-import * as feedback from '@/shell/feedback'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
 
 const YEARS = [
   {
@@ -35,8 +32,6 @@ const rows = (name: string) =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'hideLoading').mockImplementation(() => undefined)
 })
 afterEach(() => vi.useRealTimers())
 

@@ -1,5 +1,6 @@
 import { onMounted, ref, shallowRef } from 'vue'
 import type { ApiReply } from '@/api/client'
+import { textOf } from '@/common/values'
 import type { AdmissionRow, Value } from '../types'
 
 export interface SectionReply {
@@ -34,7 +35,7 @@ export function useSchoolRows(
     }
     rows.value = prepare(Array.isArray(data.list) ? data.list : [])
     optionalName.value = data.optional_name ?? ''
-    year.value = data.year === undefined || data.year === null ? '' : String(data.year)
+    year.value = textOf(data.year)
   })
 
   return { rows, optionalName, year }

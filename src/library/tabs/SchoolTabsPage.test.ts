@@ -1,25 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import SchoolTabs from '@/pages/school/tabs.vue'
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 import { callHooks } from '@/shell/navigation/page'
-import * as feedback from '@/shell/feedback'
-import { setStorageSync } from '@/shell/storage'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
 import { settleTimers } from '@/test-utils/timers'
 import { askedPaths, useMockService } from '@/test-utils/mockService'
 import type { MockState } from '../../../backend-mock/context'
 
-enableAutoUnmount(afterEach)
-
 const edition = buildConfig.sysTemType
 let service: MockState
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'hideLoading').mockImplementation(() => undefined)
 })
 afterEach(() => {
   buildConfig.sysTemType = edition
