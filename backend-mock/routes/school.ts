@@ -4,7 +4,7 @@ import { schoolOf } from '../fixtures/school/schools'
 import { majorAssessOf, majorFeatureOf, schoolKyOf } from '../fixtures/school/extras'
 import { openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
-import { majorOddsOf } from '../fixtures/school/odds'
+import { majorOddsOf } from '../model/majorOdds'
 import { pageOf } from './articles'
 import { signedIn } from '../users'
 import type { Route } from './route'
@@ -43,9 +43,9 @@ function brochureList(c: MockContext) {
 }
 
 /** The student's odds are computed for the signed-in profile. */
-const majorOdds = signedIn((c: MockContext) => {
+const majorOdds = signedIn((c: MockContext, user) => {
   const { school_id, university_enroll_code } = params(c)
-  return ok(majorOddsOf(school_id, university_enroll_code))
+  return ok(majorOddsOf(user, school_id, university_enroll_code))
 })
 
 export const schoolRoutes: Route[] = [

@@ -10,12 +10,13 @@ import {
   schoolScoreRows,
 } from '../fixtures/school/admission'
 import { userOf } from '../users'
+import { textOf } from '../values'
 import type { Route } from './route'
 
 const params = (c: MockContext) => c.get('params')
 
 /** The subject choice whose data the service picked: the student's own, none for a visitor. */
-const optionalName = (c: MockContext) => String(userOf(c)?.optional_desc ?? '')
+const optionalName = (c: MockContext) => textOf(userOf(c)?.optional_desc)
 
 const rows = (c: MockContext, list: unknown[]) => ok({ list, optional_name: optionalName(c) })
 
