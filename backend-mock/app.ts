@@ -14,6 +14,7 @@ import type { Route } from './routes/route'
 import { createLoginState } from './routes/loginState'
 import { mountLoginExtras } from './routes/login'
 import { mountSheetExport } from './routes/sheetExport'
+import { mountPromoteExtras } from './routes/promoteUploads'
 
 const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
 const CONTENT_TYPES: Record<string, string> = {
@@ -106,6 +107,7 @@ export function createMockApp(state: MockState = createState()): MockApp {
 
   mountLoginExtras(app)
   mountSheetExport(app)
+  mountPromoteExtras(app)
   for (const route of ROUTES) {
     if (route.bare) apiRoute(app, route, route.path)
     else for (const prefix of EDITION_PREFIXES) apiRoute(app, route, prefix + route.path)

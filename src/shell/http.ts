@@ -42,20 +42,14 @@ export function parseBody(text: string): unknown {
   }
 }
 
-export const fetchTransport: Transport = async (request) => {
+/** Runs one fetch under the time-out; a failure rejects with the platform's failure record. */
+async function fetchWithin(timeout: number, run: (signal: AbortSignal) => Promise<Response>): Promise<HttpResponse & { text: string }> {
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), request.timeout ?? REQUEST_TIMEOUT_MS)
+  const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    const isGet = request.method === 'GET'
-    const query = isGet ? queryString(request.data) : ''
-    const url = query ? `${request.url}${request.url.includes('?') ? '&' : '?'}${query}` : request.url
-    const response = await fetch(url, {
-      method: request.method,
-      headers: isGet ? request.header : { 'Content-Type': 'application/json', ...request.header },
-      body: isGet ? undefined : JSON.stringify(request.data),
-      signal: controller.signal,
-    })
-    return { statusCode: response.status, data: parseBody(await response.text()) }
+    const response = await run(controller.signal)
+    const text = await response.text()
+    return { statusCode: response.status, data: parseBody(text), text }
   } catch (error) {
     const failure: HttpFailure = {
       errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${String(error)}`,
@@ -64,6 +58,21 @@ export const fetchTransport: Transport = async (request) => {
   } finally {
     clearTimeout(timer)
   }
+}
+
+export const fetchTransport: Transport = async (request) => {
+  const isGet = request.method === 'GET'
+  const query = isGet ? queryString(request.data) : ''
+  const url = query ? `${request.url}${request.url.includes('?') ? '&' : '?'}${query}` : request.url
+  const { statusCode, data } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, (signal) =>
+    fetch(url, {
+      method: request.method,
+      headers: isGet ? request.header : { 'Content-Type': 'application/json', ...request.header },
+      body: isGet ? undefined : JSON.stringify(request.data),
+      signal,
+    }),
+  )
+  return { statusCode, data }
 }
 
 let transport: Transport = fetchTransport
@@ -75,4 +84,44 @@ export function useTransport(next: Transport): void {
 
 export function request(req: HttpRequest): Promise<HttpResponse> {
   return transport(req)
+}
+
+/** A multipart upload of one file, as the platform's file upload makes it. */
+export interface UploadRequest {
+  url: string
+  file: Blob
+  fileName: string
+  /** the form field that carries the file */
+  name: string
+  header: Record<string, string>
+  timeout?: number
+}
+
+/** The answer of an upload: its body as text, which the caller parses. */
+export interface UploadResponse {
+  statusCode: number
+  data: string
+}
+
+export type UploadTransport = (request: UploadRequest) => Promise<UploadResponse>
+
+export const fetchUpload: UploadTransport = async (request) => {
+  const form = new FormData()
+  form.append(request.name, request.file, request.fileName)
+  // the browser writes the multipart Content-Type with its boundary itself
+  const { statusCode, text } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, (signal) =>
+    fetch(request.url, { method: 'POST', headers: request.header, body: form, signal }),
+  )
+  return { statusCode, data: text }
+}
+
+let uploader: UploadTransport = fetchUpload
+
+/** Tests put a fake or the in-process backend-mock here. */
+export function useUploadTransport(next: UploadTransport): void {
+  uploader = next
+}
+
+export function uploadFile(request: UploadRequest): Promise<UploadResponse> {
+  return uploader(request)
 }

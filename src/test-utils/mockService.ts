@@ -1,6 +1,6 @@
 import { createMockApp, createState } from '../../backend-mock/app'
 import type { MockState } from '../../backend-mock/context'
-import { parseBody, queryString, useTransport, type Transport } from '@/shell/http'
+import { parseBody, queryString, useTransport, useUploadTransport, type Transport, type UploadTransport } from '@/shell/http'
 
 /** Puts the in-process backend-mock behind the transport; returns its state for the test to steer. */
 export function useMockService(state: MockState = createState()): MockState {
@@ -16,6 +16,13 @@ export function useMockService(state: MockState = createState()): MockState {
     })
     return { statusCode: response.status, data: parseBody(await response.text()) }
   }
+  const upload: UploadTransport = async (req) => {
+    const form = new FormData()
+    form.append(req.name, req.file, req.fileName)
+    const response = await app.request(req.url, { method: 'POST', headers: req.header, body: form })
+    return { statusCode: response.status, data: await response.text() }
+  }
   useTransport(transport)
+  useUploadTransport(upload)
   return state
 }

@@ -16,11 +16,19 @@ export interface ShareService {
   openCustomerServiceChat(options: CustomerServiceChat): void
 }
 
+/** What the messenger's phone-number button reports: "getPhoneNumber:ok" with a one-time code, or why not. */
+export interface PhoneNumberResult {
+  errMsg: string
+  code?: string
+}
+
 export interface MessengerAdapter {
   /** Rejects when the list cannot be read; may also throw at once when the platform call itself fails. */
   shareServices(): Promise<ShareService[]>
   /** A one-time messenger login code; rejects when the user refuses, with MessengerUnavailable where there is no messenger. */
   login(provider: string): Promise<string>
+  /** Presses the phone-number button and reports its result; null where the messenger offers none. */
+  phoneNumber: (() => Promise<PhoneNumberResult>) | null
 }
 
 export const MESSENGER_ID = 'weixin'
@@ -40,6 +48,7 @@ export class MessengerUnavailable extends Error {
 export const webMessenger: MessengerAdapter = {
   shareServices: () => Promise.reject(new Error('share services are not available in a browser')),
   login: () => Promise.reject(new MessengerUnavailable()),
+  phoneNumber: null,
 }
 
 let adapter: MessengerAdapter = webMessenger
@@ -62,8 +71,12 @@ export interface FakeMessenger extends MessengerAdapter {
   logins: string[]
 }
 
-/** `loginCode`: the code the login hands back; null refuses the login. */
-export function fakeMessenger(listing: FakeListing = 'messenger', loginCode: string | null = null): FakeMessenger {
+/** `loginCode`: the code the login hands back; null refuses the login. `phone`: what the phone-number button reports. */
+export function fakeMessenger(
+  listing: FakeListing = 'messenger',
+  loginCode: string | null = null,
+  phone?: PhoneNumberResult,
+): FakeMessenger {
   const launches: MiniProgramLaunch[] = []
   const chats: CustomerServiceChat[] = []
   const logins: string[] = []
@@ -81,6 +94,7 @@ export function fakeMessenger(listing: FakeListing = 'messenger', loginCode: str
       logins.push(provider)
       return loginCode === null ? Promise.reject(new Error('login refused')) : Promise.resolve(loginCode)
     },
+    phoneNumber: phone ? async () => phone : null,
     shareServices() {
       if (listing === 'throws') throw new Error('share services failed')
       if (listing === 'unreadable') return Promise.reject(new Error('share services unreadable'))
