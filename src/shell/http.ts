@@ -25,7 +25,7 @@ export interface HttpFailure {
 
 export type Transport = (request: HttpRequest) => Promise<HttpResponse>
 
-export function queryString(data: Record<string, unknown>): string {
+function queryString(data: Record<string, unknown>): string {
   const query = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
     query.append(key, typeof value === 'string' ? value : JSON.stringify(value))
@@ -42,14 +42,27 @@ export function parseBody(text: string): unknown {
   }
 }
 
+/** How a request goes on the wire: a GET carries its data in the query, a POST as a JSON body. */
+export function encodeRequest(request: HttpRequest): { url: string; init: RequestInit } {
+  const isGet = request.method === 'GET'
+  const query = isGet ? queryString(request.data) : ''
+  return {
+    url: query ? `${request.url}${request.url.includes('?') ? '&' : '?'}${query}` : request.url,
+    init: {
+      method: request.method,
+      headers: isGet ? request.header : { 'Content-Type': 'application/json', ...request.header },
+      body: isGet ? undefined : JSON.stringify(request.data),
+    },
+  }
+}
+
 /** Runs one fetch under the time-out; a failure rejects with the platform's failure record. */
-async function fetchWithin(timeout: number, run: (signal: AbortSignal) => Promise<Response>): Promise<HttpResponse & { text: string }> {
+async function fetchWithin(timeout: number, url: string, init: RequestInit): Promise<{ statusCode: number; text: string }> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    const response = await run(controller.signal)
-    const text = await response.text()
-    return { statusCode: response.status, data: parseBody(text), text }
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    return { statusCode: response.status, text: await response.text() }
   } catch (error) {
     const failure: HttpFailure = {
       errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${String(error)}`,
@@ -61,18 +74,9 @@ async function fetchWithin(timeout: number, run: (signal: AbortSignal) => Promis
 }
 
 export const fetchTransport: Transport = async (request) => {
-  const isGet = request.method === 'GET'
-  const query = isGet ? queryString(request.data) : ''
-  const url = query ? `${request.url}${request.url.includes('?') ? '&' : '?'}${query}` : request.url
-  const { statusCode, data } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, (signal) =>
-    fetch(url, {
-      method: request.method,
-      headers: isGet ? request.header : { 'Content-Type': 'application/json', ...request.header },
-      body: isGet ? undefined : JSON.stringify(request.data),
-      signal,
-    }),
-  )
-  return { statusCode, data }
+  const { url, init } = encodeRequest(request)
+  const { statusCode, text } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, url, init)
+  return { statusCode, data: parseBody(text) }
 }
 
 let transport: Transport = fetchTransport
@@ -105,13 +109,16 @@ export interface UploadResponse {
 
 export type UploadTransport = (request: UploadRequest) => Promise<UploadResponse>
 
-export const fetchUpload: UploadTransport = async (request) => {
+/** How an upload goes on the wire: one multipart form with the file under its field. */
+export function encodeUpload(request: UploadRequest): RequestInit {
   const form = new FormData()
   form.append(request.name, request.file, request.fileName)
   // the browser writes the multipart Content-Type with its boundary itself
-  const { statusCode, text } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, (signal) =>
-    fetch(request.url, { method: 'POST', headers: request.header, body: form, signal }),
-  )
+  return { method: 'POST', headers: request.header, body: form }
+}
+
+export const fetchUpload: UploadTransport = async (request) => {
+  const { statusCode, text } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, request.url, encodeUpload(request))
   return { statusCode, data: text }
 }
 

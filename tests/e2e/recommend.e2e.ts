@@ -1,35 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
-import { openSignedIn } from '../support/session'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { mockControl, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { artStudent, openSignedIn } from '../support/session'
 
 interface LogEntry {
   path: string
 }
 
-const STUDENT = {
-  phone: '13800000021',
-  student_name: '示例考生乙',
-  province_id: '130000',
-  province_name: '河北',
-  student_year: 2026,
-  optional_desc: '历史+政治+地理',
-  culture_score: 468,
-  comp_score: 531.2,
-  class_list: [{ class_id: 101, class_name: '美术与设计类', major_name: '美术与设计类', major_score: 238 }],
-}
+const STUDENT = artStudent('13800000021', '示例考生乙')
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close()
-})
+const browser = useJourneyBrowser()
 
 const cards = (page: Page) => page.locator('.recommend-card')
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -52,7 +32,7 @@ async function bandsOf(list: Locator): Promise<string[]> {
 
 describe('recommendations', () => {
   it('lists the profile recommendations in bands, filters them and keeps the chosen entries', async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     // the service's data was out of date for this profile: it was recomputed once
     expect((await requestedPaths()).filter((path) => path.endsWith('/user/resetRecommendData'))).toHaveLength(1)
@@ -68,7 +48,7 @@ describe('recommendations', () => {
     await expect.poll(async () => [...new Set(await bandsOf(cards(page)))]).toEqual(['稳妥'])
 
     await page.locator('.filter-bar__entry', { hasText: '院校所在地' }).click()
-    await page.locator('.filter-chips__chip', { hasText: '北京' }).click()
+    await page.locator('.chip-picker__chip', { hasText: '北京' }).click()
     await screenshot(page, 'recommend-province-popup')
     await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
     await expect
@@ -125,7 +105,7 @@ describe('recommendations', () => {
   })
 
   it('scrolls through several hundred cards smoothly on a four times slower CPU', { timeout: 120000 }, async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
     expect(total).toBeGreaterThan(200)

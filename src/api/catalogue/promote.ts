@@ -1,4 +1,4 @@
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { generalRequest, withPrefix, type ApiReply } from '../client'
 import { buildCatalogue, defineTable } from './table'
 

@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import CourseList from './course.vue'
 import CourseDetailPage from './detail.vue'
 import { widenPictures } from './courses'
-import { setStorageSync } from '@/shell/storage'
+
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
 import * as navigation from '@/shell/navigation'
 
-enableAutoUnmount(afterEach)
-
 let service: MockState
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
 })
 
@@ -65,6 +62,23 @@ describe('course list', () => {
     expect(fake.requests[1]!.data).toMatchObject({ course_category_id: 4 })
   })
 
+  it('keeps the tabs when a tab\'s courses bring no answer, says so, and asks that tab again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const fake = useFakeTransport()
+    fake.answer({ code: 200, msg: 'ok', data: [{ id: 4, category_name: '甲' }, { id: 5, category_name: '乙' }] })
+    const { wrapper } = await openList()
+    fake.fail()
+    await wrapper.findAll('.van-tab')[1]!.trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    fake.answer({ code: 200, msg: 'ok', data: { list: [{ id: 1, title: '课' }] } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(fake.requests.at(-1)!.data).toMatchObject({ course_category_id: 5 })
+    expect(wrapper.findAll('.course__row')).toHaveLength(1)
+    expect(wrapper.find('.van-tabs').exists()).toBe(true)
+  })
+
   it('shows the empty state and asks no courses without categories', async () => {
     const fake = useFakeTransport()
     fake.answer({ code: 200, msg: 'ok', data: [] })
@@ -106,10 +120,11 @@ describe('course detail', () => {
     expect(wrapper.find('.course-detail__unplayable').text()).toBe('视频暂时无法播放')
   })
 
-  it('stays empty when the service refuses', async () => {
+  it('says it could not load a course the service refuses', async () => {
     const { wrapper } = await mountPage(CourseDetailPage, { route: 'pages/course/detail', query: { id: '99' } })
     await flushPromises()
     expect(asked()).toEqual(['/artapi/course/getDetail'])
     expect(wrapper.find('.course-detail__card').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
   })
 })

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { List } from 'vant/es/list'
 import FollowTab from './components/FollowTab.vue'
 import HomeSingle from './single.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import type { HttpRequest } from '@/shell/http'
-import * as toUrl from '@/common/toUrl'
-import * as feedback from '@/shell/feedback'
+import * as toUrl from '@/app/toUrl'
+import { feedback } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
-
-enableAutoUnmount(afterEach)
 
 const SCHOOLS = [
   { school_id: 31, school_name: '示例美术学院', school_logo: 'a.png' },
@@ -55,10 +53,9 @@ async function mounted(
 
 describe('follow tab', () => {
   it('pages the chosen school’s brochures as article rows until a short page', async () => {
-    const loading = vi.spyOn(feedback, 'showLoading')
     const wrapper = await mounted(FollowTab, { type: 'art' })
     expect(wrapper.findAll('.follow-tab__school').map((chip) => chip.text())).toEqual(['示例美术学院', '示例音乐学院'])
-    expect(loading).toHaveBeenCalledWith({ title: '加载中' })
+    expect(feedback.loadings).toContainEqual({ title: '加载中' })
     // the list asks for more while it does not fill the screen, and stops after the short page
     expect(service.sent('getSchoolGeneralRegulations').map((r) => r.data)).toEqual([
       { page: 1, pageSize: 10, school_id: 31 },
@@ -100,21 +97,31 @@ describe('follow tab', () => {
   })
 
   it.each([
-    ['no followed school', ok([])],
-    ['a refusal', { code: 400, msg: '示例：暂不可用', data: null }],
-  ])('shows the empty state for %s and asks for no brochure', async (_, answer) => {
+    ['no followed school', '暂无关注的院校', ok([])],
+    ['a refusal', '加载失败', { code: 400, msg: '示例：暂不可用', data: null }],
+    ['no answer', '加载失败', 'fail' as const],
+  ])('shows %s as "%s" and asks for no brochure', async (_, text, answer) => {
     service.route('/school/favSchoolList', answer)
     const wrapper = await mounted(FollowTab)
-    expect(wrapper.text()).toContain('暂无关注的院校')
+    expect(wrapper.text()).toContain(text)
     expect(service.sent('getSchoolGeneralRegulations')).toEqual([])
+  })
+
+  it('asks for the followed schools again on retry after a failure', async () => {
+    service.route('/school/favSchoolList', 'fail')
+    const wrapper = await mounted(FollowTab)
+    service.route('/school/favSchoolList', ok(SCHOOLS))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.follow-tab__school')).toHaveLength(SCHOOLS.length)
+    expect(wrapper.find('.kx-article__title').text()).toBe('简章1')
   })
 
   it('keeps the list open after a failed page, without raising the page number', async () => {
     service.route('/school/getSchoolGeneralRegulations', 'fail')
-    const hide = vi.spyOn(feedback, 'hideLoading')
     const wrapper = await mounted(FollowTab)
-    expect(hide).toHaveBeenCalled()
-    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(feedback.hides).toBeGreaterThan(0)
+    expect(wrapper.find('.van-list__error-text').text()).toBe('加载失败 重新加载')
     service.route('/school/getSchoolGeneralRegulations', brochurePage)
     await wrapper.find('.van-list__error-text').trigger('click')
     await flushPromises()
@@ -164,7 +171,7 @@ describe('single template', () => {
     const wrapper = await mounted(HomeSingle, { type: 'normal' })
     expect(service.sent('/index/sysConfig')).toHaveLength(1)
     expect(wrapper.find('.kx-loading-page').exists()).toBe(false)
-    expect(wrapper.find('.retry-card').exists()).toBe(true)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(true)
     expect(wrapper.find('.kx-top-nav').exists()).toBe(false)
   })
 })

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import HeadlineList from './article.vue'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
-import { setStorageSync } from '@/shell/storage'
+
 import { useTransport, type HttpRequest } from '@/shell/http'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
-import * as toUrl from '@/common/toUrl'
-
-enableAutoUnmount(afterEach)
-
-beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
+import * as toUrl from '@/app/toUrl'
 
 const open = (query: Record<string, string> = {}) => mountPage(HeadlineList, { route: 'pages/index/article', query })
 
@@ -106,6 +102,19 @@ describe('headline list against scripted answers', () => {
     await flushPromises()
     const asked = service.requests.slice(1).map((request) => request.data?.page)
     expect(asked).toEqual([1, 2, 2])
+  })
+
+  it('says so when the classes bring no answer, and on retry shows the tabs and the first page', async () => {
+    const service = useFakeTransport()
+    service.fail()
+    const { wrapper } = await open()
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.answer(CLASSES, rows(1, 2))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.van-tabs').exists()).toBe(true)
+    expect(wrapper.findAll('.kx-article__title').map((row) => row.text())).toEqual(['t1', 't2'])
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(false)
   })
 
   it('drops the answer for a class the user has left', async () => {

@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { createPinia, setActivePinia } from 'pinia'
 import ReportInfo from './info.vue'
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { useConfigStore } from '@/stores/config'
-import { setStorageSync } from '@/shell/storage'
+
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 
@@ -74,9 +71,10 @@ describe('report information', () => {
         service.answer({ code: 400, msg: 'no', data: { title: '不该显示', href_url: 'https://x.example/' } }),
     ],
     ['a failed request', (service) => service.fail()],
-  ])('after %s stays without text and opens nothing', async (_case, script) => {
+  ])('after %s shows no report but the failure, and opens nothing', async (_case, script) => {
     script(useFakeTransport())
     const wrapper = await openInfo('1')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
     expect(wrapper.find('.report-info__title').text()).toBe('')
     expect(wrapper.find('.report-info__count').text()).toBe('')
     await wrapper.find('.report-info__open').trigger('click')

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import Works from './works.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 import { setStorageSync } from '@/shell/storage'
 
-enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
 
 const lead = (id: number, fields: Record<string, unknown> = {}) => ({ id, clue_name: `家长${id}`, clue_phone_masked: '137****5678', activity_title: '春季美术公开课', submit_time_formatted: '2024-03-05 09:07:00', is_repeat: 0, ...fields })

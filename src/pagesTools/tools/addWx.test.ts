@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import AddWx from './addWx.vue'
 import { contactsOf } from '../../../backend-mock/routes/service'
 import type { MockState } from '../../../backend-mock/context'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
-
-enableAutoUnmount(afterEach)
 
 const ROUTE = 'pagesTools/tools/addWx'
 let state: MockState
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   state = useMockService()
 })
 afterEach(() => vi.useRealTimers())
@@ -35,15 +31,21 @@ describe('add-contact page', () => {
   it.each([
     ['a refusal', (service: FakeService) => service.answer({ code: 400, msg: '没有这个客服', data: null })],
     ['no answer', (service: FakeService) => service.fail()],
-  ])('after %s leaves the picture empty and still reports contacts for the id as written', async (_case, arrange) => {
+  ])('after %s says the picture could not be loaded and asks again for the id as written', async (_case, arrange) => {
     const service = useFakeTransport()
     arrange(service)
     const { wrapper } = await open('a%20b')
     expect(wrapper.find('.add-wx__qr-image').exists()).toBe(false)
     expect(wrapper.text()).toContain('请添加下方微信')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.answer({ code: 200, msg: '', data: { qr_code_url: 'https://a.test/qr.png' } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.add-wx__qr-image').attributes('src')).toBe('https://a.test/qr.png')
     await wrapper.find('.add-wx__qr').trigger('click')
     await flushPromises()
     expect(sent(service)).toEqual([
+      ['/Service/info', 'a%20b'],
       ['/Service/info', 'a%20b'],
       ['/Service/contact', 'a%20b'],
     ])

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useTicker } from '@/components/countdown'
+import { useTicker } from '@/common/timers'
 import { FAST_STEPS, FAST_STEP_MS, GRID_SIZE, SLOW_STEP_MS } from '../../utils/lottery'
 
 /**
