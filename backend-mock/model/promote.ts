@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { MockState } from '../context'
+import { textOf } from '../values'
 import sample from '../fixtures/promote/sample.json' with { type: 'json' }
 
 export interface Promoter {
@@ -108,6 +109,26 @@ export function promoteStore(state: MockState): PromoteStore {
   let store = stores.get(state.users)
   if (!store) stores.set(state.users, (store = sampleStore(state.settings.promoterPassword)))
   return store
+}
+
+/** The promoter a login token belongs to; a student's token or none belongs to no one here. */
+export function promoterOf(store: PromoteStore, token: string | undefined): Promoter | undefined {
+  return token ? store.tokens.get(token) : undefined
+}
+
+export function findActivity(store: PromoteStore, id: unknown): Activity | undefined {
+  return store.activities.find((activity) => String(activity.id) === textOf(id))
+}
+
+/** The five fields of an in-app payment order; the provider's notice later marks the sign-up paid. */
+export function paymentOrder() {
+  return {
+    timeStamp: String(Math.floor(Date.now() / 1000)),
+    nonceStr: randomBytes(8).toString('hex'),
+    package: `prepay_id=wx${randomBytes(10).toString('hex')}`,
+    signType: 'RSA',
+    paySign: randomBytes(24).toString('base64'),
+  }
 }
 
 export function issueToken(store: PromoteStore, promoter: Promoter): string {

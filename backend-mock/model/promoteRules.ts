@@ -1,4 +1,7 @@
-import type { Activity, Field, Lead, Prize, PromoteConfig, Promoter } from './promote'
+import { textOf } from '../values'
+import type { Activity, Field, Lead, Prize, PromoteConfig, Promoter, PromoteStore } from './promote'
+
+export const PHONE_PATTERN = /^1[3-9]\d{9}$/
 
 /** The first run of eleven digits keeps its first three and last four. */
 export function maskPhone(text: string): string {
@@ -22,12 +25,35 @@ export function owns(promoter: Promoter, activity: Activity): boolean {
   return canSeeAll(promoter) || activity.owner === promoter.id
 }
 
+export const visibleActivities = (promoter: Promoter, store: PromoteStore) =>
+  store.activities.filter((activity) => owns(promoter, activity)).sort((a, b) => b.create_time.getTime() - a.create_time.getTime())
+
+export const visibleLeads = (promoter: Promoter, store: PromoteStore) =>
+  store.leads.filter((lead) => owns(promoter, lead.activity)).sort((a, b) => b.submit_time.getTime() - a.submit_time.getTime())
+
+/** The leads of one lead id, one activity id and a range of days ("YYYY-MM-DD"), each when asked. */
+export function leadsMatching(leads: Lead[], params: Record<string, unknown>): Lead[] {
+  const range = (typeof params.timeRange === 'object' && params.timeRange !== null ? params.timeRange : {}) as Record<string, unknown>
+  const [id, activityId, start, end] = [textOf(params.id), textOf(params.activityId), textOf(range.start), textOf(range.end)]
+  return leads.filter((lead) => {
+    const day = dateText(lead.submit_time)
+    return (!id || String(lead.id) === id) && (!activityId || String(lead.activity.id) === activityId) && (!start || day >= start) && (!end || day <= end)
+  })
+}
+
+const PARTICIPANT_SETTINGS = ['enable_lottery', 'need_location', 'enable_payment', 'payment_amount', 'payment_desc', 'lottery_probability', 'prizes']
+
+/** What a participant's page may read of an activity's settings. */
+export function participantSettings(config: PromoteConfig): PromoteConfig {
+  return Object.fromEntries(PARTICIPANT_SETTINGS.filter((key) => key in config).map((key) => [key, config[key]]))
+}
+
 /** Registration rules, the same the form applies; the first broken one is the answer. */
 export function registrationFault(params: Record<string, unknown>): string | null {
-  const text = (name: string) => (typeof params[name] === 'string' ? (params[name] as string) : '')
+  const text = (name: string) => textOf(params[name])
   if (!/^[A-Za-z0-9]{4,20}$/.test(text('username'))) return '用户名只能包含字母和数字，长度4-20位'
   if (text('real_name').length < 2 || text('real_name').length > 10) return '姓名长度2-10位'
-  if (!/^1[3-9]\d{9}$/.test(text('phone'))) return '请输入正确的手机号'
+  if (!PHONE_PATTERN.test(text('phone'))) return '请输入正确的手机号'
   if (text('password').length < 6 || text('password').length > 20) return '密码长度6-20位'
   return null
 }

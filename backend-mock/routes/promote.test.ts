@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as feedback from '@/shell/feedback'
 import { $api } from '@/api/catalogue'
 import { uploadImage } from '@/api/upload'
 import { listOrCleared } from '@/api/sign'
 import { setStorageSync } from '@/shell/storage'
 import { useMockService } from '@/test-utils/mockService'
+import { toastTexts } from '@/test-utils/feedback'
 import { createMockApp, createState } from '../app'
 import type { MockState } from '../context'
 
@@ -20,7 +20,6 @@ type Leads = { data: LeadRow[] }
 let state: MockState
 
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   state = useMockService(createState({ ...createState().settings, promoterPassword: 'pw-sample' }))
 })
 
@@ -41,10 +40,9 @@ describe('promotion service', () => {
   it('refuses a wrong password and any request without a promoter token', async () => {
     expect((await $api.promoterLogin('senior01', 'wrong')).code).toBe(400)
     // a refusal to sign in again never reaches the caller: the client shows it and leaves
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     setStorageSync('token', 'a-student-token')
     void $api.getActivityList()
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: '请先登录推广员账号', icon: 'none' }))
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['请先登录推广员账号']))
   })
 
   it('keeps settings to their activity owner, role 1 seeing all', async () => {

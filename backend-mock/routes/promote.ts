@@ -1,38 +1,29 @@
-import { randomBytes } from 'node:crypto'
 import { ok, refuse, type Envelope } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
+import { textOf } from '../values'
 import type { Route } from './route'
-import { issueToken, promoteStore, publicPromoter, type Activity, type Field, type Promoter, type PromoteStore } from '../model/promote'
-import { dateText, leadRow, owns, registrationFault, savedSettings, valueKeys } from '../model/promoteRules'
+import { findActivity, issueToken, paymentOrder, promoteStore, promoterOf, publicPromoter, type Activity, type Field, type Promoter, type PromoteStore } from '../model/promote'
+import { leadRow, leadsMatching, owns, participantSettings, PHONE_PATTERN, registrationFault, savedSettings, valueKeys, visibleActivities, visibleLeads } from '../model/promoteRules'
 
 type Params = Record<string, unknown>
 type PromoterHandler = (c: MockContext, promoter: Promoter, store: PromoteStore) => Envelope
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const store = (c: MockContext) => promoteStore(c.get('state'))
 
-export function promoterOf(c: MockContext): Promoter | undefined {
-  return store(c).tokens.get(c.req.header('token') ?? '')
-}
-
-// a student's token or none is not a promoter's
+// promoters are accounts of their own: a student's token or none is not a promoter's
 const asPromoter =
   (handler: PromoterHandler) =>
   (c: MockContext): Envelope => {
-    const promoter = promoterOf(c)
+    const promoter = promoterOf(store(c), c.req.header('token'))
     return promoter ? handler(c, promoter, store(c)) : refuse('请先登录推广员账号', 401)
   }
-
-function findActivity(promoteStore: PromoteStore, id: unknown): Activity | undefined {
-  return promoteStore.activities.find((activity) => String(activity.id) === text(id))
-}
 
 function login(c: MockContext): Envelope {
   const params = c.get('params')
   const promoteStore = store(c)
-  const name = text(params.username)
+  const name = textOf(params.username)
   const promoter = promoteStore.promoters.find((candidate) => candidate.username === name || candidate.phone === name)
-  if (!promoter || !promoter.password || promoter.password !== text(params.password)) return refuse('用户名或密码错误')
+  if (!promoter || !promoter.password || promoter.password !== textOf(params.password)) return refuse('用户名或密码错误')
   return ok({ promoter: publicPromoter(promoter), token: issueToken(promoteStore, promoter) }, '登录成功')
 }
 
@@ -45,18 +36,15 @@ function register(c: MockContext): Envelope {
   if (promoteStore.promoters.some((promoter) => promoter.phone === params.phone)) return refuse('该手机号已注册')
   promoteStore.promoters.push({
     id: ++promoteStore.next.promoter,
-    username: text(params.username),
-    password: text(params.password),
-    real_name: text(params.real_name),
-    phone: text(params.phone),
+    username: textOf(params.username),
+    password: textOf(params.password),
+    real_name: textOf(params.real_name),
+    phone: textOf(params.phone),
     role_id: 3,
-    invite_code: text(params.invite_code),
+    invite_code: textOf(params.invite_code),
   })
   return ok(null, '注册成功')
 }
-
-const visibleActivities = (promoter: Promoter, promoteStore: PromoteStore) =>
-  promoteStore.activities.filter((activity) => owns(promoter, activity)).sort((a, b) => b.create_time.getTime() - a.create_time.getTime())
 
 function activityList(c: MockContext, promoter: Promoter, promoteStore: PromoteStore): Envelope {
   const rows = visibleActivities(promoter, promoteStore).map((activity) => ({
@@ -72,18 +60,18 @@ function activityList(c: MockContext, promoter: Promoter, promoteStore: PromoteS
 
 function createActivity(c: MockContext, promoter: Promoter, promoteStore: PromoteStore): Envelope {
   const params = c.get('params')
-  const title = text(params.name)
-  if (!text(params.coverUrl)) return refuse('请上传活动封面')
+  const title = textOf(params.name)
+  if (!textOf(params.coverUrl)) return refuse('请上传活动封面')
   if (!title.trim()) return refuse('请输入活动名称')
   const fields = (Array.isArray(params.fields) ? params.fields : []) as Field[]
-  if (fields.some((field) => !field.key && !text(field.label).trim())) return refuse('请完善自定义字段')
+  if (fields.some((field) => !field.key && !textOf(field.label).trim())) return refuse('请完善自定义字段')
   const phoneVerify = (params.phoneVerify ?? {}) as Activity['phone_verify']
   const activity: Activity = {
     id: ++promoteStore.next.activity,
     owner: promoter.id,
     title: title.slice(0, 40),
-    cover_url: text(params.coverUrl),
-    description: text(params.description).slice(0, 500),
+    cover_url: textOf(params.coverUrl),
+    description: textOf(params.description).slice(0, 500),
     status: 1,
     create_time: new Date(),
     form_config: fields,
@@ -108,33 +96,17 @@ const saveSettings = ownActivity((c, activity, promoteStore) => {
   return ok(null, '保存成功')
 })
 
-const PARTICIPANT_SETTINGS = ['enable_lottery', 'need_location', 'enable_payment', 'payment_amount', 'payment_desc', 'lottery_probability', 'prizes']
-
 function activityInfo(c: MockContext): Envelope {
   const activity = findActivity(store(c), c.get('params').activityId)
   if (!activity) return refuse('活动不存在')
-  const config = activity.promote_config ?? {}
   return ok(withStaticHost({
     id: activity.id,
     title: activity.title,
     cover_url: activity.cover_url,
     description: activity.description,
     form_config: activity.form_config,
-    promote_config: Object.fromEntries(PARTICIPANT_SETTINGS.filter((key) => key in config).map((key) => [key, config[key]])),
+    promote_config: participantSettings(activity.promote_config ?? {}),
   }, c))
-}
-
-const PHONE = /^1[3-9]\d{9}$/
-
-/** The five fields of an in-app payment order; the provider's notice later marks the sign-up paid. */
-function paymentOrder() {
-  return {
-    timeStamp: String(Math.floor(Date.now() / 1000)),
-    nonceStr: randomBytes(8).toString('hex'),
-    package: `prepay_id=wx${randomBytes(10).toString('hex')}`,
-    signType: 'RSA',
-    paySign: randomBytes(24).toString('base64'),
-  }
 }
 
 function submitForm(c: MockContext): Envelope {
@@ -147,8 +119,8 @@ function submitForm(c: MockContext): Envelope {
     const value = formData[key]
     if (field.required && (value === undefined || value === '' || (Array.isArray(value) && !value.length))) return refuse(`请输入${field.label}`)
   }
-  const phone = text(formData.phone)
-  if (phone && !PHONE.test(phone)) return refuse('请输入正确的手机号')
+  const phone = textOf(formData.phone)
+  if (phone && !PHONE_PATTERN.test(phone)) return refuse('请输入正确的手机号')
   const config = activity.promote_config ?? {}
   const earlier = phone !== '' && promoteStore.leads.some((lead) => lead.activity === activity && lead.clue_phone === phone)
   if (earlier && config.allow_repeat === false) return refuse('该手机号已提交过')
@@ -156,12 +128,12 @@ function submitForm(c: MockContext): Envelope {
   const lead = {
     id: ++promoteStore.next.lead,
     activity,
-    clue_name: text(formData.name),
+    clue_name: textOf(formData.name),
     clue_phone: phone,
     submit_time: new Date(),
     is_repeat: earlier ? 1 : 0,
     remarks: '',
-    clue_address: text(formData.location),
+    clue_address: textOf(formData.location),
     submit_type: params.submitType === 'manual' ? 'manual' : 'scan',
     form_data: formData,
     paid: !paying,
@@ -171,25 +143,22 @@ function submitForm(c: MockContext): Envelope {
 }
 
 function decryptPhone(c: MockContext): Envelope {
-  return text(c.get('params').code) ? ok({ phone: '13800138000' }) : refuse('授权码无效')
+  return textOf(c.get('params').code) ? ok({ phone: '13800138000' }) : refuse('授权码无效')
 }
 
 function claimPrize(c: MockContext): Envelope {
   const params = c.get('params')
   const promoteStore = store(c)
   const activity = findActivity(promoteStore, params.activityId)
-  const lead = promoteStore.leads.find((candidate) => String(candidate.id) === text(params.leadId))
+  const lead = promoteStore.leads.find((candidate) => String(candidate.id) === textOf(params.leadId))
   if (!activity || !lead || lead.activity !== activity) return refuse('请先报名再领取')
-  const prize = activity.promote_config?.prizes?.find((candidate) => String(candidate.id) === text(params.prizeId))
+  const prize = activity.promote_config?.prizes?.find((candidate) => String(candidate.id) === textOf(params.prizeId))
   if (!prize) return refuse('奖品不存在')
   if (!lead.paid) return refuse('请先完成支付')
   if (lead.claimed !== undefined) return refuse('每次报名只能领取一次奖品')
   lead.claimed = prize.id
   return ok(null, '领取成功')
 }
-
-const visibleLeads = (promoter: Promoter, promoteStore: PromoteStore) =>
-  promoteStore.leads.filter((lead) => owns(promoter, lead.activity)).sort((a, b) => b.submit_time.getTime() - a.submit_time.getTime())
 
 function statistics(_c: MockContext, promoter: Promoter, promoteStore: PromoteStore): Envelope {
   const leads = visibleLeads(promoter, promoteStore)
@@ -205,17 +174,7 @@ const MAX_PAGE_SIZE = 50
 
 function formList(c: MockContext, promoter: Promoter, promoteStore: PromoteStore): Envelope {
   const params = c.get('params')
-  const range = (typeof params.timeRange === 'object' && params.timeRange !== null ? params.timeRange : {}) as Params
-  const [start, end] = [text(range.start), text(range.end)]
-  const leads = visibleLeads(promoter, promoteStore).filter((lead) => {
-    const day = dateText(lead.submit_time)
-    return (
-      (!text(params.id) || String(lead.id) === text(params.id)) &&
-      (!text(params.activityId) || String(lead.activity.id) === text(params.activityId)) &&
-      (!start || day >= start) &&
-      (!end || day <= end)
-    )
-  })
+  const leads = leadsMatching(visibleLeads(promoter, promoteStore), params)
   const page = Math.max(1, Math.floor(Number(params.page) || 1))
   const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(params.pageSize) || 20)))
   const names = new Map(promoteStore.promoters.map((candidate) => [candidate.id, candidate.real_name]))
@@ -225,9 +184,9 @@ function formList(c: MockContext, promoter: Promoter, promoteStore: PromoteStore
 
 function note(c: MockContext, promoter: Promoter, promoteStore: PromoteStore): Envelope {
   const params = c.get('params')
-  const lead = promoteStore.leads.find((candidate) => String(candidate.id) === text(params.id))
+  const lead = promoteStore.leads.find((candidate) => String(candidate.id) === textOf(params.id))
   if (!lead || !owns(promoter, lead.activity)) return refuse('名单不存在')
-  lead.remarks = text(params.remark).slice(0, 500)
+  lead.remarks = textOf(params.remark).slice(0, 500)
   return ok(null, '保存成功')
 }
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { EDITION_PREFIXES, type MockApp } from '../context'
 import { ok, refuse } from '../envelope'
-import { promoteStore } from '../model/promote'
+import { promoteStore, promoterOf } from '../model/promote'
 
 const MAX_BYTES = 5 * 1024 * 1024
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif']
@@ -12,7 +12,7 @@ export function mountPromoteExtras(app: MockApp): void {
     app.post(`${prefix}/promote/upload`, async (c) => {
       const store = promoteStore(c.get('state'))
       // the answer is JSON text, as an upload address gives it
-      if (!store.tokens.has(c.req.header('token') ?? '')) return c.json(refuse('请先登录推广员账号', 401))
+      if (!promoterOf(store, c.req.header('token'))) return c.json(refuse('请先登录推广员账号', 401))
       const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>)
       const file = body.file
       if (!(file instanceof File)) return c.json(refuse('请选择图片'))
