@@ -46,8 +46,11 @@ describe('promoter', () => {
     const settings = topPage(page)
     const save = settings.locator('.activity-settings__save button')
     await expect.poll(() => save.isEnabled()).toBe(true)
-    for (const method of await settings.locator('.activity-settings__method[aria-pressed="true"]').all()) await method.click()
-    expect(await settings.locator('.activity-settings__method[aria-pressed="true"]').count()).toBe(0)
+    for (const label of ['扫码填写', '手动录入']) {
+      const chip = settings.locator('.activity-settings__methods .chip-picker__chip', { hasText: label })
+      if ((await chip.getAttribute('aria-pressed')) === 'true') await chip.click()
+    }
+    await expect.poll(() => settings.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count()).toBe(0)
     await settings.locator('.setting-switch', { hasText: '九宫格抽奖' }).locator('.van-switch').click()
     await settings.locator('input[name="lotteryProbability"]').fill('30')
     for (const name of ['写生画板', '颜料套装']) {
@@ -63,7 +66,7 @@ describe('promoter', () => {
     await topPage(page).locator('.promoter-home__activity').first().click()
     const again = topPage(page)
     await expect.poll(() => again.locator('.prize-rows__name').count()).toBe(2)
-    expect(await again.locator('.activity-settings__method[aria-pressed="true"]').count()).toBe(0)
+    expect(await again.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count()).toBe(0)
     expect(await again.locator('.prize-rows__name').first().inputValue()).toBe('写生画板')
   })
 })

@@ -1,5 +1,6 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
+import type { RouteUrl } from '@/routes'
 
 /** The promoter record of the login reply, stored whole; the pages read these two fields. */
 export interface PromoterRecord {
@@ -22,7 +23,7 @@ const ROLES: Readonly<Record<string, Role>> = {
 }
 const UNKNOWN_ROLE: Role = { name: '未知', rights: ['basic'] }
 
-export const LOGIN_ROUTE = '/pagesDiTui/login'
+export const LOGIN_ROUTE: RouteUrl = '/pagesDiTui/login'
 
 // a role id is a number, or its decimal text
 function roleOf(record: PromoterRecord): Role {

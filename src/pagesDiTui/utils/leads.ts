@@ -1,3 +1,5 @@
+import { textOf } from '@/common/values'
+
 /** One lead as the service lists it. */
 export interface LeadRow {
   id: number | string
@@ -92,7 +94,7 @@ export const getSubmitTypeText = (type: string | undefined) => (type === 'scan' 
 /** A custom answer as text: a multiple choice joined by "、"; nothing when empty. */
 export function formatCustomValue(value: unknown): string {
   if (Array.isArray(value)) return value.join('、')
-  return value === undefined || value === null ? '' : String(value)
+  return textOf(value)
 }
 
 export interface LeadTotals {

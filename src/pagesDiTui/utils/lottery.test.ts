@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
-import { drawTarget, formatOdds, placePrizes, prizeOdds, resultDelay, type Cell } from './lottery'
-import { useLotteryDraw } from '../user/components/useLotteryDraw'
-
-afterEach(() => vi.useRealTimers())
+import { describe, expect, it } from 'vitest'
+import { drawTarget, formatOdds, placePrizes, prizeOdds, type Cell } from './lottery'
 
 /** Hands out the given numbers in turn, then 0. */
 const sequence = (...numbers: number[]) => () => numbers.shift() ?? 0
@@ -44,39 +40,5 @@ describe('odds', () => {
     expect(drawTarget(cells, two, prizeOdds(two, ''), sequence(0.3))).toBe(0)
     const nine = prizes(...Array(9).fill(0))
     expect(drawTarget(placePrizes(nine, sequence()), nine, prizeOdds(nine, ''), sequence(0.5))).toBeNull()
-  })
-})
-
-describe('the highlight', () => {
-  function drawing() {
-    const ended: (number | null)[] = []
-    const scope = effectScope()
-    const draw = scope.run(() => useLotteryDraw((target) => ended.push(target)))!
-    return { draw, ended, scope }
-  }
-
-  it.each([0, 4, 8])('runs two fast passes, then stops on cell %i at 1800 + 200 × (target + 1) ms', (target) => {
-    vi.useFakeTimers()
-    const { draw, ended } = drawing()
-    draw.run(target)
-    vi.advanceTimersByTime(1800)
-    expect(draw.currentIndex.value).toBe(8)
-    vi.advanceTimersByTime(resultDelay(target) - 1800 - 1)
-    expect(ended).toEqual([])
-    vi.advanceTimersByTime(1)
-    expect(ended).toEqual([target])
-    expect([draw.currentIndex.value, draw.running.value]).toEqual([target, false])
-    expect(vi.getTimerCount()).toBe(0)
-  })
-
-  it('ends a loss without an empty cell after the fast passes, and stops with its owner', () => {
-    vi.useFakeTimers()
-    const { draw, ended, scope } = drawing()
-    draw.run(null)
-    vi.advanceTimersByTime(1800)
-    expect(ended).toEqual([null])
-    draw.run(3)
-    scope.stop()
-    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/values'
 import type { Prize } from './settingsForm'
 
 export const GRID_SIZE = 9
@@ -32,7 +33,7 @@ export function placePrizes(prizes: readonly Prize[], random: RandomSource): Cel
 }
 
 function percent(value: unknown): number | null {
-  if (value === '' || value === null || value === undefined) return null
+  if (isBlank(value)) return null
   const number = Number(value)
   return Number.isFinite(number) && number >= 0 ? number : null
 }

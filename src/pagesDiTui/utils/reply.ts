@@ -1,4 +1,5 @@
 import type { ApiReply } from '@/api/client'
+import { useLater } from '@/common/timers'
 import { showToast } from '@/shell/feedback'
 
 /** After an action that leaves its page, the success toast stays this long before the page goes. */
@@ -14,8 +15,14 @@ export function replyText(reply: { msg?: unknown }, fallback: string): string {
   return typeof reply.msg === 'string' && reply.msg ? reply.msg : fallback
 }
 
-/** Shows the success and leaves the page once it has been read. */
-export function leaveWithSuccess(message: string, leave: () => Promise<void>): void {
-  showToast({ title: message, icon: 'success' })
-  setTimeout(() => void leave().catch(() => undefined), LEAVE_DELAY_MS)
+/**
+ * Shows the success and leaves the page once it has been read; a page the user left meanwhile
+ * leaves nothing more.
+ */
+export function useLeaveWithSuccess() {
+  const later = useLater()
+  return (message: string, leave: () => Promise<void>): void => {
+    showToast({ title: message, icon: 'success' })
+    later(LEAVE_DELAY_MS, () => void leave().catch(() => undefined))
+  }
 }

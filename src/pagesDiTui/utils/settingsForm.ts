@@ -1,4 +1,5 @@
 import { listOrCleared } from '@/api/sign'
+import { isBlank } from '@/common/values'
 
 /** A prize as settings keep it; prizes that came from the service keep every field they brought. */
 export interface Prize {
@@ -34,7 +35,7 @@ const isOn = (value: unknown) => value === true || value === 1 || value === '1' 
 /** missing or null reads as on; anything stored is taken as it is */
 const onUnlessStored = (value: unknown) => (value === undefined || value === null ? true : isOn(value))
 /** missing, empty and 0 read as the empty text */
-const textOf = (value: unknown) => (value === undefined || value === null || value === '' || value === 0 || value === '0' ? '' : String(value))
+const storedText = (value: unknown) => (isBlank(value) || value === 0 || value === '0' ? '' : String(value))
 
 export function defaultSettings(): ActivitySettings {
   return fromPromoteConfig(undefined)
@@ -46,8 +47,8 @@ export function fromPromoteConfig(config: PromoteConfig | undefined | null): Act
   const prizes = stored.prizes
   return {
     enablePayment: isOn(stored.enable_payment),
-    paymentAmount: textOf(stored.payment_amount),
-    paymentDesc: textOf(stored.payment_desc),
+    paymentAmount: storedText(stored.payment_amount),
+    paymentDesc: storedText(stored.payment_desc),
     collectLocation: onUnlessStored(stored.need_location),
     preventDuplicate: stored.allow_repeat === undefined || stored.allow_repeat === null ? true : !isOn(stored.allow_repeat),
     // a stored empty list stays empty
@@ -55,15 +56,15 @@ export function fromPromoteConfig(config: PromoteConfig | undefined | null): Act
     allowPromoterView: onUnlessStored(stored.allow_promoter_view),
     showFullPhone: isOn(stored.show_full_phone),
     enableLottery: isOn(stored.enable_lottery),
-    lotteryProbability: textOf(stored.lottery_probability),
+    lotteryProbability: storedText(stored.lottery_probability),
     prizes: Array.isArray(prizes)
       ? prizes
           .filter((prize): prize is Record<string, unknown> => typeof prize === 'object' && prize !== null)
           .map((prize) => ({ ...prize, name: String(prize.name ?? ''), probability: (prize.probability as string | number | undefined) ?? '' }))
       : [],
-    qrLogo: textOf(stored.qr_logo),
-    contactPhone: textOf(stored.contact_phone),
-    contactWechat: textOf(stored.contact_wechat),
+    qrLogo: storedText(stored.qr_logo),
+    contactPhone: storedText(stored.contact_phone),
+    contactWechat: storedText(stored.contact_wechat),
   }
 }
 
