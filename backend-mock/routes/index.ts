@@ -20,9 +20,10 @@ import { distributionRoutes } from './distribution'
 import { reportRoutes } from './reports'
 import { liveRoutes } from './live'
 import { singleRoutes } from './single'
+import { mountNumberFont } from './numberFont'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...singleRoutes]
 
-/** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets. */
-export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport]
+/** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font. */
+export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport, mountNumberFont]
