@@ -31,7 +31,7 @@ export async function openSignedIn(
   base?: string,
 ): Promise<{ page: Page; user: SignedInUser }> {
   const user = (await mockControl('__mock/users', fields)) as SignedInUser
-  const page = await openApp(browser, query, base)
+  const page = await openApp(browser, query, {}, base)
   await page.evaluate(
     ({ token, record }) => {
       localStorage.setItem('kx:token', JSON.stringify({ v: token }))
