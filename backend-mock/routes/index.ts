@@ -18,6 +18,9 @@ import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
 import { reportRoutes } from './reports'
 import { liveRoutes } from './live'
+import { careerRoutes } from './career'
+import { careerJobRoutes } from './careerJobs'
+import { careerPathRoutes } from './careerPaths'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...careerRoutes, ...careerJobRoutes, ...careerPathRoutes]
