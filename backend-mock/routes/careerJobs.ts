@@ -29,7 +29,9 @@ function jobsList(c: MockContext) {
     const sign = params.sort === 'desc' ? -1 : 1
     rows.sort((a, b) => sign * (a.avg_annual_salary - b.avg_annual_salary))
   }
-  return ok(rows.map(({ id, name, industry_name, avg_annual_salary }) => ({ id, name, industry_name, avg_annual_salary })))
+  return ok(
+    rows.map(({ id, name, industry_name, avg_annual_salary }) => ({ id, name, industry_name, avg_annual_salary })),
+  )
 }
 
 function jobsInfo(c: MockContext) {
@@ -99,7 +101,12 @@ export const careerJobRoutes: Route[] = [
   {
     path: '/Career/getIndustryList',
     handler: () =>
-      ok(industries.map((group) => ({ name: group.name, list: group.list.map(({ id, name, label }) => ({ id, name, label })) }))),
+      ok(
+        industries.map((group) => ({
+          name: group.name,
+          list: group.list.map(({ id, name, label }) => ({ id, name, label })),
+        })),
+      ),
   },
   { path: '/Career/getIndustryInfo', handler: industryInfo },
 ]
