@@ -31,7 +31,7 @@ const actionsOf = (wrapper: VueWrapper, title: string) =>
     .map((button) => button.text())
 
 const sheetOf = (wrapper: VueWrapper, title: string) =>
-  wrapper.findAll('.project-tag-sheet').find((sheet) => sheet.find('.project-tag-sheet__title').text() === title)!
+  wrapper.findAll('.project-tag-sheet').find((sheet) => sheet.find('.project-sheet__title').text() === title)!
 
 async function tapTag(wrapper: VueWrapper, title: string, name: string): Promise<void> {
   await sheetOf(wrapper, title)

@@ -45,7 +45,7 @@ describe('rules page', () => {
     const { wrapper } = await openRules()
     expect(wrapper.find('.rule-page__policy-title').text()).toBe('政策提醒（示例）')
     await wrapper.find('.rule-page__policy-open').trigger('click')
-    expect(wrapper.find('.rule-page__sheet-title').text()).toBe('政策提醒（示例）')
+    expect(wrapper.find('.rule-page__sheet .project-sheet__title').text()).toBe('政策提醒（示例）')
     expect(wrapper.find('.rule-page__sheet-body').html()).toContain('<p>平行志愿</p>')
 
     for (const link of wrapper.findAll('.rule-page__link')) await link.trigger('click')
