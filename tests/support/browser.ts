@@ -47,6 +47,14 @@ export async function mockControl(path: string, body?: unknown): Promise<unknown
   return response.json()
 }
 
+/** Scrolls the visible page to its bottom in two strokes, as a reader's thumb would. */
+export async function scrollToBottom(page: Page): Promise<void> {
+  const frame = page.locator('.page-frame:visible')
+  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
+  await page.waitForTimeout(50)
+  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true })
   await page.screenshot({ path: `test-results/${name}.png` })
