@@ -1,4 +1,4 @@
-// @vitest-environment node
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { companyLine, distributionRows, listsAsBlocks } from './careerDetail'
 
@@ -19,7 +19,9 @@ describe('career detail helpers', () => {
 
   it.each([
     ['upper case', '<UL><LI>造型</LI><LI>色彩</LI></UL>', '<div><div>造型</div><div>色彩</div></div>'],
-    ['attributes kept', '<ul class="a"><Li style="x">一</lI></ul >', '<div class="a"><div style="x">一</div></div >'],
+    ['attributes kept', '<ul class="a"><Li style="x">一</lI></ul >', '<div class="a"><div style="x">一</div></div>'],
+    // only the tags: text that reads like one, inside an attribute or not, stays as written
+    ['no tag cut in two', '<p title="a>b<ul">&lt;li&gt; 列表</p>', '<p title="a&gt;b&lt;ul">&lt;li&gt; 列表</p>'],
     ['no list markup', '<p>熟悉<b>剪辑</b></p>', '<p>熟悉<b>剪辑</b></p>'],
   ])('rewrites list markup: %s', (_case, html, expected) => {
     expect(listsAsBlocks(html)).toBe(expected)

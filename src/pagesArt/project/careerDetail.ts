@@ -1,3 +1,4 @@
+import { rewriteMarkup } from '@/common/richText'
 import { shareOf } from './percent'
 
 export interface JobPosting {
@@ -31,9 +32,16 @@ export function distributionRows(items: readonly StatItem[], labelOf: (item: Sta
   return items.map((item) => ({ name: labelOf(item), value: shareOf(Number(item.count ?? 0), total) }))
 }
 
-/** List markup shows as plain blocks: `<ul`, `<li` and their closing tags, in any case, become `<div`. */
+/** List markup shows as plain blocks: each `ul` and `li`, in any case, becomes a `div` with its attributes. */
 export function listsAsBlocks(html: string): string {
-  return html.replace(/<(\/?)(?:ul|li)/gi, '<$1div')
+  return rewriteMarkup(html, (root) => {
+    for (const list of root.querySelectorAll('ul, li')) {
+      const block = document.createElement('div')
+      for (const { name, value } of list.attributes) block.setAttribute(name, value)
+      block.append(...list.childNodes)
+      list.replaceWith(block)
+    }
+  })
 }
 
 /** "name | a  | b ": the company, then its related texts, each followed by a blank. */

@@ -122,7 +122,7 @@ describe('career detail', () => {
     expect(first.find('.project-posting-card__date').text()).toBe('时间:2026-12-28')
   })
 
-  it('asks the same page again after a failed request, and shows "暂无数据" for an empty first page', async () => {
+  it('tells a failed page with a retry that asks it again, and shows "暂无数据" for an empty first page', async () => {
     let failing = true
     const service = useRoutedTransport({
       '/Career/getJobsInfo': ok(JOB),
@@ -130,10 +130,23 @@ describe('career detail', () => {
     })
     const { wrapper, page } = await openDetail()
     await showTab(wrapper, 2)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
     failing = false
-    await reachBottom(page)
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
     await reachBottom(page)
     expect(service.sent('/Career/getJobsWorkList').map((request) => request.data.page)).toEqual([1, 1])
     expect(wrapper.find('.kx-empty__text').text()).toBe('暂无数据')
+  })
+
+  it('tells a record that got no answer under the top bar, and loads it on retry', async () => {
+    let failing = true
+    useRoutedTransport({ '/Career/getJobsInfo': () => (failing ? 'fail' : ok(JOB)) })
+    const { wrapper } = await openDetail()
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
+    failing = false
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.carerr-detail__name').text()).toBe('示例职业')
   })
 })

@@ -107,6 +107,26 @@ describe('career list', () => {
     expect(filters(wrapper)).toEqual(['年薪从低到高', '选择专业', '全部'])
   })
 
+  it('tells a list that got no answer instead of the empty state, and asks again on retry', async () => {
+    let failing = true
+    const service = useRoutedTransport({
+      '/Career/getOccupationIndustryList': () => (failing ? 'fail' : INDUSTRIES),
+      '/Career/getJobsList': () => (failing ? 'fail' : ok([{ id: 108, name: '美术教师' }])),
+    })
+    const wrapper = await openList()
+    expect(service.sent('/Career/getJobsList')).toEqual([])
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
+    failing = false
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(names(wrapper)).toEqual(['美术教师'])
+
+    failing = true
+    await choose(wrapper, 0, 0)
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
+    expect(names(wrapper)).toEqual(['美术教师'])
+  })
+
   it('shows the answer to the latest filter when an earlier one arrives after it', async () => {
     const answers: ((body: unknown) => void)[] = []
     useRoutedTransport({

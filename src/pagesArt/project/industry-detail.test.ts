@@ -40,6 +40,19 @@ describe('industry detail', () => {
     expect(state.log).toHaveLength(1)
   })
 
+  it('tells a record that got no answer and loads it on retry', async () => {
+    let failing = true
+    useRoutedTransport({
+      '/Career/getIndustryInfo': () => (failing ? 'fail' : { code: 200, msg: 'ok', data: { name: '教育/培训' } }),
+    })
+    const wrapper = await openDetail({ id: '3' })
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    failing = false
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.industry-detail__name').text()).toBe('教育/培训')
+  })
+
   it('opened without id asks with a body that holds none, and with no record keeps its empty state', async () => {
     const service = useRoutedTransport({ '/Career/getIndustryInfo': { code: 400, msg: '示例错误', data: null } })
     const wrapper = await openDetail({})

@@ -130,6 +130,21 @@ describe('career-planning hub', () => {
     expect(service.sent('/Career/saveIntendedMajor').map((request) => request.data)).toEqual([{ major_abcstr: '[]' }])
   })
 
+  it('tells a load that got no answer below the cards, and asks again on retry', async () => {
+    let failing = true
+    const service = useRoutedTransport({
+      '/Career/getIntendedJobs': () => (failing ? 'fail' : ok({ jobs: ['插画师'] })),
+    })
+    const { wrapper } = await openHub()
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    failing = false
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(cardTags(wrapper, '意向职业')).toEqual(['插画师'])
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+    expect(service.sent('/Career/getEvaluationList')).toHaveLength(2)
+  })
+
   it.each([
     ['a refusal with a message', { code: 400, msg: '示例：保存次数已达上限', data: null }, ['示例：保存次数已达上限']],
     ['a refusal without one', { code: 400, msg: '', data: null }, ['保存失败']],

@@ -73,12 +73,15 @@ describe('master’s institutions', () => {
     expect(toast).toHaveBeenCalledWith({ title: '没有更多了~', icon: 'none' })
   })
 
-  it('asks the same page again after a failed request', async () => {
+  it('tells a failed request with a retry that asks the same page again', async () => {
     let failing = true
     const service = useRoutedTransport({ '/Career/getMasterSchool': () => (failing ? 'fail' : ok([])) })
-    const { page } = await openList()
+    const { wrapper } = await openList()
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
     failing = false
-    await reachBottom(page)
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
     expect(service.requests.map((request) => request.data.page)).toEqual([1, 1])
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 })

@@ -73,13 +73,14 @@ describe('recommendation rates', () => {
     expect(service.requests.map((request) => request.data)).toEqual([{ keyword: '' }, { keyword: '美术' }])
   })
 
-  it('shows no rows after an answer without a list, and keeps them after a failed request', async () => {
+  it('shows no rows after an answer without a list, and keeps them, told, after a failed request', async () => {
     let answer: unknown = ok([{ school_id: 1, school_name: '示例学院' }])
     useRoutedTransport({ '/Career/getPromotionRate': () => answer })
     const wrapper = await openRates()
     answer = 'fail'
     await search(wrapper, '')
     expect(names(wrapper)).toEqual(['示例学院'])
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
     answer = { code: 500, msg: '示例错误', data: null }
     await search(wrapper, '')
     expect(names(wrapper)).toEqual([])

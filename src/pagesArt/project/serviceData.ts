@@ -1,16 +1,5 @@
-import type { ApiReply } from '@/api/client'
 import { routeWith } from '@/components/recommend/cardRoutes'
 import { navigateTo } from '@/shell/navigation'
-
-/** The reply's data, whatever its code; undefined when the request failed in transport. */
-export async function dataOf<T>(request: Promise<ApiReply<T>>): Promise<T | undefined> {
-  try {
-    return (await request).data
-  } catch (error) {
-    console.warn('[career] 请求失败', error)
-    return undefined
-  }
-}
 
 /** A service list, or an empty one for anything else (null, a record, a refusal's data). */
 export function listOf<T>(value: unknown): T[] {

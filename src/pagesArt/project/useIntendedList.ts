@@ -14,13 +14,10 @@ type Request = (params?: Params) => Promise<ApiReply<unknown>>
 export function useIntendedList(field: 'jobs' | 'major', load: Request, save: Request) {
   const sheet = useTagSheet(() => void store())
 
+  /** Reads the saved list again; a request without an answer rejects and changes nothing. */
   async function reload(): Promise<void> {
-    try {
-      const reply = await load()
-      if (reply.code === 200) sheet.names.value = listOf<string>(recordOf<Record<string, unknown>>(reply.data)?.[field])
-    } catch (error) {
-      console.warn('[career] 意向列表加载失败', error)
-    }
+    const reply = await load()
+    if (reply.code === 200) sheet.names.value = listOf<string>(recordOf<Record<string, unknown>>(reply.data)?.[field])
   }
 
   // a refusal leaves the local choice on the card; code 500 was already shown by the client
