@@ -11,7 +11,6 @@ const WEAK = ['色彩感知能力', '空间想象能力', '动手操作能力', 
 let state: MockState
 beforeEach(() => {
   state = useMockService()
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', signInUser(state, '13800000071').token)
 })
 

@@ -4,35 +4,32 @@ import jobsLibrary from '../fixtures/career/jobsLibrary.json' with { type: 'json
 import majorGroups from '../fixtures/career/majorGroups.json' with { type: 'json' }
 import { ok, refuse, type Envelope } from '../envelope'
 import type { MockContext } from '../context'
+import { signedIn } from '../users'
+import { careerOf, listParam, type CareerRecord } from '../model/careerRecord'
 import type { Route } from './route'
-import { userOf } from './startup'
-import { careerOf, listParam, type CareerRecord } from './careerState'
 
 const SKILLS_PER_SIDE = 4
 const ABILITY_NAMES = new Set(abilities.map((ability) => ability.name))
 
 const EVALUATIONS = ['霍兰德职业兴趣评测', 'MBTI职业性格测评', '艺体生学习风格测评']
 
-/** Runs a handler with the signed-in student's career record; without one the service asks for a login. */
+/** Runs a handler with the signed-in student's career record. */
 function forStudent(handler: (record: CareerRecord, c: MockContext) => Envelope) {
-  return (c: MockContext) => {
-    const user = userOf(c)
-    return user ? handler(careerOf(user), c) : refuse('请先登录', 401)
-  }
+  return signedIn((c, user) => handler(careerOf(user), c))
 }
 
 /** Replaces a saved list with the one sent; a request that sends neither the list nor its twin changes nothing. */
 function saveList(field: 'jobs' | 'majors', param: string) {
   return forStudent((record, c) => {
-    const list = listParam(c, param)
+    const list = listParam(c.get('params'), param)
     if (list) record[field] = list
     return ok(null, '保存成功')
   })
 }
 
 function saveCapacity(record: CareerRecord, c: MockContext) {
-  const strong = listParam(c, 'strong_skills') ?? []
-  const weak = listParam(c, 'weak_skills') ?? []
+  const strong = listParam(c.get('params'), 'strong_skills') ?? []
+  const weak = listParam(c.get('params'), 'weak_skills') ?? []
   const valid =
     strong.length === SKILLS_PER_SIDE &&
     weak.length === SKILLS_PER_SIDE &&

@@ -5,7 +5,8 @@ import { distributionsOf, postingsOf } from '../fixtures/career/postings'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { listParam } from './careerState'
+import { textOf } from '../values'
+import { listParam } from '../model/careerRecord'
 
 type Career = (typeof careers)[number]
 
@@ -14,12 +15,12 @@ const MAJOR_IDS = new Map(
   majorGroups.flatMap((group) => group.son_list).map((major, index) => [major.major_name, 501 + index]),
 )
 
-const findCareer = (id: unknown): Career | undefined => careers.find((career) => String(career.id) === String(id ?? ''))
+const findCareer = (id: unknown): Career | undefined => careers.find((career) => String(career.id) === textOf(id))
 
 function jobsList(c: MockContext) {
   const params = c.get('params')
-  const majors = listParam(c, 'major_names') ?? []
-  const industry = String(params.industry_name ?? '')
+  const majors = listParam(params, 'major_names') ?? []
+  const industry = textOf(params.industry_name)
   const rows = careers.filter(
     (career) =>
       (!industry || career.industry_name === industry) &&
@@ -79,7 +80,7 @@ function distribution(kind: keyof ReturnType<typeof distributionsOf>) {
 }
 
 function industryInfo(c: MockContext) {
-  const industry = ALL_INDUSTRIES.find((row) => String(row.id) === String(c.get('params').id ?? ''))
+  const industry = ALL_INDUSTRIES.find((row) => String(row.id) === textOf(c.get('params').id))
   if (!industry) return refuse('示例服务：行业不存在')
   const jobs_list = careers
     .filter((career) => career.industry_name === industry.name)

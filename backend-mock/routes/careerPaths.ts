@@ -4,9 +4,10 @@ import { MASTER_POINTS, PROMOTION_RATES } from '../fixtures/career/schools'
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { textOf } from '../values'
 
 const byKeyword = <T extends { school_name: string }>(rows: readonly T[], c: MockContext) => {
-  const keyword = String(c.get('params').keyword ?? '').trim()
+  const keyword = textOf(c.get('params').keyword).trim()
   return rows.filter((row) => row.school_name.includes(keyword))
 }
 

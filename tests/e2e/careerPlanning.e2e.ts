@@ -28,7 +28,7 @@ async function openHub(page: Page): Promise<void> {
 }
 
 async function tapTags(page: Page, names: string[]): Promise<void> {
-  for (const name of names) await sheet(page).locator('.project-tag-sheet__tag', { hasText: name }).first().click()
+  for (const name of names) await sheet(page).locator('.chip-picker__chip', { hasText: name }).first().click()
 }
 
 async function chooseAbilities(page: Page, block: number, names: string[]): Promise<void> {

@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CareerDetail from './carerr-detail.vue'
-import { setStorageSync } from '@/shell/storage'
 import * as navigation from '@/shell/navigation'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 
@@ -20,7 +16,7 @@ const JOB = { id: 7, name: '示例职业', introduce: '<p>简介</p>' }
 const openDetail = (id = '101') => mountPage(CareerDetail, { route: 'pagesArt/project/carerr-detail', query: { id } })
 const headings = (wrapper: VueWrapper) => wrapper.findAll('.project-box__heading').map((heading) => heading.text())
 async function showTab(wrapper: VueWrapper, index: number): Promise<void> {
-  wrapper.findComponent({ name: 'KxTabStrip' }).vm.$emit('change', index)
+  wrapper.findComponent({ name: 'TabStrip' }).vm.$emit('change', index)
   await flushPromises()
 }
 async function reachBottom(page: PageInstance): Promise<void> {

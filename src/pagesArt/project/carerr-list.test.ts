@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CareerList from './carerr-list.vue'
 import ProjectOptionPicker from './components/ProjectOptionPicker.vue'
-import { setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
 import * as navigation from '@/shell/navigation'
 import type { PageQuery } from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 
@@ -83,7 +77,7 @@ describe('career list', () => {
     await wrapper.findAll('.carerr-list__filter')[1]!.trigger('click')
     for (const name of ['绘画', '动画']) {
       await wrapper
-        .findAll('.project-tag-sheet__tag')
+        .findAll('.chip-picker__chip')
         .find((tag) => tag.text() === name)!
         .trigger('click')
     }

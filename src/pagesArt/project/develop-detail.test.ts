@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import DevelopDetail from './develop-detail.vue'
 import * as navigation from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 
-enableAutoUnmount(afterEach)
 beforeEach(() => void vi.spyOn(navigation, 'navigateTo').mockResolvedValue())
 
 const openDirection = async (id?: string) =>

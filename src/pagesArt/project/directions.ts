@@ -1,9 +1,11 @@
+import type { RouteUrl } from '@/routes'
+
 // The four development directions and the tools that serve each. The advice is this app's own wording.
 
 export interface DirectionTool {
   name: string
   simpleContent: string
-  appletTo: string
+  appletTo: RouteUrl
 }
 
 export interface Direction {

@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 import EnrollmentRule from './enrollment-rule.vue'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
-beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
 
 const table = (title: string, rows: [string, unknown, unknown][]) => ({
   title,
@@ -38,7 +34,7 @@ describe('enrolment-rule page', () => {
       ['美术类', [['文化×50%+专业×50%', '126', '8420']]],
       ['音乐类', [['专业排序', '--', '--']]],
     ])
-    wrapper.findComponent({ name: 'KxTabStrip' }).vm.$emit('change', 1)
+    wrapper.findComponent({ name: 'TabStrip' }).vm.$emit('change', 1)
     await wrapper.vm.$nextTick()
     expect(shown(wrapper)).toEqual([['舞蹈类', [['文化×30%+专业×70%', '--', '630']]]])
     expect(service.requests).toHaveLength(1)
@@ -47,7 +43,7 @@ describe('enrolment-rule page', () => {
   it('shows no table on either tab when the answer holds no lists', async () => {
     useRoutedTransport({ '/Career/getEnrolleRule': ok([]) })
     const { wrapper } = await openRule()
-    wrapper.findComponent({ name: 'KxTabStrip' }).vm.$emit('change', 1)
+    wrapper.findComponent({ name: 'TabStrip' }).vm.$emit('change', 1)
     await wrapper.vm.$nextTick()
     expect(wrapper.find('.enrollment-rule__table').exists()).toBe(false)
   })

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import IndustryDetail from './industry-detail.vue'
-import { setStorageSync } from '@/shell/storage'
 import * as navigation from '@/shell/navigation'
 import type { PageQuery } from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useRoutedTransport } from '@/test-utils/routedTransport'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 
@@ -19,7 +15,7 @@ const openDetail = async (query: PageQuery) =>
   (await mountPage(IndustryDetail, { route: 'pagesArt/project/industry-detail', query })).wrapper
 const placeholders = (wrapper: VueWrapper) => wrapper.findAll('.kx-empty__text').map((text) => text.text())
 async function showJobs(wrapper: VueWrapper): Promise<void> {
-  wrapper.findComponent({ name: 'KxTabStrip' }).vm.$emit('change', 1)
+  wrapper.findComponent({ name: 'TabStrip' }).vm.$emit('change', 1)
   await flushPromises()
 }
 

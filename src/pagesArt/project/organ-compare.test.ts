@@ -1,12 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import OrganCompare from './organ-compare.vue'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
-beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
 
 describe('difficulty comparison', () => {
   it('shows the banner, the header and one row per element', async () => {

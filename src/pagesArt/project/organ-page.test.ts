@@ -1,14 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import OrganPage from './organ-page.vue'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useRoutedTransport } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
-beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
 
 describe('public-sector paths', () => {
   it('shows each path with its five blocks, markup formatted and plain line breaks kept', async () => {

@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import PlanPage from './plan-page.vue'
 import { setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
+import { toastTexts } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
 import { signInUser } from '../../../backend-mock/users'
 
-enableAutoUnmount(afterEach)
-
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 
@@ -35,7 +30,7 @@ const sheetOf = (wrapper: VueWrapper, title: string) =>
 
 async function tapTag(wrapper: VueWrapper, title: string, name: string): Promise<void> {
   await sheetOf(wrapper, title)
-    .findAll('.project-tag-sheet__tag')
+    .findAll('.chip-picker__chip')
     .find((tag) => tag.text() === name)!
     .trigger('click')
 }
@@ -97,7 +92,7 @@ describe('career-planning hub', () => {
     await card(wrapper, '意向职业').find('.project-hub-card__action').trigger('click')
     // a job listed in two industries is chosen in both; a second tap takes it back
     for (const name of ['UI设计师', '新媒体运营', '美术教师', '美术教师']) await tapTag(wrapper, '意向职业', name)
-    const chosen = sheetOf(wrapper, '意向职业').findAll('.project-tag-sheet__tag--chosen')
+    const chosen = sheetOf(wrapper, '意向职业').findAll('.chip-picker__chip--chosen')
     expect(chosen.map((tag) => tag.text())).toEqual(['新媒体运营', 'UI设计师', '新媒体运营'])
     await sheetOf(wrapper, '意向职业').find('.project-tag-sheet__confirm').trigger('click')
     await flushPromises()
@@ -159,7 +154,7 @@ describe('career-planning hub', () => {
     await tapTag(wrapper, '意向职业', '美术教师')
     await sheetOf(wrapper, '意向职业').find('.project-tag-sheet__confirm').trigger('click')
     await flushPromises()
-    expect(toast.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.title))).toEqual(toasts)
+    expect(toastTexts()).toEqual(toasts)
     expect(service.sent('/Career/getIntendedJobs')).toHaveLength(1)
     expect(cardTags(wrapper, '意向职业')).toEqual(['美术教师'])
   })

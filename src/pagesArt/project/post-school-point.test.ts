@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import PostSchoolPoint from './post-school-point.vue'
-import { setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 
-enableAutoUnmount(afterEach)
-
-let toast: MockInstance<typeof feedback.showToast>
-beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-})
+beforeEach(() => {})
 
 const openList = () => mountPage(PostSchoolPoint, { route: 'pagesArt/project/post-school-point' })
 const cards = (wrapper: VueWrapper) => wrapper.findAll('.project-school-card')
@@ -38,7 +31,7 @@ describe('master’s institutions', () => {
     expect(cards(wrapper)[4]!.find('.post-school-point__points').exists()).toBe(false)
     for (let i = 0; i < 4; i++) await reachBottom(page)
     expect(cards(wrapper)).toHaveLength(24)
-    expect(toast.mock.calls).toEqual([[{ title: '没有更多了~', icon: 'none' }]])
+    expect(feedback.toasts).toEqual([{ title: '没有更多了~', icon: 'none' }])
     expect(state.log.filter((entry) => entry.path.endsWith('getMasterSchool'))).toHaveLength(3)
   })
 
@@ -70,7 +63,7 @@ describe('master’s institutions', () => {
     useRoutedTransport({ '/Career/getMasterSchool': answer })
     const { wrapper } = await openList()
     expect(cards(wrapper)).toHaveLength(0)
-    expect(toast).toHaveBeenCalledWith({ title: '没有更多了~', icon: 'none' })
+    expect(feedback.toasts).toEqual([{ title: '没有更多了~', icon: 'none' }])
   })
 
   it('tells a failed request with a retry that asks the same page again', async () => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import PowerPage from './power-page.vue'
 import { setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
+import { feedback, toastTexts } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
@@ -10,13 +10,7 @@ import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 import { signInUser } from '../../../backend-mock/users'
 import abilities from '../../../backend-mock/fixtures/career/abilities.json'
 
-enableAutoUnmount(afterEach)
-
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 
@@ -24,7 +18,6 @@ const STRONG = ['语言表达能力', '人际沟通能力', '创新思维能力'
 const WEAK = ['色彩感知能力', '空间想象能力', '动手操作能力', '逻辑推理能力']
 const CATALOGUE = abilities.map((ability) => ability.name)
 const openTest = () => mountPage(PowerPage, { route: 'pagesArt/project/power-page' })
-const toasts = () => toast.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.title))
 
 async function openSheet(wrapper: VueWrapper, side: 0 | 1): Promise<void> {
   await wrapper.findAll('.power-page__edit')[side]!.trigger('click')
@@ -55,9 +48,9 @@ describe('capacity test', () => {
     // the catalogue's literal \r\n sequences are line breaks
     expect(wrapper.findAll('.project-ability-sheet__desc')[4]!.findAll('br')).toHaveLength(2)
     await pick(wrapper, [...STRONG, '色彩感知能力'])
-    expect(toasts()).toEqual(['最多选择4个较强能力'])
+    expect(toastTexts()).toEqual(['最多选择4个较强能力'])
     await save(wrapper)
-    expect(toasts().at(-1)).toBe('至少选择4个较弱能力')
+    expect(toastTexts().at(-1)).toBe('至少选择4个较弱能力')
 
     await openSheet(wrapper, 1)
     expect(sheetNames(wrapper)).toEqual(CATALOGUE.filter((name) => !STRONG.includes(name)))
@@ -71,7 +64,7 @@ describe('capacity test', () => {
     expect(wrapper.find('.power-page__chosen').text()).toBe(STRONG.join(''))
 
     await save(wrapper)
-    expect(feedback.showLoading).toHaveBeenCalledWith({ title: '保存中...', mask: true })
+    expect(feedback.loadings).toEqual([{ title: '保存中...', mask: true }])
     expect(navigation.navigateTo).toHaveBeenCalledWith({ url: '/pagesArt/project/power-result' })
   })
 
@@ -81,7 +74,7 @@ describe('capacity test', () => {
     })
     const { wrapper } = await openTest()
     await save(wrapper)
-    expect(toasts()).toEqual(['至少选择4个较强能力'])
+    expect(toastTexts()).toEqual(['至少选择4个较强能力'])
   })
 
   it('starts from a saved record taken as it comes, and stays put on a save without a true data', async () => {
@@ -96,7 +89,7 @@ describe('capacity test', () => {
     await save(wrapper)
     await openSheet(wrapper, 0)
     await pick(wrapper, ['身体协调能力'])
-    expect(toasts()).toEqual(['至少选择4个较强能力', '最多选择4个较强能力'])
+    expect(toastTexts()).toEqual(['至少选择4个较强能力', '最多选择4个较强能力'])
 
     await pick(wrapper, ['组织管理能力'])
     await save(wrapper)

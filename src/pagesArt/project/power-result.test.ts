@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { type VueWrapper } from '@vue/test-utils'
 import PowerResult from './power-result.vue'
-import { setStorageSync } from '@/shell/storage'
 import * as navigation from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 

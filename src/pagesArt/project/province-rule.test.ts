@@ -1,13 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import ProvinceRule from './province-rule.vue'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
-
-enableAutoUnmount(afterEach)
-beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
 
 const openRule = () => mountPage(ProvinceRule, { route: 'pagesArt/project/province-rule' })
 const labels = (section: { findAll: (selector: string) => { text: () => string }[] }, selector: string) =>

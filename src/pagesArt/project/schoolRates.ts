@@ -1,4 +1,4 @@
-import { isFilled } from '@/common/isFilled'
+import { isFilled } from '@/common/values'
 import { ratePercent } from './percent'
 import type { CareerSchool } from './types'
 
