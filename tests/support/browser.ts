@@ -55,6 +55,12 @@ export async function scrollToBottom(page: Page): Promise<void> {
   await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** Points the address at a route of the app and reloads, as a user who types or keeps an address does. */
+export async function reloadAt(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
+  await page.reload()
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true })
   await page.screenshot({ path: `test-results/${name}.png` })

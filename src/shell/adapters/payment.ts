@@ -7,10 +7,13 @@ export interface PaymentRequest {
   orderInfo: unknown
 }
 
-/** How a payment that did not go through ended; the message never carries the order info. */
+/**
+ * How a payment that did not go through ended: it failed, the user cancelled it, or there is no
+ * payment app here at all. The message never carries the order info.
+ */
 export class PaymentError extends Error {
   constructor(
-    readonly outcome: 'fail' | 'cancel',
+    readonly outcome: 'fail' | 'cancel' | 'unavailable',
     message: string,
   ) {
     super(message)
@@ -25,7 +28,7 @@ export interface PaymentAdapter {
 
 /** A browser has no payment app to hand the order to, so every payment fails and the page says so. */
 export const webPayment: PaymentAdapter = {
-  requestPayment: () => Promise.reject(new PaymentError('fail', 'payment is not available in a browser')),
+  requestPayment: () => Promise.reject(new PaymentError('unavailable', 'payment is not available in a browser')),
 }
 
 let adapter: PaymentAdapter = webPayment
@@ -38,7 +41,7 @@ export function paymentAdapter(): PaymentAdapter {
   return adapter
 }
 
-export type FakeOutcome = 'success' | 'fail' | 'cancel'
+export type FakeOutcome = 'success' | PaymentError['outcome']
 
 export interface FakePayment extends PaymentAdapter {
   requests: PaymentRequest[]
