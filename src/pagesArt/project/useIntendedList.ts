@@ -1,6 +1,6 @@
 import type { ApiReply } from '@/api/client'
 import type { Params } from '@/api/sign'
-import { explicitList } from '@/api/explicitList'
+import { listOrCleared } from '@/api/sign'
 import { showToast } from '@/shell/feedback'
 import { recordOf, listOf } from './serviceData'
 import { useTagSheet } from './useTagSheet'
@@ -23,7 +23,7 @@ export function useIntendedList(field: 'jobs' | 'major', load: Request, save: Re
   // a refusal leaves the local choice on the card; code 500 was already shown by the client
   async function store(): Promise<void> {
     try {
-      const reply = await save(explicitList(field, sheet.names.value))
+      const reply = await save(listOrCleared(field, sheet.names.value))
       if (reply.code === 200) await reload()
       else if (reply.code !== 500) showToast(reply.msg || '保存失败')
     } catch {
