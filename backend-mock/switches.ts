@@ -16,6 +16,8 @@ export interface Switches {
   home?: string
   /** the live room has no stream on air, only its announcements */
   offAir?: boolean
+  /** the single edition's filter options come without school levels */
+  singleNoLevels?: boolean
 }
 
 const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
@@ -32,5 +34,6 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.home === 'string') next.home = input.home
   if (typeof input.offAir === 'boolean') next.offAir = input.offAir
   if (typeof input.personal === 'string') next.personal = input.personal
+  if (typeof input.singleNoLevels === 'boolean') next.singleNoLevels = input.singleNoLevels
   return next
 }
