@@ -14,6 +14,8 @@ export interface Switches {
   personal?: string
   /** the home template the configuration names instead of the fixture's, e.g. "dorin"; "" keeps the fixture's */
   home?: string
+  /** the next request whose path ends with this is refused once with code 400, e.g. "/evaluation/questionLogSave" */
+  refuseNext?: string
 }
 
 const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
@@ -29,5 +31,6 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.ads === 'boolean') next.ads = input.ads
   if (typeof input.home === 'string') next.home = input.home
   if (typeof input.personal === 'string') next.personal = input.personal
+  if (typeof input.refuseNext === 'string') next.refuseNext = input.refuseNext
   return next
 }

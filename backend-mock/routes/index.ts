@@ -16,6 +16,8 @@ import { productRoutes } from './products'
 import { brandedHomeRoutes } from './brandedHome'
 import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
+import { evaluationRoutes } from './evaluations'
+import { questionBankRoutes } from './questionBank'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...evaluationRoutes, ...questionBankRoutes]
