@@ -4,6 +4,7 @@ import Questionnaire from './evaluation.vue'
 import { setStorageSync } from '@/shell/storage'
 import type { HttpRequest } from '@/shell/http'
 import { mountPage } from '@/test-utils/mountPage'
+import { signInDevice } from '@/test-utils/session'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import * as navigation from '@/shell/navigation'
 import * as feedback from '@/shell/feedback'
@@ -29,9 +30,7 @@ const attempt = (count: number, answered: number[] = []) =>
 let service: RoutedService
 let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  setStorageSync('token', 'token-1')
-  setStorageSync('userinfo', JSON.stringify({ id: 9 }))
+  signInDevice()
   service = useRoutedTransport({ '/evaluation/newUserQuestionLog': attempt(3) })
   toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
