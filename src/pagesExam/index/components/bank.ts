@@ -72,3 +72,7 @@ export function normaliseQuestion(row: Partial<BankQuestion>): BankQuestion {
 
 /** A saved multiple-choice answer as the options it names. */
 export const selectionOf = (answer: string): string[] => (answer ? answer.split(',') : [])
+
+/** The runner on a custom paper, as the paper pages open it. */
+export const customPaperRoute = (id: number | string) =>
+  `/pagesExam/index/answer?type=diy&id=${encodeURIComponent(String(id))}`
