@@ -14,6 +14,8 @@ export interface Switches {
   personal?: string
   /** the home template the configuration names instead of the fixture's, e.g. "dorin"; "" keeps the fixture's */
   home?: string
+  /** the live room has no stream on air, only its announcements */
+  offAir?: boolean
   /** the next request whose path ends with this is refused once with code 400, e.g. "/evaluation/questionLogSave" */
   refuseNext?: string
 }
@@ -30,6 +32,7 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.captcha === 'boolean') next.captcha = input.captcha
   if (typeof input.ads === 'boolean') next.ads = input.ads
   if (typeof input.home === 'string') next.home = input.home
+  if (typeof input.offAir === 'boolean') next.offAir = input.offAir
   if (typeof input.personal === 'string') next.personal = input.personal
   if (typeof input.refuseNext === 'string') next.refuseNext = input.refuseNext
   return next

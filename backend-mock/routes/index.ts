@@ -16,8 +16,10 @@ import { productRoutes } from './products'
 import { brandedHomeRoutes } from './brandedHome'
 import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
+import { reportRoutes } from './reports'
+import { liveRoutes } from './live'
 import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...evaluationRoutes, ...questionBankRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...evaluationRoutes, ...questionBankRoutes]

@@ -13,7 +13,8 @@ export { openLink }
 export const ADD_CONTACT_ROUTE = 'pagesTools/tools/addWx'
 const GENERAL_LIST = '/pagesA/ai/list'
 const SINGLE_LIST = '/pagesA/ai/single'
-const NO_MESSENGER = '当前环境不支持微信操作!'
+/** What a tap says where the messenger it needs is missing. */
+export const NO_MESSENGER = '当前环境不支持微信操作!'
 
 /** The channel id of an add-contact link, as written (not decoded); "" without one. */
 function contactId(target: string): string {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBridge, type BridgedPage } from './bridge'
-import { frameListener } from '../web/webView'
+import { frameListener } from '@/components/kx/webView'
 import { setStorageSync } from '@/shell/storage'
 
 const BASE = 'https://service.example/'

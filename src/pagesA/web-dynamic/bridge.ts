@@ -20,7 +20,7 @@ import { ANGET_ID, BASE_URL } from '@/app/buildConfig'
 import { httpOrigin } from '@/common/webLink'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
-import type { FrameMessage, FrameSender } from '../web/webView'
+import type { FrameMessage, FrameSender } from '@/components/kx/webView'
 
 export interface PageInfo {
   title: string

@@ -16,11 +16,27 @@ export interface ShareService {
   openCustomerServiceChat(options: CustomerServiceChat): void
 }
 
+/** A live stream on the messenger's video channels, as the messenger names it. */
+export interface ChannelsLiveStream {
+  finderUserName: string
+  feedId: string
+  nonceId: string
+}
+
+/**
+ * Every call rejects with MessengerUnavailable where there is no messenger, and with another error
+ * when the messenger refuses or fails.
+ */
 export interface MessengerAdapter {
   /** Rejects when the list cannot be read; may also throw at once when the platform call itself fails. */
   shareServices(): Promise<ShareService[]>
-  /** A one-time messenger login code; rejects when the user refuses, with MessengerUnavailable where there is no messenger. */
+  /** A one-time messenger login code; rejects when the user refuses. */
   login(provider: string): Promise<string>
+  /** Books the user a reminder for an announced live stream. */
+  reserveChannelsLive(noticeId: string): Promise<void>
+  openChannelsLive(stream: ChannelsLiveStream): Promise<void>
+  /** Opens a video channel's profile by its account name. */
+  openChannelsUserProfile(finderUserName: string): Promise<void>
 }
 
 export const MESSENGER_ID = 'weixin'
@@ -40,6 +56,9 @@ export class MessengerUnavailable extends Error {
 export const webMessenger: MessengerAdapter = {
   shareServices: () => Promise.reject(new Error('share services are not available in a browser')),
   login: () => Promise.reject(new MessengerUnavailable()),
+  reserveChannelsLive: () => Promise.reject(new MessengerUnavailable()),
+  openChannelsLive: () => Promise.reject(new MessengerUnavailable()),
+  openChannelsUserProfile: () => Promise.reject(new MessengerUnavailable()),
 }
 
 let adapter: MessengerAdapter = webMessenger
@@ -55,18 +74,47 @@ export function messengerAdapter(): MessengerAdapter {
 /** What the fake's share-service list does: a messenger, none, an unreadable list, or a throwing call. */
 export type FakeListing = 'messenger' | 'none' | 'unreadable' | 'throws'
 
+/** How a fake channel service ends: done, refused by the messenger, or no messenger at all. */
+export type FakeChannelOutcome = 'success' | 'refuse' | 'absent'
+
+export interface FakeChannels {
+  reserve?: FakeChannelOutcome
+  open?: FakeChannelOutcome
+  profile?: FakeChannelOutcome
+}
+
+export type ChannelCall =
+  | { service: 'reserve'; noticeId: string }
+  | ({ service: 'open' } & ChannelsLiveStream)
+  | { service: 'profile'; finderUserName: string }
+
 export interface FakeMessenger extends MessengerAdapter {
   launches: MiniProgramLaunch[]
   chats: CustomerServiceChat[]
   /** providers asked for a login code */
   logins: string[]
+  /** the channel services asked for, in order */
+  channelCalls: ChannelCall[]
 }
 
-/** `loginCode`: the code the login hands back; null refuses the login. */
-export function fakeMessenger(listing: FakeListing = 'messenger', loginCode: string | null = null): FakeMessenger {
+function channelOutcome(outcome: FakeChannelOutcome = 'success'): Promise<void> {
+  if (outcome === 'absent') return Promise.reject(new MessengerUnavailable())
+  return outcome === 'refuse' ? Promise.reject(new Error('refused by the messenger')) : Promise.resolve()
+}
+
+/**
+ * `loginCode`: the code the login hands back; null refuses the login. `channels`: how each channel
+ * service ends, success unless told.
+ */
+export function fakeMessenger(
+  listing: FakeListing = 'messenger',
+  loginCode: string | null = null,
+  channels: FakeChannels = {},
+): FakeMessenger {
   const launches: MiniProgramLaunch[] = []
   const chats: CustomerServiceChat[] = []
   const logins: string[] = []
+  const channelCalls: ChannelCall[] = []
   const messenger: ShareService = {
     id: MESSENGER_ID,
     launchMiniProgram: (options) => void launches.push(options),
@@ -77,6 +125,19 @@ export function fakeMessenger(listing: FakeListing = 'messenger', loginCode: str
     launches,
     chats,
     logins,
+    channelCalls,
+    reserveChannelsLive(noticeId) {
+      channelCalls.push({ service: 'reserve', noticeId })
+      return channelOutcome(channels.reserve)
+    },
+    openChannelsLive(stream) {
+      channelCalls.push({ service: 'open', ...stream })
+      return channelOutcome(channels.open)
+    },
+    openChannelsUserProfile(finderUserName) {
+      channelCalls.push({ service: 'profile', finderUserName })
+      return channelOutcome(channels.profile)
+    },
     login(provider) {
       logins.push(provider)
       return loginCode === null ? Promise.reject(new Error('login refused')) : Promise.resolve(loginCode)

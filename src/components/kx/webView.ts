@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { onLoad } from '@/shell/navigation'
+import { onLoad, type PageQuery } from '@/shell/navigation'
 import { frameLink, type FramedLink } from '@/common/webLink'
 
 /** A record that the framed page posts to the app. */
@@ -38,16 +38,21 @@ export function frameListener(
   }
 }
 
+/** The query's `url` as it arrived. */
+const rawLink = (query: PageQuery): string => query.url ?? ''
+
 /**
  * The link a web page was opened with, framed once on load from the storage of that moment.
- * `refused` tells a link that was given but may not be framed from no link at all.
+ * `refused` tells a link that was given but may not be framed from no link at all. `readLink` takes
+ * the link from the query, by default as it arrived.
  */
-export function useWebViewLink() {
+export function useWebViewLink(readLink: (query: PageQuery) => string = rawLink) {
   const link = shallowRef<FramedLink | null>(null)
   const refused = ref(false)
   onLoad((query) => {
-    if (!query.url) return
-    link.value = frameLink(query.url)
+    const given = readLink(query)
+    if (!given) return
+    link.value = frameLink(given)
     refused.value = link.value === null
   })
   return { link, refused }
