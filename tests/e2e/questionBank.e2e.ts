@@ -18,6 +18,12 @@ async function settled(page: Page): Promise<void> {
   await page.locator('.van-toast').waitFor({ state: 'hidden' })
 }
 
+/** The personal page's menu of the sample configuration holds the entries of the custom papers and lists. */
+async function openFromPersonalMenu(page: Page, entry: string): Promise<void> {
+  await page.locator('.page-frame:visible .kx-tabbar__item', { hasText: '我的' }).click()
+  await visible(page, '.my-menu__row').filter({ hasText: entry }).click()
+}
+
 describe('question bank', () => {
   it('practises a paper: a wrong single choice, a multiple choice in tap order, the answer card and a favourite', async () => {
     const { page } = await openSignedIn(browser())
@@ -60,5 +66,55 @@ describe('question bank', () => {
     await expect.poll(() => visible(page, '.runner-bar__favourite').textContent()).toBe('取消收藏')
     await settled(page)
     await screenshot(page, 'question-bank-favourite')
+
+    await visible(page, '.kx-top-bar__back').click()
+    await openFromPersonalMenu(page, '我的收藏')
+    await expect.poll(() => visible(page, '.kx-top-bar__title').textContent()).toBe('我的收藏')
+    await expect.poll(() => shownQuestion(page)).toContain('人物、山水')
+    expect(await visible(page, '.runner-bar__favourite').textContent()).toBe('取消收藏')
+  })
+
+  it('creates a custom paper, practises it and deletes it', async () => {
+    const { page } = await openSignedIn(browser())
+    await openFromPersonalMenu(page, '自定义练习')
+    await visible(page, '.van-checkbox').first().waitFor()
+    await visible(page, '.create-test__title input').fill('我的周练')
+    await visible(page, '.van-checkbox').filter({ hasText: '美术常识练习一' }).click()
+    await visible(page, '.van-checkbox').filter({ hasText: '美术常识练习二' }).click()
+    expect(await visible(page, '.create-test__limit').allTextContents()).toEqual(['最多不超过5题', '最多不超过3题'])
+    await visible(page, '.create-test__single input').fill('6')
+    await visible(page, '.create-test__create').click()
+    await page.locator('.van-toast', { hasText: '单选题数量不能超过5题' }).waitFor()
+    await visible(page, '.create-test__single input').fill('3')
+    await visible(page, '.create-test__multiple input').fill('1')
+    await settled(page)
+    await screenshot(page, 'question-bank-create')
+    await visible(page, '.create-test__create').click()
+
+    await expect.poll(() => visible(page, '.kx-top-bar__title').textContent()).toBe('自定义刷题')
+    expect(await visible(page, '.runner-bar__counter').textContent()).toContain('1/4')
+    expect(
+      await savedBy(page, () => visible(page, '.question-body__option').filter({ hasText: '张择端' }).click()),
+    ).toBe('B')
+    await expect.poll(() => visible(page, '.runner-bar__counter').textContent()).toContain('2/4')
+
+    // back past the form to the personal page
+    await visible(page, '.kx-top-bar__back').click()
+    await visible(page, '.create-test__create').waitFor()
+    await visible(page, '.kx-top-bar__back').click()
+    await visible(page, '.my-menu__row').filter({ hasText: '我的组卷' }).click()
+    const first = visible(page, '.custom-papers__row').first()
+    await first.waitFor()
+    expect(await first.locator('.custom-papers__title').textContent()).toBe('我的周练')
+    expect(await first.locator('.custom-papers__count').textContent()).toBe('1/4道')
+    expect((await first.locator('.custom-papers__rate').textContent())!.trim()).toBe('已答题正确率100%')
+    await settled(page)
+    await screenshot(page, 'question-bank-papers')
+    await first.locator('.custom-papers__delete').click()
+    const dialog = page.locator('.van-dialog')
+    await dialog.waitFor()
+    expect(await dialog.textContent()).toContain('确认要删除当前试卷吗?')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => visible(page, '.custom-papers__title').allTextContents()).toEqual(['示例组卷：美术常识'])
   })
 })
