@@ -18,6 +18,7 @@ const DIY_PAGES = new Map([
         '<p style="color: #606266;">以下为示例顾问团队合影：</p>',
         '<img style="border-radius: 8px;" src="{static}/image/sample/about-team.svg" alt="示例顾问团队" />',
         '<p>联系电话：<a href="tel:4000000000">400-000-0000</a>（示例号码）</p>',
+        '<p>另见<a href="/pages/index/articleDetail?id=102&amp;type=2">隐私政策</a>与<a href=files/brochure.html>机构简介</a></p>',
       ].join(''),
     },
   ],

@@ -5,7 +5,9 @@ import { useMockService } from '@/test-utils/mockService'
 import { createMockApp, createState } from '../app'
 import type { MockState } from '../context'
 import { settingsFromEnv } from '../settings'
+import { signInUser } from '../users'
 import { DRAG_TOLERANCE, SMS_CODE_TTL_MS } from './login'
+import { SMS_CODE_GONE, SMS_CODE_TRIES, SMS_CODE_USED_UP, SMS_CODE_WRONG } from './loginState'
 
 const PHONE = '13912345678'
 const SESSION = 'abc123_1_1_linux'
@@ -58,6 +60,34 @@ describe('SMS codes', () => {
     await $api.sendSms({ phone: PHONE })
     expect(state.login.sms.get(PHONE)?.code).toBe('1357')
     expect(await $api.sendSms({ phone: '1391234567' })).toMatchObject({ code: 400 })
+  })
+})
+
+describe('SMS code tries', () => {
+  const OTHER_PHONE = '13912340000'
+  // the two operations that take a code: the sign-in, and binding a number as a sub-account
+  const USES: [string, (code: string) => Promise<unknown>, string][] = [
+    ['sign-in', (code) => $api.login({ phone: PHONE, code }), PHONE],
+    ['sub-account binding', (code) => $api.getAddSubAccount({ phone: OTHER_PHONE, code }), OTHER_PHONE],
+  ]
+
+  it.each(USES)('%s takes five wrong codes, then voids the code until a new one is sent', async (_, use, phone) => {
+    start({ smsCode: '2468' })
+    // binding needs an account to bind to
+    setStorageSync('token', signInUser(state, '13700000000').token)
+    await $api.sendSms({ phone })
+    for (let i = 1; i < SMS_CODE_TRIES; i++) expect(await use('1111')).toMatchObject({ code: 400, msg: SMS_CODE_WRONG })
+    expect(await use('1111')).toMatchObject({ code: 400, msg: SMS_CODE_USED_UP })
+    expect(await use('2468')).toMatchObject({ code: 400, msg: SMS_CODE_GONE })
+    await $api.sendSms({ phone })
+    expect(await use('2468')).toMatchObject({ code: 200 })
+  })
+
+  it('counts wrong tries per code: a right one within the limit still signs in', async () => {
+    start({ smsCode: '2468' })
+    await $api.sendSms({ phone: PHONE })
+    for (let i = 1; i < SMS_CODE_TRIES; i++) await $api.login({ phone: PHONE, code: '0000' })
+    expect(await $api.login({ phone: PHONE, code: '2468' })).toMatchObject({ code: 200 })
   })
 })
 

@@ -3,6 +3,7 @@ import { ok, refuse } from '../envelope'
 import { signInUser } from '../users'
 import type { MockApp, MockContext } from '../context'
 import type { Route } from './route'
+import { SMS_CODE_TRIES, takeSmsCode } from './loginState'
 import { backgroundPicture, piecePicture, PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_SIZE } from './puzzlePicture'
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
@@ -33,7 +34,7 @@ function sendSms(c: MockContext) {
   if (!/^1\d{10}$/.test(phone)) return refuse('请输入正确的手机号')
   if (state.switches.captcha && !usePass(c, text(c.get('params').yzm_str))) return ok({ status: 'validate' }, '请先完成安全验证')
   const code = state.settings.smsCode || String(randomInt(0, 10000)).padStart(4, '0')
-  state.login.sms.set(phone, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS })
+  state.login.sms.set(phone, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, triesLeft: SMS_CODE_TRIES })
   console.log(`[backend-mock] SMS code for ${phone}: ${code} (good for 5 minutes)`)
   return ok({ status: 'sended' }, '验证码已发送')
 }
@@ -42,10 +43,8 @@ function login(c: MockContext) {
   const state = c.get('state')
   const params = c.get('params')
   const phone = text(params.phone)
-  const sent = state.login.sms.get(phone)
-  if (!sent || sent.expiresAt <= Date.now()) return refuse('验证码已失效，请重新获取')
-  if (text(params.code) !== sent.code) return refuse('验证码错误，请重新输入')
-  state.login.sms.delete(phone)
+  const refusal = takeSmsCode(state.login, phone, text(params.code))
+  if (refusal) return refuse(refusal)
   // the affiliate or channel that brought a new user is credited once, when the account opens
   const user = signInUser(state, phone, { dkey: text(params.dkey), channel_agent_id: text(params.channel_agent_id) })
   return ok({ token: user.token }, '登录成功')

@@ -1,7 +1,9 @@
-/** A code sent by SMS, kept until it is used or expires. */
+/** A code sent by SMS, kept until it is used, expires or has been guessed at too often. */
 export interface SmsCode {
   code: string
   expiresAt: number
+  /** wrong entries it still takes before it is void */
+  triesLeft: number
 }
 
 /** A slide puzzle of one device: where the piece was cut out, in picture pixels. */
@@ -28,4 +30,24 @@ export interface LoginState {
 
 export function createLoginState(): LoginState {
   return { sms: new Map(), puzzles: new Map(), passes: new Map() }
+}
+
+/** Wrong entries a code takes; four digits would otherwise fall to trying them all. */
+export const SMS_CODE_TRIES = 5
+export const SMS_CODE_GONE = '验证码已失效，请重新获取'
+export const SMS_CODE_WRONG = '验证码错误，请重新输入'
+export const SMS_CODE_USED_UP = '验证码错误次数过多，请重新获取'
+
+/** Takes the code sent to a phone, once: null when it fits, else what the user is told. */
+export function takeSmsCode(login: LoginState, phone: string, code: string): string | null {
+  const sent = login.sms.get(phone)
+  if (!sent || sent.expiresAt <= Date.now()) return SMS_CODE_GONE
+  if (code === sent.code) {
+    login.sms.delete(phone)
+    return null
+  }
+  sent.triesLeft -= 1
+  if (sent.triesLeft > 0) return SMS_CODE_WRONG
+  login.sms.delete(phone)
+  return SMS_CODE_USED_UP
 }

@@ -77,13 +77,22 @@ export function sheetRows(sheet: StoredSheet): CellValue[][] {
   ]
 }
 
+/** The sheet a link still leads to: within its minutes, and while its owner's account exists. */
+function sheetOf(state: MockState, link: ExportLink | undefined): StoredSheet | undefined {
+  if (!link || link.expires <= Date.now()) return undefined
+  const ownerExists = [...state.users.values()].includes(link.user)
+  return ownerExists ? findSheet(link.user, link.sheetId) : undefined
+}
+
 export function mountSheetExport(app: MockApp): void {
   app.get('/export/:file', (c) => {
     const token = c.req.param('file').replace(/\.xlsx$/, '')
-    const map = links(c.get('state'))
+    const state = c.get('state')
+    const map = links(state)
     const link = map.get(token)
-    map.delete(token)
-    const sheet = link && link.expires > Date.now() ? findSheet(link.user, link.sheetId) : undefined
+    const sheet = sheetOf(state, link)
+    // a probe (HEAD) asks whether the link works without spending it; only a delivered file does
+    if (!sheet || c.req.method !== 'HEAD') map.delete(token)
     if (!sheet) return c.text('链接已失效，请重新导出', 404)
     const name = encodeURIComponent(`${sheet.volunteer_name || '志愿表'}.xlsx`)
     return c.body(new Uint8Array(writeXlsx(sheet.volunteer_name, sheetRows(sheet))), 200, {

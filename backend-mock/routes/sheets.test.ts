@@ -212,4 +212,20 @@ describe('sheet service', () => {
     vi.setSystemTime(Date.now() + EXPORT_LINK_LIFETIME + 1000)
     expect((await app.request(later)).status).toBe(404)
   })
+
+  it('is spent only by a download that delivers the file, not by a probe', async () => {
+    const { data: link } = await $artapi.getExportUrl<string>({ id: await saveMajors() })
+    const app = createMockApp(state)
+    const probes = [await app.request(link, { method: 'HEAD' }), await app.request(link, { method: 'HEAD' })]
+    expect(probes.map((probe) => probe.status)).toEqual([200, 200])
+    expect((await app.request(link)).status).toBe(200)
+    expect((await app.request(link, { method: 'HEAD' })).status).toBe(404)
+  })
+
+  it('dies with its owner\'s account, even when another account signs in on the number later', async () => {
+    const { data: link } = await $artapi.getExportUrl<string>({ id: await saveMajors() })
+    expect((await $api.getUserCancel()).code).toBe(200)
+    signIn('13800000031')
+    expect((await createMockApp(state).request(link)).status).toBe(404)
+  })
 })

@@ -3,6 +3,7 @@ import { ok, refuse, type Envelope } from '../envelope'
 import type { MockContext } from '../context'
 import { userOf } from './startup'
 import type { Route } from './route'
+import { takeSmsCode } from './loginState'
 
 type User = Record<string, unknown>
 
@@ -34,7 +35,7 @@ const signedIn =
     return user ? handler(c, user) : refuse('请先登录', 401)
   }
 
-/** Binding takes the SMS code sent to the new number, once, as the login does. */
+/** Binding takes the SMS code sent to the new number, once and within its tries, as the login does. */
 function addSubAccount(c: MockContext, user: User): Envelope {
   const params = c.get('params')
   const phone = text(params.phone)
@@ -43,11 +44,8 @@ function addSubAccount(c: MockContext, user: User): Envelope {
   if (list.length >= MAX_SUB_ACCOUNTS) return refuse(`最多绑定${MAX_SUB_ACCOUNTS}个子账户`)
   if (phone === text(user.phone)) return refuse('不能绑定自己的手机号')
   if (list.some((account) => account.sub_phone === phone)) return refuse('该手机号已绑定')
-  const { sms } = c.get('state').login
-  const sent = sms.get(phone)
-  if (!sent || sent.expiresAt <= Date.now()) return refuse('验证码已失效，请重新获取')
-  if (text(params.code) !== sent.code) return refuse('验证码错误，请重新输入')
-  sms.delete(phone)
+  const refusal = takeSmsCode(c.get('state').login, phone, text(params.code))
+  if (refusal) return refuse(refusal)
   list.push({ id: ++lastSubAccountId, sub_phone: phone })
   return ok(null, '绑定成功')
 }

@@ -104,6 +104,7 @@ describe('encrypted answers', () => {
 
 describe('answer codes', () => {
   afterEach(() => vi.useRealTimers())
+  const REDIRECTS: Record<number, string> = { 301: '/pages/my/info', 401: '/pages/index/login' }
 
   it('shows a 500 message and still delivers the answer, hiding the loading text', async () => {
     const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
@@ -114,10 +115,7 @@ describe('answer codes', () => {
     expect(hide).toHaveBeenCalled()
   })
 
-  it.each([
-    [301, '/pages/my/info'],
-    [401, '/pages/index/login'],
-  ])('code %i shows its message, redirects to %s after 1000 ms and never settles', async (code, target) => {
+  it.each(Object.entries(REDIRECTS).map(([code, target]) => [Number(code), target] as const))('code %i shows its message, redirects to %s after 1000 ms and never settles', async (code, target) => {
     vi.useFakeTimers()
     vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
@@ -130,6 +128,57 @@ describe('answer codes', () => {
     expect(redirect).toHaveBeenCalledWith({ url: target })
     await vi.advanceTimersByTimeAsync(5000)
     expect(settled).not.toHaveBeenCalled()
+  })
+
+  // the payload of an app-wide code is never needed, so it may be anything
+  const UNREADABLE_DATA: [string, unknown][] = [
+    ['empty', ''],
+    ['null', null],
+    ['not Base64', '%%not base64%%'],
+  ]
+  const encryptedReply = (code: number, data: unknown) => ({ code, msg: '请先登录', data, data_type: 'AES-128-ECB' })
+
+  it.each(
+    [301, 401].flatMap((code) => UNREADABLE_DATA.map(([kind, data]) => [code, kind, data] as const)),
+  )('code %i with %s encrypted data still shows its message and redirects', async (code, _kind, data) => {
+    vi.useFakeTimers()
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    service.answer(encryptedReply(code, data))
+    const settled = vi.fn()
+    void request({ url: '/artapi/x' }).then(settled, settled)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toast).toHaveBeenCalledWith({ title: '请先登录', icon: 'none' })
+    expect(redirect).toHaveBeenCalledWith({ url: REDIRECTS[code] })
+    expect(settled).not.toHaveBeenCalled()
+  })
+
+  it.each(UNREADABLE_DATA)('code 500 with %s encrypted data shows its message and delivers no data', async (_, data) => {
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    service.answer({ ...encryptedReply(500, data), msg: '服务繁忙' })
+    await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ code: 500, msg: '服务繁忙', data: null })
+    expect(toast).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'none' })
+  })
+
+  it('delivers another refusal whose data cannot be opened without its data; only a success needs it', async () => {
+    service.answer(encryptedReply(404, 'abc'), encryptedReply(200, 'abc'))
+    await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ code: 404, data: null })
+    await expect(request({ url: '/artapi/x' })).rejects.toThrow('服务返回的数据无法读取')
+  })
+
+  it.each([
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['a number', 7, '7'],
+    ['a boolean', false, 'false'],
+    ['a list', ['a', 1], 'a,1'],
+    ['a record shaped like a rendered node', { __v_isVNode: true, type: 'div' }, '[object Object]'],
+    ['text', '已保存', '已保存'],
+  ])('hands on a msg that is %s as text, also to the toast', async (_, msg, text) => {
+    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    service.answer({ code: 500, msg, data: null })
+    await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ msg: text })
+    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none' })
   })
 
   it('delivers "401" as text and other codes unchanged', async () => {

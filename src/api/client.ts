@@ -66,15 +66,25 @@ function headersFor(nonce: string, signature: string, extra: Record<string, stri
   }
 }
 
-function readReply(body: unknown): ApiReply {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new UnreadableAnswerError('应答不是 JSON 对象')
-  }
-  const reply = body as ApiReply
-  if (reply.data_type === ENCRYPTED) {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The envelope as the client hands it on: `msg` always text, whatever the service put there. */
+function envelopeOf(body: unknown): ApiReply {
+  if (!isRecord(body)) throw new UnreadableAnswerError('应答不是 JSON 对象')
+  return { ...body, code: body.code as ApiReply['code'], msg: String(body.msg ?? ''), data: body.data }
+}
+
+/** Opens an encrypted `data`. Only a success needs it: any other code is delivered without it. */
+function openData(reply: ApiReply): ApiReply {
+  if (reply.data_type !== ENCRYPTED) return reply
+  try {
     return { ...reply, data: decryptData(reply.data, responseCipher.key, responseCipher.iv) }
+  } catch (error) {
+    if (reply.code === 200) throw error
+    return { ...reply, data: null }
   }
-  return reply
 }
 
 /** Sends one request and applies the app-wide answer rules; 301 and 401 never settle. */
@@ -88,17 +98,21 @@ export async function request<T = unknown>(record: RequestRecord): Promise<ApiRe
     header: headersFor(nonce, signParams(params, nonce), record.header),
     timeout: REQUEST_TIMEOUT_MS,
   })
-  const reply = readReply(response.data)
-  hideLoading()
-  if (reply.code === 500) {
+  const reply = envelopeOf(response.data)
+  // the app-wide codes act before the payload is opened: they need no data
+  const redirect = typeof reply.code === 'number' ? REDIRECT_BY_CODE[reply.code] : undefined
+  if (redirect || reply.code === 500) {
+    hideLoading()
     showToast({ title: reply.msg, icon: 'none' })
-  } else if (typeof reply.code === 'number' && REDIRECT_BY_CODE[reply.code]) {
-    const target = REDIRECT_BY_CODE[reply.code]!
-    showToast({ title: reply.msg, icon: 'none' })
-    setTimeout(() => void redirectTo({ url: target }).catch(() => undefined), REDIRECT_DELAY_MS)
+  }
+  if (redirect) {
+    setTimeout(() => void redirectTo({ url: redirect }).catch(() => undefined), REDIRECT_DELAY_MS)
     return new Promise<never>(() => undefined)
   }
-  return reply as ApiReply<T>
+  // an unreadable success rejects here and leaves the loading mask to the caller
+  const opened = openData(reply)
+  hideLoading()
+  return opened as ApiReply<T>
 }
 
 /** The general catalogue's road: the path already carries the build's prefix. */

@@ -2,13 +2,17 @@ import { pushAdapter, type PushEvent } from '@/shell/adapters/push'
 
 const CHANNEL = { id: 'aaa1', name: '测试通道A', desc: '测试创建通知通道', importance: 3 }
 
+const fieldNames = (data: unknown) =>
+  typeof data === 'object' && data !== null ? Object.keys(data).join(',') : typeof data
+
 function onPushEvent({ event, code, msg, data }: PushEvent): void {
   if (event === 'registerPush') {
     console.log(code === 'success' ? '注册推送 成功 ' : `注册推送 ${code} ${msg}`)
     return
   }
   console.log(`receive push event : ${event}`)
-  console.log(`receive push data : ${JSON.stringify(data)}`)
+  // a pushed message may be personal: its field names are logged, never their values
+  console.log(`receive push data : ${fieldNames(data)}`)
 }
 
 /** Registers the device with the push service; without the plug-ins nothing happens. */

@@ -4,23 +4,43 @@ import { fitPictures, sanitizeHtml } from './richText'
 
 const RULES = 'max-width: 100%; height: auto;'
 
+/** Markup as a browser reads it: the form in which two spellings of one tag compare equal. */
+function asRead(html: string): string {
+  const template = document.createElement('template')
+  template.innerHTML = html
+  return template.innerHTML
+}
+
 describe('picture fix', () => {
   it.each([
     ['no style', '<img src="a.png">', `<img src="a.png" style="${RULES}">`],
     ['double-quoted style', '<img style="width: 50px" src="a.png">', `<img style="width: 50px; ${RULES}" src="a.png">`],
     ['capital names', '<IMG SRC="a.png" STYLE="border: 0">', `<IMG SRC="a.png" STYLE="border: 0; ${RULES}">`],
-    ['single-quoted style', "<img style='width: 5px'>", `<img style='width: 5px' style="${RULES}">`],
+    ['empty style', '<img style="" src="a.png">', `<img style="; ${RULES}" src="a.png">`],
     ['self-closing tag', '<img src="a.png" />', `<img src="a.png" / style="${RULES}">`],
     ['only the first style', '<img style="a" style="b">', `<img style="a; ${RULES}" style="b">`],
     ['data-style is no style', '<img data-style="x">', `<img data-style="x" style="${RULES}">`],
-  ])('%s', (_, html, fixed) => {
-    expect(fitPictures(html)).toBe(fixed)
+    [
+      'every picture, nothing else',
+      '<p style="color: red">文</p><img src="1.png"><img style="border: 0" src="2.png">',
+      `<p style="color: red">文</p><img src="1.png" style="${RULES}"><img style="border: 0; ${RULES}" src="2.png">`,
+    ],
+  ])('ordinary markup, %s: the rules join the style', (_, html, fixed) => {
+    expect(fitPictures(html)).toBe(asRead(fixed))
   })
 
-  it('fixes every picture and leaves the rest of the markup alone', () => {
-    const html = '<p style="color: red">文</p><img src="1.png"><image src="x"><img style="border: 0" src="2.png">'
-    expect(fitPictures(html)).toBe(
-      `<p style="color: red">文</p><img src="1.png" style="${RULES}"><image src="x"><img style="border: 0; ${RULES}" src="2.png">`,
+  it.each([
+    ['">" in alt', '<img alt="a>b" src="a.png"><p>后</p>', `<img alt="a>b" src="a.png" style="${RULES}"><p>后</p>`],
+    ['">" in src', '<img src="/p?x=>" style="border: 0">', `<img src="/p?x=>" style="border: 0; ${RULES}">`],
+    ['">" before the style', '<img title=">" style="width: 9px">', `<img title=">" style="width: 9px; ${RULES}">`],
+    ['a single-quoted style', "<img style='width: 5px'>", `<img style="width: 5px; ${RULES}">`],
+    ['an unquoted style', '<img style=border:0 src=a.png>', `<img style="border:0; ${RULES}" src="a.png">`],
+    ['the old spelling <image>', '<image src="x">', `<img src="x" style="${RULES}">`],
+  ])('markup a text match would break, %s: stays whole and fitted', (_, html, fixed) => {
+    const out = fitPictures(html)
+    expect(out).toBe(asRead(fixed))
+    expect(new DOMParser().parseFromString(out, 'text/html').body.textContent).toBe(
+      new DOMParser().parseFromString(html, 'text/html').body.textContent,
     )
   })
 })

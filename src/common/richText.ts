@@ -1,18 +1,26 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 
 const PICTURE_RULES = 'max-width: 100%; height: auto;'
-const PICTURE_TAG = /<img\b[^>]*>/gi
-// the first style attribute whose value stands in double quotes; names in any case
-const QUOTED_STYLE = /(\sstyle\s*=\s*")([^"]*)"/i
 
 /**
- * Keeps service pictures inside the screen: a double-quoted style gains the width and height rules
- * after its own, a picture without one gets a style just before its closing ">".
+ * Rewrites markup on its parsed form, so that a ">" inside an attribute value cannot cut a tag in
+ * two. The template parses inertly: no script runs and no picture loads.
  */
+export function rewriteMarkup(html: string, rewrite: (root: DocumentFragment) => void): string {
+  const template = document.createElement('template')
+  template.innerHTML = html
+  rewrite(template.content)
+  return template.innerHTML
+}
+
+/** Keeps service pictures inside the screen: each picture's style gains the width and height rules after its own. */
 export function fitPictures(html: string): string {
-  return html.replace(PICTURE_TAG, (tag) => {
-    const styled = tag.replace(QUOTED_STYLE, (_, head: string, value: string) => `${head}${value}; ${PICTURE_RULES}"`)
-    return styled !== tag ? styled : `${tag.slice(0, -1)} style="${PICTURE_RULES}">`
+  if (!html) return html
+  return rewriteMarkup(html, (root) => {
+    for (const picture of root.querySelectorAll('img')) {
+      const style = picture.getAttribute('style')
+      picture.setAttribute('style', style === null ? PICTURE_RULES : `${style}; ${PICTURE_RULES}`)
+    }
   })
 }
 

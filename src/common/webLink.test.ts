@@ -18,6 +18,33 @@ describe('belongs to the service', () => {
   ])('%s: %s', (link, expected) => {
     expect(belongsToService(link, BASE)).toBe(expected)
   })
+
+  const API = 'https://service.example/api/'
+  it.each([
+    ['https://service.example/api/h5/page.html', true],
+    ['https://service.example/api/', true],
+    ['https://service.example/api/./h5/../page.html', true],
+    ['https://service.example/api/../../uploads/x.html', false],
+    ['https://service.example/api/h5/../../uploads/x.html', false],
+    ['https://service.example/api/%2e%2e/uploads/x.html', false],
+    ['https://service.example/api/%2E%2e/%2e%2E/uploads/x.html', false],
+    ['https://service.example/api/.%2e/uploads/x.html', false],
+    ['https://service.example/api/..%2fuploads/x.html', false],
+    ['https://service.example/api/..%5Cuploads/x.html', false],
+    ['https://service.example/api/..\\uploads/x.html', false],
+    ['https://service.example/api/%252e%252e/x.html', true],
+    ['https://service.example/apix/page.html', false],
+    ['https://service.example/api-old/page.html', false],
+    ['https://service.example/uploads/api/page.html', false],
+    ['https://service.example/api/page.html?next=../../x', true],
+  ])('under an endpoint with a path, %s: %s', (link, expected) => {
+    expect(belongsToService(link, API)).toBe(expected)
+  })
+
+  it('keeps to the path of an endpoint written without its final slash', () => {
+    expect(belongsToService('https://service.example/api/page', 'https://service.example/api')).toBe(true)
+    expect(belongsToService('https://service.example/apix/page', 'https://service.example/api')).toBe(false)
+  })
 })
 
 describe('framed link', () => {
@@ -38,6 +65,12 @@ describe('framed link', () => {
     setStorageSync('token', 'secret')
     setStorageSync('UniqueId', 'device')
     expect(frameLink(link, BASE)).toEqual({ url: expected, publicUrl: expected })
+  })
+
+  it('gives a link that climbs out of the endpoint\'s path no token', () => {
+    setStorageSync('token', 'secret')
+    const link = 'https://service.example/api/../uploads/x.html'
+    expect(frameLink(link, 'https://service.example/api/')?.url).toBe(`${link}?agentid=3&statusBarHeight=0`)
   })
 
   it('leaves out what is not stored, even for the service', () => {

@@ -150,13 +150,14 @@ describe('stored list', () => {
   })
 
   it.each([
-    ['text that is not JSON', '{broken'],
-    ['JSON that is not an array', '{"id":1}'],
-  ])('ignores %s and lets the next write replace it', (_, stored) => {
+    ['text that is not JSON', '{broken "示例学院"'],
+    ['JSON that is not an array', '{"school_name":"示例学院"}'],
+  ])('ignores %s, logs it without its entries and lets the next write replace it', (_, stored) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     setStorageSync('chooseList', stored)
     expect(loadWorkingList('chooseList', composing)).toBeNull()
     expect(error).toHaveBeenCalled()
+    expect(JSON.stringify(error.mock.calls)).not.toContain('示例学院')
     writeWorkingList('chooseList', composing, [entry(1, composing)])
     expect(JSON.parse(getStorageSync<string>('chooseList') as string)).toEqual([entry(1, composing)])
   })

@@ -53,13 +53,13 @@ export function readWorkingList(key: WorkingListKey): VolunteerEntry[] | null {
     try {
       parsed = JSON.parse(stored)
     } catch (error) {
-      // the key's first letter is written as the page names its own list
-      console.error(`Error parsing stored${key === 'chooseList' ? 'ChooseList' : key}:`, error)
+      // the key's first letter is written as the page names its own list; the entries stay out of the log
+      console.error(`Error parsing stored${key === 'chooseList' ? 'ChooseList' : key}:`, (error as Error).name)
       return null
     }
   }
   if (!Array.isArray(parsed)) {
-    console.error('Parsed data is not an array:', parsed)
+    console.error('Parsed data is not an array:', typeof parsed)
     return null
   }
   return parsed as VolunteerEntry[]

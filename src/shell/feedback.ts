@@ -11,6 +11,12 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+/**
+ * Only text reaches the widgets: a record that looks like a rendered node would be drawn as one, and
+ * a broken one takes the toast down for the rest of the session.
+ */
+const asText = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''))
+
 // One toast shows at a time; hideLoading must not close a message toast that replaced the loading one.
 let loadingShown = false
 
@@ -19,12 +25,12 @@ export function showToast(options: ToastOptions | string): void {
     typeof options === 'string' ? { title: options } : options
   loadingShown = false
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  vantToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
+  vantToast({ message: asText(title), type, duration, forbidClick: mask, wordBreak: 'break-word' })
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+  showLoadingToast({ message: asText(options.title), forbidClick: options.mask ?? false, duration: 0 })
 }
 
 export function hideLoading(): void {
@@ -49,8 +55,8 @@ export interface ModalResult {
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   try {
     await showDialog({
-      title: options.title ?? '',
-      message: options.content,
+      title: asText(options.title),
+      message: asText(options.content),
       showCancelButton: options.showCancel ?? true,
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, memoryDriver, removeStorageSync, setStorageSync, useStorageDriver } from './storage'
 
 describe('storage', () => {
@@ -23,5 +23,15 @@ describe('storage', () => {
     expect(getStorageSync('bad')).toBe('')
     useStorageDriver({ ...driver, setItem: () => { throw new Error('quota') } })
     expect(() => setStorageSync('token', 'x')).not.toThrow()
+  })
+
+  it('logs the key of a value it cannot read, never the value', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const driver = memoryDriver()
+    useStorageDriver(driver)
+    driver.setItem('kx:token', '{"v":"3f9a-secret-token')
+    expect(getStorageSync('token')).toBe('')
+    expect(log).toHaveBeenCalledWith('[storage] read failed', 'token', 'SyntaxError')
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret')
   })
 })

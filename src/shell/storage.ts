@@ -38,6 +38,9 @@ export function useStorageDriver(next: StorageDriver): void {
 
 export type StoredValue = string | number | boolean | null | object
 
+// a parse error quotes the stored text, which may be a token: the lines name the key and the kind only
+const failure = (error: unknown) => (error instanceof Error ? error.name : typeof error)
+
 /** Returns "" for a missing key, as the platform does. */
 export function getStorageSync<T = StoredValue>(key: string): T | '' {
   try {
@@ -45,7 +48,7 @@ export function getStorageSync<T = StoredValue>(key: string): T | '' {
     if (raw === null) return ''
     return (JSON.parse(raw) as { v: T }).v
   } catch (error) {
-    console.error('[storage] read failed', key, error)
+    console.error('[storage] read failed', key, failure(error))
     return ''
   }
 }
@@ -54,7 +57,7 @@ export function setStorageSync(key: string, value: StoredValue): void {
   try {
     driver.setItem(PREFIX + key, JSON.stringify({ v: value }))
   } catch (error) {
-    console.error('[storage] write failed', key, error)
+    console.error('[storage] write failed', key, failure(error))
   }
 }
 
@@ -62,7 +65,7 @@ export function removeStorageSync(key: string): void {
   try {
     driver.removeItem(PREFIX + key)
   } catch (error) {
-    console.error('[storage] remove failed', key, error)
+    console.error('[storage] remove failed', key, failure(error))
   }
 }
 
@@ -70,7 +73,7 @@ export function clearStorageSync(): void {
   try {
     for (const key of driver.keys()) if (key.startsWith(PREFIX)) driver.removeItem(key)
   } catch (error) {
-    console.error('[storage] clear failed', error)
+    console.error('[storage] clear failed', failure(error))
   }
 }
 

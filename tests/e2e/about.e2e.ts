@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
+import { appUrl } from '../support/ports'
 
 // the way in is the tab bar of the sample's home page, where the sample menu lists the page
 describe('about us', () => {
@@ -29,5 +30,19 @@ describe('about us', () => {
       { loaded: true, fits: true },
     ])
     await screenshot(page, 'about-us')
+  })
+
+  it('opens a route named in the page inside the app, and a relative link nowhere', async () => {
+    const page = await openApp(browser())
+    await page.locator('.kx-tabbar__item', { hasText: '关于' }).click()
+    const about = page.locator('.about-us')
+    await about.getByRole('link', { name: '机构简介' }).click()
+    await page.waitForTimeout(600)
+    expect(new URL(page.url()).hash).toMatch(/^#\/pages\/index\/aboutUs/)
+    expect(await about.isVisible()).toBe(true)
+    await about.getByRole('link', { name: '隐私政策' }).click()
+    const reader = page.locator('.article-detail')
+    await expect.poll(() => reader.locator('.kx-rich-html h2').textContent()).toBe('隐私政策（示例）')
+    expect(new URL(page.url()).origin).toBe(new URL(appUrl).origin)
   })
 })

@@ -1,23 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
-import { openSignedIn } from '../support/session'
+import { artStudent, openSignedIn } from '../support/session'
 
 interface LogEntry {
   path: string
 }
 
-const STUDENT = {
-  phone: '13800000021',
-  student_name: '示例考生乙',
-  province_id: '130000',
-  province_name: '河北',
-  student_year: 2026,
-  optional_desc: '历史+政治+地理',
-  culture_score: 468,
-  comp_score: 531.2,
-  class_list: [{ class_id: 101, class_name: '美术与设计类', major_name: '美术与设计类', major_score: 238 }],
-}
+const STUDENT = artStudent('13800000021', '示例考生乙')
 
 let browser: Browser
 beforeAll(async () => {

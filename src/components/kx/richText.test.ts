@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import KxRichText from './kx-rich-text.vue'
+import KxRichHtml from './kx-rich-html.vue'
 import { RICH_TEXT_ERRORS, isParseErrorReport, prepareRichText } from './richTextNodes'
 import { fakeClipboard, useClipboardAdapter, webClipboard, type FakeClipboard } from '@/shell/adapters/clipboard'
 import * as feedback from '@/shell/feedback'
+import * as toUrl from '@/common/toUrl'
 
 enableAutoUnmount(afterEach)
 
@@ -21,21 +23,33 @@ const SAMPLE = [
 ].join('')
 
 describe('rich-text preparation', () => {
-  it('numbers pictures and links with a quoted, non-empty address, in document order', () => {
+  it('numbers pictures and links with a non-empty address, in document order', () => {
     const { html, images, links } = prepareRichText(SAMPLE)
     expect(images).toEqual(['https://a.test/1.png', 'https://a.test/2.png', 'https://a.test/3.png'])
     expect(links).toEqual(['https://a.test/one', 'https://a.test/two'])
     expect(html).toContain('<img src="https://a.test/1.png" data-type="image" data-index="0">')
-    expect(html).toContain(`<IMG alt='x' SRC='https://a.test/2.png' data-type="image" data-index="1"/>`)
+    expect(html).toContain('<img alt="x" src="https://a.test/2.png" data-type="image" data-index="1">')
     expect(html).toContain('<img src="" alt="no address">')
-    expect(html).toContain('<img src="https://a.test/3.png" data-type="image" data-index="2"/>')
+    expect(html).toContain('<img src="https://a.test/3.png" data-type="image" data-index="2">')
     expect(html).toContain('<a href="https://a.test/two" target="_blank" data-type="link" data-index="1">')
     expect(html).toContain('<a name="anchor">')
   })
 
-  it('takes the first src of a tag and leaves look-alike attributes alone', () => {
-    expect(prepareRichText('<img data-src="x.png" src="y.png">').images).toEqual(['y.png'])
-    expect(prepareRichText('<img src=bare.png>').images).toEqual([])
+  it.each([
+    ['an unquoted address', '<img src=bare.png><a href=https://a.test/u>u</a>', ['bare.png'], ['https://a.test/u']],
+    ['">" inside a value', '<img alt="a>b" src="x.png"><a title=">" href="/y">y</a>', ['x.png'], ['/y']],
+    ['the first src of a tag, not a look-alike', '<img data-src="x.png" src="y.png" src="z.png">', ['y.png'], []],
+    ['a number of its own', '<img src="a.png" data-index="7"><img src="b.png">', ['a.png', 'b.png'], []],
+  ])('reads %s as the browser does', (_, nodes, images, links) => {
+    const prepared = prepareRichText(nodes)
+    expect([prepared.images, prepared.links]).toEqual([images, links])
+    const numbers = new DOMParser()
+      .parseFromString(prepared.html, 'text/html')
+      .querySelectorAll('[data-index]')
+    expect(Array.from(numbers, (element) => element.getAttribute('data-index'))).toEqual([
+      ...images.map((_, index) => String(index)),
+      ...links.map((_, index) => String(index)),
+    ])
   })
 
   it.each([
@@ -100,6 +114,16 @@ describe('kx-rich-text', () => {
     expect(clipboard.copied).toEqual(['https://a.test/two'])
   })
 
+  it('takes a tapped link from the markup component and copies it, not following it', async () => {
+    vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
+    const followed = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const { wrapper } = mountText('<a href="/pages/my/my">我的</a>')
+    await wrapper.find('a').trigger('click')
+    await flushPromises()
+    expect(followed).not.toHaveBeenCalled()
+    expect(clipboard.copied).toEqual(['/pages/my/my'])
+  })
+
   it('shows no toast when the copy fails', async () => {
     useClipboardAdapter(fakeClipboard('denied'))
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -127,5 +151,33 @@ describe('kx-rich-text', () => {
     await wrapper.setProps({ nodes: '<?xml version="1.0"?><doc><p>exported</p></doc>' })
     expect(report).toHaveBeenCalledTimes(1)
     expect(isParseErrorReport(report.mock.calls[0]![0] as string)).toBe(true)
+  })
+})
+
+describe('kx-rich-html links', () => {
+  function tap(markup: string, selector = 'a', type = 'click') {
+    const toUrlCall = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    toUrlCall.mockClear()
+    const wrapper = mount(KxRichHtml, { props: { html: markup }, attachTo: document.body })
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: type === 'click' ? 0 : 1 })
+    wrapper.find(selector).element.dispatchEvent(event)
+    return { moved: !event.defaultPrevented, opened: toUrlCall.mock.calls.map(([target]) => target) }
+  }
+
+  it.each([
+    ['a web link', '<a href="https://a.test/x">x</a>', ['https://a.test/x']],
+    ['an unquoted web link', '<a href=https://a.test/y>y</a>', ['https://a.test/y']],
+    ['a route of the app', '<a href="/pages/my/my">我的</a>', ['/pages/my/my']],
+    ['a relative address, as written', '<a href="../../uploads/x.html">x</a>', ['../../uploads/x.html']],
+    ['an in-page anchor', '<a href="#part">x</a>', ['#part']],
+    ['a link without an address', '<a name="top">x</a>', []],
+    ['a script link (the sanitiser removed its address)', '<a href="javascript:alert(1)">x</a>', []],
+  ])('a tap on %s goes through the navigation helper and never moves the window', (_, markup, opened) => {
+    expect(tap(markup)).toEqual({ moved: false, opened })
+  })
+
+  it('follows a tap on an element inside a link, and opens nothing on a middle click', () => {
+    expect(tap('<a href="/pages/my/my"><b>我的</b></a>', 'b')).toEqual({ moved: false, opened: ['/pages/my/my'] })
+    expect(tap('<a href="https://a.test/x">x</a>', 'a', 'auxclick')).toEqual({ moved: false, opened: [] })
   })
 })

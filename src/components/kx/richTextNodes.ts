@@ -1,4 +1,5 @@
 import type { InjectionKey } from 'vue'
+import { rewriteMarkup } from '@/common/richText'
 
 export interface PreparedRichText {
   html: string
@@ -8,30 +9,29 @@ export interface PreparedRichText {
   links: string[]
 }
 
-// a start tag, and within it the first quoted attribute of the given name with a non-empty value
-const PICTURE_TAG = /<img\b[^>]*>/gi
-const LINK_TAG = /<a\b[^>]*>/gi
-const QUOTED = (name: string) => new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]+)"|'([^']+)')`, 'i')
-const SRC = QUOTED('src')
-const HREF = QUOTED('href')
-
-function numberTags(html: string, tag: RegExp, attribute: RegExp, kind: string, found: string[]): string {
-  return html.replace(tag, (start) => {
-    const match = attribute.exec(start)
-    const address = match?.[1] ?? match?.[2]
-    if (!address) return start
-    const index = found.push(address) - 1
-    const close = start.endsWith('/>') ? -2 : -1
-    return `${start.slice(0, close).trimEnd()} data-type="${kind}" data-index="${index}"${start.slice(close)}`
-  })
+function numberElements(root: DocumentFragment, tag: string, attribute: string, kind: string): string[] {
+  const found: string[] = []
+  for (const element of root.querySelectorAll(tag)) {
+    const address = element.getAttribute(attribute)
+    if (!address) continue
+    element.setAttribute('data-type', kind)
+    element.setAttribute('data-index', String(found.push(address) - 1))
+  }
+  return found
 }
 
-/** Numbers the pictures and links of service markup so that a tap can be traced back to its address. */
+/**
+ * Numbers the pictures and links of service markup (any quoting, or none) so that a tap can be
+ * traced back to its address.
+ */
 export function prepareRichText(nodes: string): PreparedRichText {
-  const images: string[] = []
-  const links: string[] = []
-  const numbered = numberTags(nodes, PICTURE_TAG, SRC, 'image', images)
-  return { html: numberTags(numbered, LINK_TAG, HREF, 'link', links), images, links }
+  let images: string[] = []
+  let links: string[] = []
+  const html = rewriteMarkup(nodes, (root) => {
+    images = numberElements(root, 'img', 'src', 'image')
+    links = numberElements(root, 'a', 'href', 'link')
+  })
+  return { html, images, links }
 }
 
 /** Where the rich text reports markup it could not render; the page that shows it may listen. */

@@ -49,11 +49,14 @@ const rawLink = (query: PageQuery): string => query.url ?? ''
 export function useWebViewLink(readLink: (query: PageQuery) => string = rawLink) {
   const link = shallowRef<FramedLink | null>(null)
   const refused = ref(false)
+  /** the link as it was read from the query */
+  const address = ref('')
   onLoad((query) => {
     const given = readLink(query)
     if (!given) return
+    address.value = given
     link.value = frameLink(given)
     refused.value = link.value === null
   })
-  return { link, refused }
+  return { link, refused, address }
 }

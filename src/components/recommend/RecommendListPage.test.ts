@@ -115,6 +115,25 @@ describe('general recommendation list', () => {
     expect(wrapper.find('.band-tabs__tab--current').text()).toContain('稳妥(0)')
   })
 
+  it.each([
+    ['no answer', NETWORK_DOWN],
+    ['an HTTP error page', 'Service Unavailable'],
+    ['a refusal', reply(null, 500)],
+  ])('keeps its rows when a page brings %s, says so and asks that page again on retry', async (_, failure) => {
+    const pages: Answer[] = [reply({ list: rows(1, 2), wen: 5 }), failure, reply({ list: rows(3) })]
+    const requests = serve(listRoutes(() => pages.shift() ?? reply({ list: [] })))
+    const { wrapper, page } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
+    callHooks(page.hooks.reachBottom)
+    await flushPromises()
+    expect(cardsText(wrapper)).toHaveLength(2)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(asked(requests, '/volunteer/recommendList').map((request) => request.data.page)).toEqual([1, 2, 2])
+    expect(cardsText(wrapper)).toHaveLength(3)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(false)
+  })
+
   it('pages on with the request it showed: choices not yet confirmed wait for the next restart', async () => {
     const requests = serve(listRoutes(() => reply({ list: rows(1, 2) })))
     const { wrapper, page } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
@@ -221,6 +240,24 @@ describe('art recommendation list', () => {
     await mountPage(ArtList, { route: 'pagesArt/ai/list' })
     expect(toast).toHaveBeenCalledWith('重算失败，请重试')
     expect(asked(requests, '/volunteer/recommendList')).toHaveLength(1)
+  })
+
+  it('stays when the batches bring no answer, says so, and on retry asks them and the list again', async () => {
+    const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const batches: Answer[] = [NETWORK_DOWN, reply(BATCHES)]
+    const requests = serve({
+      ...listRoutes((data) => (data.batch_name ? reply({ list: rows(1) }) : NETWORK_DOWN)),
+      '/batch/provinceModeList': () => batches.shift(),
+    })
+    const { wrapper } = await mountPage(ArtList, { route: 'pagesArt/ai/list' })
+    expect(open).not.toHaveBeenCalled()
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(asked(requests, '/batch/provinceModeList')).toHaveLength(2)
+    expect(wrapper.find('.sheet-bar__batch').text()).toBe('本科批')
+    expect(cardsText(wrapper)).toHaveLength(1)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(false)
   })
 
   it('sends the student to the score profile without batches, and when the profile turns the recommendations off', async () => {

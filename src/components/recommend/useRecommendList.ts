@@ -36,6 +36,8 @@ export function useRecommendList(flavour: RecommendFlavour) {
   const filters = shallowRef(emptyFilters())
   const recommendNumber = shallowRef<BandCounts>({})
   const recommendYearTip = shallowRef<YearTip | null>(null)
+  /** the batches brought no answer: neither the limit nor the batch choice can be shown */
+  const batchesFailed = ref(false)
 
   const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
   const working = useWorkingList(flavour.storageKey, context, batchList, batchObj)
@@ -66,11 +68,15 @@ export function useRecommendList(flavour: RecommendFlavour) {
 
   async function loadBatches(): Promise<void> {
     let batches: BatchMode[] = []
+    batchesFailed.value = false
     try {
       const reply = await flavour.catalogue.getProvinceModeList<BatchMode[] | null>()
       if (reply.code === 200 && Array.isArray(reply.data)) batches = reply.data
     } catch (error) {
+      // no answer says nothing about the profile: the page offers to ask again instead of leaving
       console.warn('[recommend] 批次加载失败', error)
+      batchesFailed.value = true
+      return
     }
     batchList.value = batches
     const chosen = batches.find((batch) => batch.batch_name === batch_name.value) ?? batches[0]
@@ -94,15 +100,29 @@ export function useRecommendList(flavour: RecommendFlavour) {
     }
   }
 
+  async function settleBatch(): Promise<void> {
+    await loadBatches()
+    working.load()
+    restart()
+  }
+
   async function open(query: PageQuery): Promise<void> {
     batch_name.value = queryText(query, 'batch_name')
     zhiyuanbiao_id.value = queryText(query, 'id')
     if (!flavour.art) edition.value = flavour.edition(queryText(query, 'requestType') || buildConfig.sysTemType)
-    await loadBatches()
-    working.load()
-    restart()
+    await settleBatch()
     if (edition.value.scorePanel) void loadYearTip()
   }
+
+  /** After a failure: the batches again when they were missing, else the page that failed; the rows shown stay. */
+  function retry(): void {
+    if (batchesFailed.value) void settleBatch()
+    else void list.loadMore()
+  }
+
+  const footStatus = computed(() =>
+    batchesFailed.value && list.status.value !== 'loading' ? 'error' : list.status.value,
+  )
 
   /** The art recommendations may be off for the profile; the student is sent to change it. */
   async function checkProfile(): Promise<void> {
@@ -160,8 +180,10 @@ export function useRecommendList(flavour: RecommendFlavour) {
     majorBatch,
     working,
     list,
+    footStatus,
     open,
     show,
+    retry,
     restart,
     chooseBatch,
     chooseBand,

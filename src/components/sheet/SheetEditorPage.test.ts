@@ -13,6 +13,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { EXPORT_COPIED, EXPORT_FAILED } from './exportSheet'
 import SheetEditorPage from './SheetEditorPage.vue'
+import { BATCHES_FAILED, SHEET_FAILED } from './useSheetEditor'
 import { artSheet } from './sheetFlavour'
 import { artRows } from './sheetRows'
 
@@ -178,15 +179,49 @@ describe('sheet editor', () => {
     ['the service refuses without a message', { code: 400, msg: '', data: null }, '保存失败'],
     ['the answer names no sheet', ok(null), '保存失败'],
     ['the request gets no answer', 'fail' as const, '网络异常，请稍后重试'],
-  ])('tells why when %s, and keeps the stored entries', async (_case, answer, message) => {
+    ['the answer cannot be read', () => '<html>502 Bad Gateway</html>', '网络异常，请稍后重试'],
+  ])('tells why when %s, closes its mask and keeps the stored entries', async (_case, answer, message) => {
     service.route('/volunteer/update', answer)
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    const hide = vi.spyOn(feedback, 'hideLoading')
     const { wrapper } = await openArt()
     await wrapper.find('.sheet-editor__save').trigger('click')
     await flushPromises()
+    const masked = vi.mocked(feedback.showLoading).mock.invocationCallOrder.at(-1)!
+    expect(hide.mock.invocationCallOrder.some((order) => order > masked)).toBe(true)
     expect(toast).toHaveBeenLastCalledWith(message)
     expect(storedList().map((entry) => entry.id)).toEqual([1, 2, 3])
     expect(redirect).not.toHaveBeenCalled()
+  })
+
+  it('says why it cannot save when the batches brought no answer, and asks them again on retry', async () => {
+    service.route('/batch/provinceModeList', 'fail')
+    setStorageSync('chooseListYk', JSON.stringify([stored(1, ''), stored(2, '')]))
+    const { wrapper } = await openArt({ batch_name: '本科批' })
+    expect(wrapper.find('.sheet-header__batch-name').text()).toBe('本科批(2/0)')
+    expect(wrapper.find('.sheet-editor__save').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('.load-foot__failure').text()).toBe(BATCHES_FAILED)
+    service.route('/batch/provinceModeList', ok(BATCHES))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.sheet-header__batch-name').text()).toBe('本科批(2/6)')
+    expect(wrapper.find('.sheet-editor__save').attributes('disabled')).toBeUndefined()
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+  })
+
+  it.each([
+    ['gets no answer', 'fail' as const],
+    ['is refused', { code: 400, msg: '志愿表不存在', data: null }],
+  ])('says so when the saved sheet\'s read %s, and reads it on retry', async (_case, answer) => {
+    service.route('/volunteer/read', answer)
+    const { wrapper } = await openArt({ id: '9' })
+    expect(wrapper.find('.load-foot__failure').text()).toBe(SHEET_FAILED)
+    service.route('/volunteer/read', sheetAnswer([1, 2]))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(titles(wrapper)).toEqual(['示例学院1', '示例学院2'])
+    expect(wrapper.find('.sheet-header__batch-name').text()).toBe('本科批(2/6)')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 
   it('takes the sheet as the service filled it and drops the stored entries the fill removed', async () => {

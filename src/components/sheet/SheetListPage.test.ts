@@ -92,8 +92,9 @@ describe('sheet list', () => {
     const { wrapper, page } = await mountList()
     expect(toast).toHaveBeenLastCalledWith('示例：服务维护中')
     expect(wrapper.text()).not.toContain('暂无志愿单')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
     service.route('/volunteer/list', ok(SHEETS))
-    callHooks(page.hooks.show)
+    await wrapper.find('.load-foot__retry').trigger('click')
     await flushPromises()
     expect(cards(wrapper)).toHaveLength(4)
     for (const failure of [{ code: 400, msg: '', data: null }, 'fail' as const]) {
@@ -101,6 +102,7 @@ describe('sheet list', () => {
       callHooks(page.hooks.show)
       await flushPromises()
       expect(cards(wrapper)).toHaveLength(4)
+      expect(wrapper.find('.load-foot').exists()).toBe(false)
     }
     expect(toast.mock.calls.slice(-2).map(([message]) => message)).toEqual(['志愿表加载失败', '网络异常，请稍后重试'])
     service.route('/volunteer/list', ok(null))

@@ -2,6 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import type { BatchMode, VolunteerEntry } from '@/common/recommendTypes'
 import { loadWorkingList } from '@/common/workingList'
 import { useWorkingList } from '@/common/useWorkingList'
+import type { PagedStatus } from '@/common/usePagedList'
 import { $toUrl } from '@/common/toUrl'
 import { routeWith } from '@/components/recommend/cardRoutes'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
@@ -13,6 +14,9 @@ import { buildSaveBody, mergeSheet, moveTo, NETWORK_FAILED, probabilityRanges, S
 import { RULES_ROUTE, type SheetFlavour } from './sheetFlavour'
 import type { SheetLayout } from './sheetRows'
 import type { VolunteerSheet } from './sheetTypes'
+
+export const BATCHES_FAILED = '批次信息加载失败，暂时无法保存'
+export const SHEET_FAILED = '志愿表读取失败'
 
 /** State and actions of a sheet editor; the flavour tells the general and art editors apart. */
 export function useSheetEditor(flavour: SheetFlavour) {
@@ -26,6 +30,10 @@ export function useSheetEditor(flavour: SheetFlavour) {
   const saving = ref(false)
   // a sheet read once lives on in the stored list, which every change updates
   const sheetRead = ref(false)
+  /** what could not be loaded, so the page can say why it cannot save and offer to ask again */
+  const batchesFailed = ref(false)
+  const sheetFailed = ref(false)
+  const retrying = ref(false)
   let first = true
 
   const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
@@ -50,9 +58,11 @@ export function useSheetEditor(flavour: SheetFlavour) {
   }
 
   async function getProvinceModeList(): Promise<void> {
+    batchesFailed.value = true
     try {
       const reply = await catalogue.getProvinceModeList<BatchMode[] | null>()
       if (reply.code !== 200 || !Array.isArray(reply.data)) return
+      batchesFailed.value = false
       batchList.value = reply.data
       batchObj.value = reply.data.find((batch) => batch.batch_name === batch_name.value)
       batchMissing.value = !batchObj.value
@@ -69,8 +79,10 @@ export function useSheetEditor(flavour: SheetFlavour) {
       reply = await catalogue.readVolunteer<VolunteerSheet | null>({ id })
     } catch (error) {
       console.warn('[sheet] 志愿表读取失败', error)
+      sheetFailed.value = true
       return
     }
+    sheetFailed.value = !(reply.code === 200 && reply.data)
     if (reply.code === 200 && reply.data) {
       const sheetBatch = reply.data.score_info?.batch_name
       if (sheetBatch) batch_name.value = String(sheetBatch)
@@ -78,7 +90,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
       const stored = fresh ? [] : (loadWorkingList(flavour.storageKey, context.value) ?? [])
       const merged = mergeSheet(report, stored, id)
       if (merged) chooseList.value = merged
-      else console.error(`${flavour.storageKey} is not an array:`, report)
+      else console.error(`${flavour.storageKey} is not an array:`, typeof report)
       working.store(chooseList.value)
       sheetRead.value = true
     }
@@ -104,6 +116,22 @@ export function useSheetEditor(flavour: SheetFlavour) {
   function show(): void {
     if (!first) void loadChooseList()
   }
+
+  /** Asks again for what failed: the saved sheet (which brings the batches after it), or the batches. */
+  async function retry(): Promise<void> {
+    retrying.value = true
+    try {
+      await (zhiyuanbiao_id.value && !sheetRead.value ? readVolunteer() : getProvinceModeList())
+    } finally {
+      retrying.value = false
+    }
+  }
+
+  // batches known from an earlier load still serve, so only their absence stops the save
+  const failure = computed(() =>
+    sheetFailed.value ? SHEET_FAILED : batchesFailed.value && !batchObj.value ? BATCHES_FAILED : null,
+  )
+  const loadStatus = computed<PagedStatus>(() => (retrying.value ? 'loading' : failure.value ? 'error' : 'idle'))
 
   async function saveVolunteer(): Promise<void> {
     if (saving.value || !modeKnown.value) return
@@ -152,8 +180,11 @@ export function useSheetEditor(flavour: SheetFlavour) {
     bands,
     saving,
     canSave: computed(() => modeKnown.value && !saving.value),
+    failure,
+    loadStatus,
     open,
     show,
+    retry,
     saveVolunteer,
     /** after the service filled the sheet: its content as it stands now */
     takeFilledSheet: () => readVolunteer(true),

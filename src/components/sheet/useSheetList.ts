@@ -1,6 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import type { BatchMode } from '@/common/recommendTypes'
 import { maxNumOf } from '@/common/workingList'
+import { useLoad } from '@/common/useLoad'
 import { $toUrl } from '@/common/toUrl'
 import { routeWith } from '@/components/recommend/cardRoutes'
 import { hideLoading, showLoading, showModal, showToast } from '@/shell/feedback'
@@ -41,21 +42,23 @@ export function useSheetList(flavour: SheetFlavour) {
   }
 
   /** A failed reload keeps the sheets shown and says why. */
-  async function getVolunteerList(): Promise<void> {
+  const sheetsLoad = useLoad(async () => {
     try {
       const reply = await catalogue.getVolunteerList<VolunteerSheet[] | null>()
       if (reply.code === 200) {
         list.value = Array.isArray(reply.data) ? reply.data : []
         loaded.value = true
-      } else if (reply.code !== 500) {
-        // the request client has shown the message of a 500 already
-        showToast(reply.msg || LIST_FAILED)
+        return true
       }
+      // the request client has shown the message of a 500 already
+      if (reply.code !== 500) showToast(reply.msg || LIST_FAILED)
     } catch (error) {
       console.warn('[sheetList] 志愿表加载失败', error)
       showToast(NETWORK_FAILED)
     }
-  }
+    return false
+  })
+  const getVolunteerList = sheetsLoad.run
 
   const expired = (sheet: VolunteerSheet) => flavour.marksExpired && isExpired(sheet.version, user.userInfo.version)
 
@@ -145,7 +148,8 @@ export function useSheetList(flavour: SheetFlavour) {
 
   return {
     list,
-    loaded,
+    /** the first load and its failure; once sheets have arrived a failed reload keeps them */
+    listStatus: computed(() => (loaded.value ? 'done' : sheetsLoad.status.value === 'error' ? 'error' : 'loading')),
     batchList,
     batchObj,
     formData,

@@ -4,6 +4,7 @@ import BindPage from './bindPage.vue'
 import { createState } from '../../../backend-mock/app'
 import { signInUser } from '../../../backend-mock/users'
 import type { MockState } from '../../../backend-mock/context'
+import { SMS_CODE_TRIES } from '../../../backend-mock/routes/loginState'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import { mountPage } from '@/test-utils/mountPage'
@@ -41,7 +42,7 @@ async function openPopup(wrapper: VueWrapper, phone: string, code = ''): Promise
 async function bind(wrapper: VueWrapper, phone: string, askCode = true): Promise<void> {
   await openPopup(wrapper, phone)
   if (askCode) await wrapper.find('.bind-popup__code-link').trigger('click')
-  else state.login.sms.set(phone, { code: '2468', expiresAt: Date.now() + 60_000 })
+  else state.login.sms.set(phone, { code: '2468', expiresAt: Date.now() + 60_000, triesLeft: SMS_CODE_TRIES })
   await flushPromises()
   await wrapper.find('input[maxlength="4"]').setValue('2468')
   await wrapper.find('.bind-popup__submit').trigger('click')

@@ -65,6 +65,23 @@ describe('course list', () => {
     expect(fake.requests[1]!.data).toMatchObject({ course_category_id: 4 })
   })
 
+  it('keeps the tabs when a tab\'s courses bring no answer, says so, and asks that tab again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const fake = useFakeTransport()
+    fake.answer({ code: 200, msg: 'ok', data: [{ id: 4, category_name: '甲' }, { id: 5, category_name: '乙' }] })
+    const { wrapper } = await openList()
+    fake.fail()
+    await wrapper.findAll('.van-tab')[1]!.trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    fake.answer({ code: 200, msg: 'ok', data: { list: [{ id: 1, title: '课' }] } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(fake.requests.at(-1)!.data).toMatchObject({ course_category_id: 5 })
+    expect(wrapper.findAll('.course__row')).toHaveLength(1)
+    expect(wrapper.find('.van-tabs').exists()).toBe(true)
+  })
+
   it('shows the empty state and asks no courses without categories', async () => {
     const fake = useFakeTransport()
     fake.answer({ code: 200, msg: 'ok', data: [] })
@@ -106,10 +123,11 @@ describe('course detail', () => {
     expect(wrapper.find('.course-detail__unplayable').text()).toBe('视频暂时无法播放')
   })
 
-  it('stays empty when the service refuses', async () => {
+  it('says it could not load a course the service refuses', async () => {
     const { wrapper } = await mountPage(CourseDetailPage, { route: 'pages/course/detail', query: { id: '99' } })
     await flushPromises()
     expect(asked()).toEqual(['/artapi/course/getDetail'])
     expect(wrapper.find('.course-detail__card').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
   })
 })

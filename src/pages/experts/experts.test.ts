@@ -64,14 +64,26 @@ describe('consultant list', () => {
   })
 
   it.each([
-    [{ code: 400, msg: 'no', data: null }, true],
-    [{ code: 200, msg: 'ok', data: { list: [] } }, true],
-    [{ code: 200, msg: 'ok', data: {} }, false],
-  ])('after %j shows the empty state: %s', async (answer, empty) => {
+    [{ code: 400, msg: 'no', data: null }, false, true],
+    [{ code: 200, msg: 'ok', data: { list: [] } }, true, false],
+    [{ code: 200, msg: 'ok', data: {} }, false, false],
+  ])('after %j shows the empty state: %s, the failure: %s', async (answer, empty, failed) => {
     useFakeTransport().answer(answer)
     const { wrapper } = await mountPage(ExpertList, { route: 'pages/experts/experts' })
     expect(wrapper.find('.kx-empty').exists()).toBe(empty)
     if (empty) expect(wrapper.find('.kx-empty__text').text()).toBe('暂无服务的咨询师')
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(failed)
+  })
+
+  it('asks again on retry after the list brought no answer', async () => {
+    const service = useFakeTransport()
+    service.fail()
+    const { wrapper } = await mountPage(ExpertList, { route: 'pages/experts/experts' })
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.answer({ code: 200, msg: 'ok', data: { list: [{ id: 1, name: '示例咨询师' }] } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.experts__name').text()).toBe('示例咨询师')
   })
 })
 

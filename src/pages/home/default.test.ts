@@ -128,7 +128,7 @@ describe('default home', () => {
     expect(modal).toHaveBeenCalledTimes(1)
     expect(modal).toHaveBeenCalledWith({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
     expect(wrapper.find('.kx-loading-page').exists()).toBe(false)
-    expect(wrapper.find('.retry-card').exists()).toBe(true)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(true)
     expect(wrapper.find('.kx-top-nav').exists()).toBe(false)
   })
 
@@ -143,11 +143,11 @@ describe('default home', () => {
   it('shows a refusal with a way to try again', async () => {
     service.route('/index/sysConfig', { code: 403, msg: '代理已停用（示例）', data: null })
     const wrapper = await open()
-    expect(wrapper.find('.retry-card').text()).toContain('代理已停用（示例）')
+    expect(wrapper.find('.load-foot--failed').text()).toContain('代理已停用（示例）')
     service.route('/index/sysConfig', ok(CONFIG))
-    await wrapper.find('.retry-card button').trigger('click')
+    await wrapper.find('.load-foot__retry').trigger('click')
     await flushPromises()
-    expect(wrapper.find('.retry-card').exists()).toBe(false)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(false)
     expect(wrapper.find('.kx-menu').exists()).toBe(true)
   })
 

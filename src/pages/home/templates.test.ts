@@ -100,13 +100,24 @@ describe('follow tab', () => {
   })
 
   it.each([
-    ['no followed school', ok([])],
-    ['a refusal', { code: 400, msg: '示例：暂不可用', data: null }],
-  ])('shows the empty state for %s and asks for no brochure', async (_, answer) => {
+    ['no followed school', '暂无关注的院校', ok([])],
+    ['a refusal', '加载失败', { code: 400, msg: '示例：暂不可用', data: null }],
+    ['no answer', '加载失败', 'fail' as const],
+  ])('shows %s as "%s" and asks for no brochure', async (_, text, answer) => {
     service.route('/school/favSchoolList', answer)
     const wrapper = await mounted(FollowTab)
-    expect(wrapper.text()).toContain('暂无关注的院校')
+    expect(wrapper.text()).toContain(text)
     expect(service.sent('getSchoolGeneralRegulations')).toEqual([])
+  })
+
+  it('asks for the followed schools again on retry after a failure', async () => {
+    service.route('/school/favSchoolList', 'fail')
+    const wrapper = await mounted(FollowTab)
+    service.route('/school/favSchoolList', ok(SCHOOLS))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.follow-tab__school')).toHaveLength(SCHOOLS.length)
+    expect(wrapper.find('.kx-article__title').text()).toBe('简章1')
   })
 
   it('keeps the list open after a failed page, without raising the page number', async () => {
@@ -114,7 +125,7 @@ describe('follow tab', () => {
     const hide = vi.spyOn(feedback, 'hideLoading')
     const wrapper = await mounted(FollowTab)
     expect(hide).toHaveBeenCalled()
-    expect(wrapper.text()).toContain('加载失败，点击重试')
+    expect(wrapper.find('.van-list__error-text').text()).toBe('加载失败 重新加载')
     service.route('/school/getSchoolGeneralRegulations', brochurePage)
     await wrapper.find('.van-list__error-text').trigger('click')
     await flushPromises()
@@ -164,7 +175,7 @@ describe('single template', () => {
     const wrapper = await mounted(HomeSingle, { type: 'normal' })
     expect(service.sent('/index/sysConfig')).toHaveLength(1)
     expect(wrapper.find('.kx-loading-page').exists()).toBe(false)
-    expect(wrapper.find('.retry-card').exists()).toBe(true)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(true)
     expect(wrapper.find('.kx-top-nav').exists()).toBe(false)
   })
 })

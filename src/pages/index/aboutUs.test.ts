@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import AboutUs from './aboutUs.vue'
 import { useConfigStore } from '@/stores/config'
@@ -56,13 +56,20 @@ describe('about-us page', () => {
     expect(wrapper.find('.kx-rich-html').html()).toContain('<p>公司</p>')
   })
 
-  it('gives up after three failed configuration attempts and stays empty', async () => {
+  it('gives up after three failed configuration attempts, says so, and tries three times again on retry', async () => {
     const service = useFakeTransport()
     service.answer(refusal)
     const { wrapper } = await mountPage(AboutUs, { route: ROUTE })
     expect(service.requests.map((r) => r.url.replace(/^.*\/artapi/, ''))).toEqual(Array(3).fill('/index/sysConfig'))
     expect(consoleLines()).toEqual([...Array(4).fill('getConfigRetries'), '访问异常'])
-    expect(wrapper.find('.kx-rich-html').text()).toBe('')
+    expect(wrapper.find('.kx-rich-html').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    const config = { code: 200, msg: '', data: { base_config: { id: 3, company_id: 7 } } }
+    service.answer(refusal, config, { code: 200, msg: '', data: { content: '<p>重试后</p>' } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(service.requests).toHaveLength(6)
+    expect(wrapper.find('.kx-rich-html').text()).toBe('重试后')
   })
 
   it('loads the page once a later attempt brings the configuration', async () => {
@@ -74,18 +81,21 @@ describe('about-us page', () => {
     expect(wrapper.find('.kx-rich-html').text()).toBe('第二次')
   })
 
-  it.each([
-    ['a refusal', { code: 400, msg: '页面不存在', data: null }],
-    ['an answer without content', { code: 200, msg: '', data: null }],
-  ])('stays empty after %s', async (_, answer) => {
-    useFakeTransport().answer(answer)
+  it('stays empty after an answer without content', async () => {
+    useFakeTransport().answer({ code: 200, msg: '', data: null })
     const { wrapper } = await mountPage(AboutUs, { route: ROUTE, pinia: withConfig({ id: 3, company_id: 999 }) })
     expect(wrapper.find('.kx-rich-html').text()).toBe('')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 
-  it('stays empty when the page request gets no answer', async () => {
-    useFakeTransport().fail()
+  it.each([
+    ['a refusal', { code: 400, msg: '页面不存在', data: null }],
+    ['no answer', 'fail'],
+  ])('says it could not load the page after %s', async (_, answer) => {
+    const service = useFakeTransport()
+    if (answer === 'fail') service.fail()
+    else service.answer(answer)
     const { wrapper } = await mountPage(AboutUs, { route: ROUTE, pinia: withConfig({ id: 3, company_id: 201 }) })
-    expect(wrapper.find('.kx-rich-html').text()).toBe('')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
   })
 })

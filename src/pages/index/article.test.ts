@@ -108,6 +108,19 @@ describe('headline list against scripted answers', () => {
     expect(asked).toEqual([1, 2, 2])
   })
 
+  it('says so when the classes bring no answer, and on retry shows the tabs and the first page', async () => {
+    const service = useFakeTransport()
+    service.fail()
+    const { wrapper } = await open()
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.answer(CLASSES, rows(1, 2))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.van-tabs').exists()).toBe(true)
+    expect(wrapper.findAll('.kx-article__title').map((row) => row.text())).toEqual(['t1', 't2'])
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(false)
+  })
+
   it('drops the answer for a class the user has left', async () => {
     const waiting: ((body: unknown) => void)[] = []
     const sent: HttpRequest[] = []

@@ -96,10 +96,25 @@ describe('article reader', () => {
     },
   )
 
-  it('stays empty when the service refuses', async () => {
+  it('says it could not load an item the service refuses, and asks again on retry', async () => {
     const { wrapper } = await openReader({ id: '999', type: '4' })
     expect(asked()).toEqual(['/artapi/index/noticeDetail'])
-    expect(wrapper.find('.article-detail__body').text()).toBe('')
+    expect(wrapper.find('.article-detail__body').text()).toBe('加载失败 重新加载')
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(asked()).toEqual(['/artapi/index/noticeDetail', '/artapi/index/noticeDetail'])
+  })
+
+  it('says so when the item brings no answer, and shows it once a retry brings it', async () => {
+    const fake = useFakeTransport()
+    fake.fail()
+    const { wrapper } = await openReader({ id: '1', type: '4' })
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    fake.answer({ code: 200, msg: '', data: { title: '示例通知', content: '<p>正文</p>' } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.article-detail__title').text()).toBe('示例通知')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 
   it('opens the school of an item through the navigation helper', async () => {

@@ -57,15 +57,13 @@ const KINDS: Record<number, Kind> = {
 /** The kinds whose source page can be copied when their markup cannot be shown. */
 export const NEWS_KINDS = new Set([5, 6])
 
-/** Loads one item of a kind; null when the kind is unknown or the service gave nothing to show. */
+/** Whether a kind names a request at all: other kinds load nothing. */
+export const isArticleKind = (kind: number) => kind in KINDS
+
+/** Loads one item of a kind; null when the service gave nothing to show. A rejection: no answer. */
 export async function loadArticle(kind: number, params: Params): Promise<Partial<ArticleFields> | null> {
   const entry = KINDS[kind]
   if (!entry) return null
-  try {
-    const reply = await entry.fetch(params)
-    return reply.code === 200 && reply.data && typeof reply.data === 'object' ? entry.read(reply.data) : null
-  } catch (error) {
-    console.warn('[articleDetail] 加载失败', error)
-    return null
-  }
+  const reply = await entry.fetch(params)
+  return reply.code === 200 && reply.data && typeof reply.data === 'object' ? entry.read(reply.data) : null
 }

@@ -164,7 +164,9 @@ describe('order list', () => {
     fake.answer({ code: 400, msg: 'busy', data: null })
     const { page, wrapper } = await mountPage(OrderList, { route: 'pages/product/order' })
     expect(fake.requests).toHaveLength(1)
-    expect(wrapper.find('.orders__empty').exists()).toBe(true)
+    // a refusal is no empty order list
+    expect(wrapper.find('.orders__empty').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
     fake.answer({ code: 200, msg: 'ok', data: { data: [{ id: 1, order_no: 'N1', status: '待付款' }] } })
     callHooks(page.hooks.reachBottom)
     callHooks(page.hooks.reachBottom)

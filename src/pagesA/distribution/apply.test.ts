@@ -32,18 +32,25 @@ describe('affiliate application and centre', () => {
     expect(modal).toHaveBeenCalledWith({ title: '提示', content: '申请已提交', showCancel: false })
   })
 
-  it.each([
-    ['another status', record({ status: '已拒绝' })],
-    ['a refusal', { code: 500, msg: '失败', data: null }],
-  ])('leaves an empty form after %s', async (_, answer) => {
-    const { wrapper } = await open(answer)
+  it('leaves an empty form after another status', async () => {
+    const { wrapper } = await open(record({ status: '已拒绝' }))
     expect(wrapper.find('.affiliate-centre').exists()).toBe(false)
     expect((wrapper.find('input[name="remarks"]').element as HTMLInputElement).value).toBe('')
   })
 
+  it('shows neither form nor centre when the record cannot be read, and asks again on retry', async () => {
+    const { wrapper, service } = await open({ code: 500, msg: '失败', data: null })
+    expect(wrapper.find('.info-form').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.answer(record({ status: '审核通过' }), { code: 200, msg: 'ok', data: { notice: '示例', diy_page_id: 3 } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.affiliate-centre').exists()).toBe(true)
+  })
+
   it('shows the centre to an approved affiliate, with the notice or its stand-in', async () => {
-    const { wrapper, service } = await open(record({ status: '审核通过' }), record({ status: '审核通过' }), { code: 200, msg: 'ok', data: { notice: '', diy_page_id: 3 } })
-    expect(paths(service)).toEqual(['getDistributorInfo', 'getDistributorInfo', 'getDistributionConfig'])
+    const { wrapper, service } = await open(record({ status: '审核通过' }), { code: 200, msg: 'ok', data: { notice: '', diy_page_id: 3 } })
+    expect(paths(service)).toEqual(['getDistributorInfo', 'getDistributionConfig'])
     const centre = wrapper.find('.affiliate-centre')
     expect(centre.text()).toContain('联盟ID:DK1')
     expect(centre.text()).toContain('86.5')

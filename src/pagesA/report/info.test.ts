@@ -74,9 +74,10 @@ describe('report information', () => {
         service.answer({ code: 400, msg: 'no', data: { title: '不该显示', href_url: 'https://x.example/' } }),
     ],
     ['a failed request', (service) => service.fail()],
-  ])('after %s stays without text and opens nothing', async (_case, script) => {
+  ])('after %s shows no report but the failure, and opens nothing', async (_case, script) => {
     script(useFakeTransport())
     const wrapper = await openInfo('1')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
     expect(wrapper.find('.report-info__title').text()).toBe('')
     expect(wrapper.find('.report-info__count').text()).toBe('')
     await wrapper.find('.report-info__open').trigger('click')

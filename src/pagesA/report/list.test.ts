@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import ReportList from './list.vue'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
-import { useFakeTransport } from '@/test-utils/fakeTransport'
+import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
 
 enableAutoUnmount(afterEach)
@@ -38,19 +38,25 @@ describe('report list', () => {
     expect(navigation.navigateTo).toHaveBeenCalledWith({ url: '/pagesA/report/info?id=a%26b%3D1' })
   })
 
-  it.each([
-    ['a refusal', { code: 500, msg: '示例错误', data: [{ id: 1, title: '不该显示' }] }],
-    ['an answer without a list', { code: 200, msg: 'ok', data: null }],
-  ])('after %s shows no rows and no text of its own', async (_case, answer) => {
-    useFakeTransport().answer(answer)
+  it('after an answer without a list shows no rows and no text of its own', async () => {
+    useFakeTransport().answer({ code: 200, msg: 'ok', data: null })
     const { wrapper } = await openList()
     expect(wrapper.find('.report-list__row').exists()).toBe(false)
     expect(wrapper.find('main').text()).toBe('')
   })
 
-  it('after a failed request shows no rows', async () => {
-    useFakeTransport().fail()
+  it.each<[string, (service: FakeService) => void]>([
+    ['a refusal', (service) => service.answer({ code: 500, msg: '示例错误', data: [{ id: 1, title: '不该显示' }] })],
+    ['a failed request', (service) => service.fail()],
+  ])('after %s shows no rows but the failure, and lists on retry', async (_case, script) => {
+    const service = useFakeTransport()
+    script(service)
     const { wrapper } = await openList()
     expect(wrapper.find('.report-list__row').exists()).toBe(false)
+    expect(wrapper.find('main').text()).toBe('加载失败 重新加载')
+    service.answer({ code: 200, msg: 'ok', data: [{ id: 1, title: '示例报告' }] })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.report-list__title').text()).toBe('示例报告')
   })
 })

@@ -14,6 +14,11 @@ let frame: ReturnType<typeof fakeWindow>
 let page: BridgedPage & { titles: string[] }
 let listener: (event: MessageEvent) => void
 
+function openBridge(address: string, base = BASE): void {
+  page.address = () => address
+  listener = frameListener(() => frame as unknown as Window, createBridge(page, base))
+}
+
 beforeEach(() => {
   setStorageSync('token', 'tok')
   setStorageSync('UniqueId', 'dev')
@@ -21,6 +26,7 @@ beforeEach(() => {
   const titles: string[] = []
   page = {
     titles,
+    address: () => `${BASE}a`,
     pageInfo: (trusted) => ({
       title: '示例',
       url: trusted ? `${BASE}a?token=tok` : `${BASE}a`,
@@ -29,7 +35,7 @@ beforeEach(() => {
     }),
     setTitle: (title) => void titles.push(title),
   }
-  listener = frameListener(() => frame as unknown as Window, createBridge(page, BASE))
+  openBridge(`${BASE}a`)
 })
 
 function post(data: unknown, origin = SERVICE, source: unknown = frame) {
@@ -70,6 +76,24 @@ describe('web page bridge', () => {
       ])
     },
   )
+
+  it.each([
+    ['climbs out of the endpoint\'s path', 'https://service.example/api/../uploads/x.html'],
+    ['climbs out with encoded dots', 'https://service.example/api/%2e%2e/uploads/x.html'],
+    ['only looks like the endpoint\'s path', 'https://service.example/api-files/x.html'],
+  ])('tells a page of the service\'s origin that %s no token', (_, address) => {
+    openBridge(address, 'https://service.example/api/')
+    post({ type: 'getUserInfo' })
+    expect(answers()).toEqual([
+      { answer: { type: 'userInfo', data: { token: '', uniqueId: '', agentId: '3' } }, target: SERVICE },
+    ])
+  })
+
+  it('answers a page within the endpoint\'s path with the token', () => {
+    openBridge('https://service.example/api/h5/page.html', 'https://service.example/api/')
+    post({ type: 'getUserInfo' })
+    expect(answers()[0]?.answer.data).toEqual({ token: 'tok', uniqueId: 'dev', agentId: '3' })
+  })
 
   it('ignores other windows, unknown or missing types, and origins it cannot address', () => {
     const stranger = fakeWindow()

@@ -13,11 +13,12 @@
  *         dispatchEvent(new CustomEvent('nativeMessage', { detail: e.data.nativeMessage }))
  *     })
  * - The login token and the device id are answered only to the service's own origin, decided per
- *   message, since the frame may have moved on to another site; elsewhere they are empty texts, and
- *   the page address comes without them.
+ *   message, since the frame may have moved on to another site, and only when the address the page
+ *   was opened with lies within the endpoint's path (the origin may serve others' files too);
+ *   elsewhere they are empty texts, and the page address comes without them.
  */
 import { ANGET_ID, BASE_URL } from '@/app/buildConfig'
-import { httpOrigin } from '@/common/webLink'
+import { belongsToService, httpOrigin } from '@/common/webLink'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
 import type { FrameMessage, FrameSender } from '@/components/kx/webView'
@@ -30,6 +31,8 @@ export interface PageInfo {
 }
 
 export interface BridgedPage {
+  /** the address the page was opened with, before the added query */
+  address(): string
   /** `trusted`: the asker is the service, so the address may carry the token and device id */
   pageInfo(trusted: boolean): PageInfo
   setTitle(title: string): void
@@ -67,7 +70,7 @@ export function createBridge(page: BridgedPage, base: string = BASE_URL) {
   const serviceOrigin = httpOrigin(base)
 
   return (message: FrameMessage, sender: FrameSender): void => {
-    const trusted = serviceOrigin !== null && sender.origin === serviceOrigin
+    const trusted = serviceOrigin !== null && sender.origin === serviceOrigin && belongsToService(page.address(), base)
     const answer = (type: string, data: unknown) => {
       // an opaque origin ("null") cannot be addressed, and "*" is never used
       if (httpOrigin(sender.origin) !== sender.origin) return

@@ -98,9 +98,9 @@ describe('live room', () => {
         }),
     ],
     ['a failed request', (service) => service.fail()],
-  ])('after %s shows an empty room', async (_case, script) => {
+  ])('after %s shows an empty room that says it could not load', async (_case, script) => {
     script(useFakeTransport())
     const wrapper = await openRoom()
-    expect(wrapper.find('main').text()).toBe('')
+    expect(wrapper.find('main').text()).toBe('加载失败 重新加载')
   })
 })

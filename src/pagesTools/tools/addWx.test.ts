@@ -35,15 +35,21 @@ describe('add-contact page', () => {
   it.each([
     ['a refusal', (service: FakeService) => service.answer({ code: 400, msg: '没有这个客服', data: null })],
     ['no answer', (service: FakeService) => service.fail()],
-  ])('after %s leaves the picture empty and still reports contacts for the id as written', async (_case, arrange) => {
+  ])('after %s says the picture could not be loaded and asks again for the id as written', async (_case, arrange) => {
     const service = useFakeTransport()
     arrange(service)
     const { wrapper } = await open('a%20b')
     expect(wrapper.find('.add-wx__qr-image').exists()).toBe(false)
     expect(wrapper.text()).toContain('请添加下方微信')
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.answer({ code: 200, msg: '', data: { qr_code_url: 'https://a.test/qr.png' } })
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.add-wx__qr-image').attributes('src')).toBe('https://a.test/qr.png')
     await wrapper.find('.add-wx__qr').trigger('click')
     await flushPromises()
     expect(sent(service)).toEqual([
+      ['/Service/info', 'a%20b'],
       ['/Service/info', 'a%20b'],
       ['/Service/contact', 'a%20b'],
     ])

@@ -1,18 +1,23 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ApiReply } from '@/api/client'
 import { PAGE_SIZE, useAffiliateList, type ListRequest } from './useAffiliateList'
 import { cashLogCell, orderCell, registerCell, statementCell } from './listCells'
 
 type Reply = ApiReply<{ data?: number[] } | null>
 
-/** A request that answers from a script and keeps what it was asked; `hold` leaves the answer pending. */
-function scripted(replies: Reply[], hold = false) {
+/**
+ * A request that answers from a script ('fail': no answer) and keeps what it was asked; `hold`
+ * leaves the answer pending.
+ */
+function scripted(replies: (Reply | 'fail')[], hold = false) {
   const asked: { page: number; pageSize: number }[] = []
   let release: () => void = () => undefined
   const request: ListRequest<number> = async (params) => {
     asked.push(params)
     if (hold) await new Promise<void>((resolve) => (release = resolve))
-    return replies.shift() ?? { code: 200, msg: '', data: { data: [] } }
+    const reply = replies.shift() ?? { code: 200, msg: '', data: { data: [] } }
+    if (reply === 'fail') throw { errMsg: 'request:fail' }
+    return reply
   }
   return { asked, request, release: () => release() }
 }
@@ -32,14 +37,16 @@ describe('affiliate list paging', () => {
     ['a refusal', { code: 500, msg: '失败', data: null }],
     ['an answer without a list', { code: 200, msg: '', data: null }],
     ['a list that is not one', { code: 200, msg: '', data: { data: 'x' as unknown as number[] } }],
-  ])('%s changes nothing and the same page is asked again', async (_, reply: Reply) => {
+    ['no answer', 'fail' as const],
+  ])('%s changes nothing, is told, and the same page is asked again', async (_, reply: Reply | 'fail') => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const service = scripted([reply, page([7])])
     const list = useAffiliateList(service.request)
     await list.loadMore()
-    expect([list.rows.value, list.page.value]).toEqual([[], 1])
+    expect([list.rows.value, list.page.value, list.status.value]).toEqual([[], 1, 'error'])
     await list.loadMore()
     expect(service.asked.map((asked) => asked.page)).toEqual([1, 1])
-    expect(list.rows.value).toEqual([7])
+    expect([list.rows.value, list.status.value]).toEqual([[7], 'idle'])
   })
 
   it('sends nothing while a request runs', async () => {

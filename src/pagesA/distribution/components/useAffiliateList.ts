@@ -1,4 +1,5 @@
-import { shallowRef, ref } from 'vue'
+import { computed, shallowRef, ref } from 'vue'
+import type { PagedStatus } from '@/common/usePagedList'
 import type { ApiReply } from '@/api/client'
 
 export const PAGE_SIZE = 20
@@ -13,6 +14,8 @@ export function useAffiliateList<T>(request: ListRequest<T>) {
   const rows = shallowRef<T[]>([])
   const page = ref(1)
   const running = ref(false)
+  /** the last page brought nothing usable; the foot says so and offers the same page again */
+  const failed = ref(false)
 
   async function loadMore(): Promise<void> {
     if (running.value) return
@@ -20,16 +23,20 @@ export function useAffiliateList<T>(request: ListRequest<T>) {
     try {
       const reply = await request({ page: page.value, pageSize: PAGE_SIZE })
       const list = reply.code === 200 ? reply.data?.data : undefined
+      failed.value = !Array.isArray(list)
       if (Array.isArray(list)) {
         rows.value = [...rows.value, ...list]
         page.value += 1
       }
     } catch (error) {
       console.error(error)
+      failed.value = true
     } finally {
       running.value = false
     }
   }
 
-  return { rows, page, running, loadMore }
+  const status = computed<PagedStatus>(() => (running.value ? 'loading' : failed.value ? 'error' : 'idle'))
+
+  return { rows, page, running, status, loadMore }
 }

@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { usePushAdapter, webPush, type PushEvent } from '@/shell/adapters/push'
+import { $createChannel } from './pushChannel'
+
+afterEach(() => usePushAdapter(webPush))
+
+describe('push channel', () => {
+  it('logs the event and the names of its fields, never what was pushed', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    let deliver: (event: PushEvent) => void = () => undefined
+    usePushAdapter({
+      channelPlugin: () => ({ createChannel: () => undefined }),
+      pushPlugin: () => ({ setLoggerCallback: () => undefined, registerPush: (callback) => (deliver = callback) }),
+    })
+    $createChannel()
+    deliver({ event: 'receiveMessage', data: { title: '录取通知', phone: '13800000000' } })
+    const lines = log.mock.calls.map((call) => call.join(' '))
+    expect(lines).toContain('receive push event : receiveMessage')
+    expect(lines).toContain('receive push data : title,phone')
+    expect(lines.join('\n')).not.toMatch(/录取通知|13800000000/)
+  })
+})
