@@ -165,12 +165,15 @@ describe('questionnaire answering', () => {
     expect(wrapper.find('.questionnaire__hint').text()).toBe('请返回下载测评报告')
   })
 
-  it('shows only the top bar for an empty or refused questionnaire', async () => {
+  it('shows nothing but the top bar for an empty questionnaire, and offers a refused one again', async () => {
     service.route('/evaluation/newUserQuestionLog', attempt(0))
     expect((await open()).find('.questionnaire__body').exists()).toBe(false)
     service.route('/evaluation/newUserQuestionLog', { code: 400, msg: '测评不存在', data: null })
     const wrapper = await open()
-    expect(wrapper.find('.questionnaire__body').exists()).toBe(false)
-    expect(pageToasts()).toEqual(['测评不存在'])
+    expect([wrapper.find('.questionnaire__body').exists(), pageToasts()]).toEqual([false, ['测评不存在']])
+    service.route('/evaluation/newUserQuestionLog', attempt(3))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(shown(wrapper)).toBe('1.第1题')
   })
 })

@@ -110,9 +110,13 @@ describe('evaluation list', () => {
     expect(navigate).toHaveBeenCalledTimes(1)
   })
 
-  it('shows the empty state when the list is refused', async () => {
+  it('says when the list could not be had and asks again; an empty list shows the empty state', async () => {
     service.route('/evaluation/evaluationList', { code: 400, msg: 'no', data: null })
     const { wrapper } = await open()
+    expect(wrapper.find('[role="alert"]').text()).toContain('加载失败')
+    service.route('/evaluation/evaluationList', ok([]))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
     expect(wrapper.find('.kx-empty__text').text()).toBe('暂无测评')
   })
 })

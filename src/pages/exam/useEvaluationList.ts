@@ -1,7 +1,8 @@
-import { ref, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { $api } from '@/api/catalogue'
 import { hasToken } from '@/common/session'
 import { NETWORK_FAILED } from '@/common/refusal'
+import { useLoad } from '@/common/useLoad'
 import { showToast } from '@/shell/feedback'
 import { onLoad, onShow } from '@/shell/navigation'
 import { $toUrl } from '@/common/toUrl'
@@ -41,36 +42,29 @@ type Listed = Partial<Omit<EvaluationItem, 'evkey'>>
 
 /** The questionnaires and, for a signed-in user, the reports of the finished ones. */
 export function useEvaluationList() {
-  const items = shallowRef<EvaluationItem[]>([])
-  const loading = ref(true)
-  let listed: Promise<void> = Promise.resolve()
+  const listed = shallowRef<EvaluationItem[]>([])
+  // the log marks whatever list there is, so that it may answer before the list does
+  const log = shallowRef<EvaluationLogRow[]>([])
+  const items = computed(() => markReports(listed.value, log.value))
 
-  async function loadList(): Promise<void> {
-    try {
-      const reply = await $api.getevaluationList<Listed[] | null>()
-      if (reply.code !== 200 || !Array.isArray(reply.data)) return
-      items.value = reply.data.map((entry) => ({
-        title: entry.title ?? '',
-        desc: cutDescription(entry.desc),
-        type_en: entry.type_en ?? '',
-        evkey: '',
-      }))
-    } catch {
-      showToast(NETWORK_FAILED)
-    } finally {
-      loading.value = false
-    }
-  }
+  const listLoad = useLoad(async () => {
+    const reply = await $api.getevaluationList<Listed[] | null>()
+    if (reply.code !== 200) return false
+    listed.value = (Array.isArray(reply.data) ? reply.data : []).map((entry) => ({
+      title: entry.title ?? '',
+      desc: cutDescription(entry.desc),
+      type_en: entry.type_en ?? '',
+      evkey: '',
+    }))
+    return true
+  })
 
   async function loadLog(): Promise<void> {
     try {
       const reply = await $api.getEvaluationLog<EvaluationLogRow[] | null>()
-      if (reply.code !== 200 || !Array.isArray(reply.data)) return
-      // the log may answer before the list: it is applied to the list once that is in
-      await listed
-      items.value = markReports(items.value, reply.data)
+      if (reply.code === 200 && Array.isArray(reply.data)) log.value = reply.data
     } catch {
-      // without the log the reports stay hidden
+      // without the log the reports stay as they were
     }
   }
 
@@ -83,12 +77,10 @@ export function useEvaluationList() {
     }
   }
 
-  onLoad(() => {
-    listed = loadList()
-  })
+  onLoad(() => void listLoad.run())
   onShow(() => {
     if (hasToken()) void loadLog()
   })
 
-  return { items, loading, downloadReport }
+  return { items, listLoad, downloadReport }
 }

@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue'
 import { $api } from '@/api/catalogue'
-import { answeringUser } from '@/app/answeringUser'
+import { answeringUser, type AnsweringUser } from '@/app/answeringUser'
 import { NETWORK_FAILED, tellRefusal } from '@/common/refusal'
+import { useLoad } from '@/common/useLoad'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 
 export interface EvaluationOption {
@@ -44,31 +45,33 @@ export function useQuestionnaire() {
   const finished = ref(false)
   let typeEn = ''
   let logId: number | string = ''
+  let user: AnsweringUser | null = null
 
   const current = computed(() => (step.value >= 0 ? questions.value[step.value] : undefined))
   const isLast = () => step.value === questions.value.length - 1
 
+  const attemptLoad = useLoad(async () => {
+    if (!user) return false
+    const reply = await $api.newUserQuestionLog<AttemptReply | null>({
+      agent_id: user.agentId,
+      q_type_en: typeEn,
+      uid: user.uid,
+    })
+    if (reply.code !== 200 || !reply.data) {
+      tellRefusal(reply, '测评加载失败')
+      return false
+    }
+    logId = reply.data.log_id
+    const rows = Array.isArray(reply.data.question_list) ? reply.data.question_list : []
+    questions.value = rows.map((row) => ({ ...row, choose: row.choose ?? [], answer: row.user_choose_value || '' }))
+    step.value = resumeIndex(questions.value)
+    return true
+  })
+
   async function start(questionnaire: string): Promise<void> {
     typeEn = questionnaire
-    const user = await answeringUser()
-    if (!user) return
-    try {
-      const reply = await $api.newUserQuestionLog<AttemptReply | null>({
-        agent_id: user.agentId,
-        q_type_en: typeEn,
-        uid: user.uid,
-      })
-      if (reply.code !== 200 || !reply.data) {
-        tellRefusal(reply, '测评加载失败')
-        return
-      }
-      logId = reply.data.log_id
-      const rows = Array.isArray(reply.data.question_list) ? reply.data.question_list : []
-      questions.value = rows.map((row) => ({ ...row, choose: row.choose ?? [], answer: row.user_choose_value || '' }))
-      step.value = resumeIndex(questions.value)
-    } catch {
-      showToast(NETWORK_FAILED)
-    }
+    user = await answeringUser()
+    if (user) await attemptLoad.run()
   }
 
   async function post(): Promise<void> {
@@ -105,5 +108,5 @@ export function useQuestionnaire() {
     if (step.value > 0) step.value--
   }
 
-  return { questions, step, current, accepting, finished, start, choose, previous }
+  return { questions, step, current, accepting, finished, attemptLoad, start, choose, previous }
 }

@@ -90,6 +90,15 @@ describe('question runner modes', () => {
     if ('type' in query) expect(wrapper.find('.kx-top-bar').exists()).toBe(false)
   })
 
+  it('tells why a paper was refused and asks for it again', async () => {
+    service.route('/question/list', { code: 400, msg: '试卷不存在', data: null })
+    const wrapper = await open()
+    expect([toastTitles(), wrapper.find('[role="alert"]').exists()]).toEqual([['试卷不存在'], true])
+    service.route('/question/list', ok({ log_id: 55, list: QUESTIONS }))
+    await click(wrapper, '.load-foot__retry')
+    expect(shown(wrapper)).toBe('第一题')
+  })
+
   it('shows service markup cleaned and starts at the first question even when answers are saved', async () => {
     service.route(
       '/question/list',

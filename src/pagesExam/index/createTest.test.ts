@@ -92,6 +92,16 @@ describe('custom paper creation', () => {
     expect(service.sent('/question/questionDiy')).toHaveLength(0)
   })
 
+  it('keeps both counts closed while the sources are refused, and asks for them again', async () => {
+    service.route('/question/getCategoryLevel2', { code: 400, msg: 'no', data: null })
+    const wrapper = await open()
+    expect([wrapper.find('[role="alert"]').text(), disabled(wrapper)]).toEqual(['试卷加载失败 重新加载', [true, true]])
+    service.route('/question/getCategoryLevel2', ok(SOURCES))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.van-checkbox')).toHaveLength(3)
+  })
+
   it('sends the form as typed and opens the new paper in the runner', async () => {
     const loading = vi.spyOn(feedback, 'showLoading')
     const opened = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)

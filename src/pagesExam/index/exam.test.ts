@@ -46,15 +46,13 @@ const titles = (wrapper: VueWrapper) => wrapper.findAll('.custom-papers__title')
 const asked = () => service.sent('/question/questionDiyList').map((request) => request.data.page)
 
 describe('custom paper list', () => {
-  it('pages with an unmasked "加载中" until a short page, and does not reload when shown again', async () => {
-    const loading = vi.spyOn(feedback, 'showLoading')
+  it('pages until a short page and does not reload when shown again', async () => {
     const { wrapper, page } = await open()
-    expect(loading).toHaveBeenCalledWith({ title: '加载中' })
     expect(titles(wrapper)).toHaveLength(10)
     await reachBottom(page)
     await reachBottom(page)
     expect([titles(wrapper).length, asked()]).toEqual([13, [1, 2]])
-    expect(wrapper.find('.custom-papers__state').text()).toBe('没有更多了')
+    expect(wrapper.find('.custom-papers__end').text()).toBe('没有更多了')
     callHooks(page.hooks.show)
     await flushPromises()
     expect(asked()).toEqual([1, 2])
@@ -82,7 +80,7 @@ describe('custom paper list', () => {
     service.route('/question/questionDiyList', (request) => answers.shift() ?? pages(request))
     const { wrapper } = await open()
     expect(titles(wrapper)).toEqual([])
-    await wrapper.find('.custom-papers__retry').trigger('click')
+    await wrapper.find('.load-foot__retry').trigger('click')
     await flushPromises()
     expect([titles(wrapper).length, asked()]).toEqual([10, [1, 1]])
   })

@@ -65,7 +65,7 @@ describe('question-bank home', () => {
     // a reply without a list leaves the tabs; an empty list empties them
     service.route('/question/categoryList', { code: 400, msg: 'no', data: null })
     await show(page)
-    expect(tabs(wrapper)).toEqual(['美术', '文化'])
+    expect([tabs(wrapper), wrapper.find('[role="alert"]').exists()]).toEqual([['美术', '文化'], true])
     service.route('/question/categoryList', ok([]))
     await show(page)
     expect(tabs(wrapper)).toEqual([])

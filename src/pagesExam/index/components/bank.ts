@@ -48,10 +48,8 @@ export function runnerMode(type: string): RunnerMode | null {
   return Object.hasOwn(RUNNER_TITLES, type) ? (type as RunnerMode) : null
 }
 
-type ListRequest = () => Promise<ApiReply<QuestionSet | null>>
-
 /** The questions of the three list modes; exam papers need the user first. */
-export function listRequest(mode: Exclude<RunnerMode, ''>, id: string): ListRequest {
+export function listRequest(mode: Exclude<RunnerMode, ''>, id: string): () => Promise<ApiReply<QuestionSet | null>> {
   if (mode === 'favList') return () => $api.zjGzfavList<QuestionSet | null>()
   if (mode === 'falseBook') return () => $api.zjGzfalseBookList<QuestionSet | null>()
   return () => $api.zjGzQuestionDiyQlist<QuestionSet | null>({ diy_id: id })

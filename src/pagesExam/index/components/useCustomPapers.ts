@@ -1,7 +1,7 @@
 import { $api } from '@/api/catalogue'
 import { NETWORK_FAILED, tellRefusal } from '@/common/refusal'
 import { usePagedList } from '@/common/usePagedList'
-import { hideLoading, showLoading, showModal, showToast } from '@/shell/feedback'
+import { showModal, showToast } from '@/shell/feedback'
 
 export interface CustomPaperRow {
   id: number | string
@@ -17,15 +17,10 @@ const PAGE_SIZE = 10
 export function useCustomPapers() {
   const papers = usePagedList<CustomPaperRow>(
     async (page) => {
-      showLoading({ title: '加载中' })
-      try {
-        const reply = await $api.zjGzQuestionDiyList<CustomPaperRow[] | null>({ page, pageSize: PAGE_SIZE })
-        if (reply.code === 200) return Array.isArray(reply.data) ? reply.data : []
-        tellRefusal(reply, '加载失败')
-        return null
-      } finally {
-        hideLoading()
-      }
+      const reply = await $api.zjGzQuestionDiyList<CustomPaperRow[] | null>({ page, pageSize: PAGE_SIZE })
+      if (reply.code === 200) return Array.isArray(reply.data) ? reply.data : []
+      tellRefusal(reply, '加载失败')
+      return null
     },
     { stopOnShortPage: PAGE_SIZE },
   )

@@ -4,6 +4,7 @@ import type { ApiReply } from '@/api/client'
 import { answeringUser } from '@/app/answeringUser'
 import { ensureSignedIn } from '@/common/loginGate'
 import { NETWORK_FAILED, tellRefusal } from '@/common/refusal'
+import { useLoad } from '@/common/useLoad'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import {
   MULTIPLE,
@@ -20,6 +21,7 @@ import {
 import { useFavourites } from './useFavourites'
 
 type FollowUp = (reply: ApiReply<SaveResult | null>) => void
+type QuestionRequest = () => Promise<ApiReply<QuestionSet | null>>
 
 /**
  * One pass over questions of the bank. Every answer is saved when given, one save at a time; only
@@ -45,32 +47,34 @@ export function useQuestionRunner() {
     if (question?.question_type === MULTIPLE) selection.value = selectionOf(question.student_answer)
   }
 
-  async function receive(request: () => Promise<ApiReply<QuestionSet | null>>): Promise<void> {
-    try {
-      const reply = await request()
-      if (reply.code !== 200 || !reply.data) {
-        tellRefusal(reply, '题目加载失败')
-        return
-      }
-      logId = reply.data.log_id
-      questions.value = (Array.isArray(reply.data.list) ? reply.data.list : []).map(normaliseQuestion)
-      goTo(0)
-    } catch {
-      showToast(NETWORK_FAILED)
+  // every question request is answered alike; a failed one can be asked again
+  let request: QuestionRequest | null = null
+  const questionsLoad = useLoad(async () => {
+    if (!request) return false
+    const reply = await request()
+    if (reply.code !== 200 || !reply.data) {
+      tellRefusal(reply, '题目加载失败')
+      return false
     }
-  }
+    logId = reply.data.log_id
+    questions.value = (Array.isArray(reply.data.list) ? reply.data.list : []).map(normaliseQuestion)
+    goTo(0)
+    return true
+  })
 
   async function load(runnerMode: RunnerMode, id: string): Promise<void> {
     mode = runnerMode
     if ((!mode && !id) || !ensureSignedIn({ replace: true })) return
     // the lists need no user: they are asked for at once
-    if (mode) void receive(listRequest(mode, id))
+    if (mode) {
+      request = listRequest(mode, id)
+      void questionsLoad.run()
+    }
     const user = await answeringUser()
     if (!user) return
     if (!mode) {
-      await receive(() =>
-        $api.zjGzQuestionList<QuestionSet | null>({ agent_id: user.agentId, exam_id: id, uid: user.uid }),
-      )
+      request = () => $api.zjGzQuestionList<QuestionSet | null>({ agent_id: user.agentId, exam_id: id, uid: user.uid })
+      await questionsLoad.run()
     }
     await favourites.refresh()
   }
@@ -159,6 +163,7 @@ export function useQuestionRunner() {
     analysisShown,
     accepting,
     favourites,
+    questionsLoad,
     load,
     tapOption,
     next,
