@@ -3,6 +3,28 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// The layers of src/, each importing nothing above it; a name stands for '@/…' and relative imports.
+const dirs = (...names) => names.flatMap((name) => [`@/${name}`, `@/${name}/**`, `**/${name}`, `**/${name}/**`])
+const PAGES = dirs('pages*')
+// test code, the mock service and the scripts stay out of what ships
+const TEST_CODE = ['vitest', '@vue/test-utils', ...dirs('test-utils', 'backend-mock', 'scripts')]
+const layer = (files, forbidden, message, extra = []) => ({
+  files,
+  ignores: ['**/*.test.ts', 'src/test-utils/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...(forbidden.length ? [{ group: forbidden, message }] : []),
+          ...extra.map((regex) => ({ regex, message })),
+          { group: TEST_CODE, message: 'only tests import test code, backend-mock or scripts' },
+        ],
+      },
+    ],
+  },
+})
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -21,4 +43,22 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
     },
   },
+  layer(['src/**/*.{ts,vue}'], [], ''),
+  layer(
+    ['src/shell/**'],
+    [...dirs('api', 'stores', 'common', 'app', 'components', 'volunteer', 'library'), ...PAGES],
+    'the shell is the platform layer: it imports nothing of the system',
+  ),
+  layer(
+    ['src/common/**'],
+    [...dirs('stores', 'app', 'components', 'volunteer', 'library'), ...PAGES],
+    'common holds pure helpers: it imports only the shell, the build constants and api types',
+    ['^(@/|(\\.\\./)+)api(/(?!types/).*)?$'],
+  ),
+  layer(
+    ['src/api/**', 'src/stores/**'],
+    [...dirs('components', 'volunteer', 'library'), ...PAGES],
+    'api and stores serve the pages and know none of them',
+  ),
+  layer(['src/components/**'], PAGES, 'shared components know no page'),
 )

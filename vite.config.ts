@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxToCalc } from './scripts/rpx.ts'
+import { rpxToCalc } from './src/shell/rpx.ts'
 import type { PluginCreator } from 'postcss'
 
 const mockPort = process.env.MOCK_PORT ?? '8787'

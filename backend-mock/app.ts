@@ -9,11 +9,9 @@ import { settingsFromEnv, type MockSettings } from './settings'
 import { parseSwitches } from './switches'
 import { verifyRequest } from './verify'
 import { signInUser } from './users'
-import { ROUTES } from './routes'
+import { EXTRA_MOUNTS, ROUTES } from './routes'
 import type { Route } from './routes/route'
-import { createLoginState } from './routes/loginState'
-import { mountLoginExtras } from './routes/login'
-import { mountSheetExport } from './routes/sheetExport'
+import { createLoginState } from './model/loginState'
 
 const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
 const CONTENT_TYPES: Record<string, string> = {
@@ -108,8 +106,7 @@ export function createMockApp(state: MockState = createState()): MockApp {
     }
   })
 
-  mountLoginExtras(app)
-  mountSheetExport(app)
+  for (const mount of EXTRA_MOUNTS) mount(app)
   for (const route of ROUTES) {
     if (route.bare) apiRoute(app, route, route.path)
     else for (const prefix of EDITION_PREFIXES) apiRoute(app, route, prefix + route.path)

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { Envelope } from './envelope'
 import type { MockSettings } from './settings'
 import type { Switches } from './switches'
-import type { LoginState } from './routes/loginState'
+import type { LoginState } from './model/loginState'
 
 export interface RequestLogEntry {
   method: string
@@ -10,7 +10,12 @@ export interface RequestLogEntry {
   accepted: boolean
 }
 
-/** Everything one running service keeps in memory. */
+/**
+ * The state of one running service: settings, switches, the request log, the accounts and the
+ * login codes. What an account gathers (sheets, orders, sub-accounts, ...) is kept beside its
+ * record (`perUser` in users.ts), and export links and contacts beside the accounts map, so a
+ * reset, which starts a new map of new records, forgets them all.
+ */
 export interface MockState {
   settings: MockSettings
   switches: Switches

@@ -1,9 +1,37 @@
 import { randomBytes } from 'node:crypto'
 import type { MockContext, MockState } from './context'
 import { refuse, type Envelope } from './envelope'
-import { userOf } from './routes/startup'
 
-export type UserRecord = Record<string, unknown> & { id: number; phone: string; token: string }
+/** An account as the service keeps it. */
+export type User = Record<string, unknown>
+export type UserRecord = User & { id: number; phone: string; token: string }
+
+/** The account whose login token the request carries. */
+export function userOf(c: MockContext): User | undefined {
+  const token = c.req.header('token') ?? ''
+  return token ? c.get('state').users.get(token) : undefined
+}
+
+/** Answers only a signed-in caller; anyone else gets the service's login answer. */
+export function signedIn<R extends Envelope | Promise<Envelope>>(handler: (c: MockContext, user: User) => R) {
+  return (c: MockContext): R | Envelope => {
+    const user = userOf(c)
+    return user ? handler(c, user) : refuse('请先登录', 401)
+  }
+}
+
+/**
+ * What the service keeps for each account, made on first use. It lives with the user record,
+ * so a reset of the service (new records) forgets it.
+ */
+export function perUser<T>(create: (user: User) => T): (user: User) => T {
+  const store = new WeakMap<User, T>()
+  return (user) => {
+    let value = store.get(user)
+    if (value === undefined) store.set(user, (value = create(user)))
+    return value
+  }
+}
 
 /** Finds the account of a phone number, opening it on first use, and gives it a fresh token. */
 let lastId = 1000
@@ -27,26 +55,5 @@ export function signInUser(state: MockState, phone: string, extra: Record<string
   return user
 }
 
-/** Handlers for signed-in users only: the token finds the account, or the service answers 401. */
-export const signedIn =
-  (handler: (c: MockContext, user: UserRecord) => Envelope) =>
-  (c: MockContext): Envelope => {
-    const user = userOf(c) as UserRecord | undefined
-    return user ? handler(c, user) : refuse('请先登录', 401)
-  }
-
-/** State kept for each account, made on first use; it goes with the account when the service is reset. */
-export function perUser<T>(create: () => T): (user: UserRecord) => T {
-  const kept = new WeakMap<UserRecord, T>()
-  return (user) => {
-    let value = kept.get(user)
-    if (value === undefined) {
-      value = create()
-      kept.set(user, value)
-    }
-    return value
-  }
-}
-
 /** A `uid` a page sends must be the token's own account. */
-export const isOwnUid = (c: MockContext, user: UserRecord) => String(c.get('params').uid ?? '') === String(user.id)
+export const isOwnUid = (c: MockContext, user: User) => String(c.get('params').uid ?? '') === String(user.id)

@@ -1,3 +1,4 @@
+import { textOf } from '@/common/values'
 import type { Component } from 'vue'
 
 export interface RouteEntry {
@@ -10,7 +11,7 @@ export interface RouteEntry {
 }
 
 /** Every page of the app, in registration order; the first is the entry page. */
-export const routes: readonly RouteEntry[] = [
+export const routes = [
   { path: 'pages/index/index', title: '首页', entry: true },
   { path: 'pages/index/aboutUs', title: '' },
   { path: 'pages/index/phonelogin', title: '验证码登录' },
@@ -152,7 +153,24 @@ export const routes: readonly RouteEntry[] = [
   { path: 'pagesExam/index/answer', title: '答题' },
   { path: 'pagesExam/index/exam', title: '考试' },
   { path: 'pagesExam/index/createTest', title: '自定义练习' },
-]
+] as const satisfies readonly RouteEntry[]
+
+/** A registered route, without its leading "/". */
+export type RoutePath = (typeof routes)[number]['path']
+/** A registered route as links and navigation write it. */
+export type RouteUrl = `/${RoutePath}`
+export type RouteQuery = Readonly<Record<string, string | number | boolean | null | undefined>>
+
+/** A route with its query, every value encoded; a missing value is sent empty. */
+export function routeUrl(path: RouteUrl, query: RouteQuery = {}): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${key}=${encodeURIComponent(textOf(value))}`,
+  )
+  return pairs.length ? `${path}?${pairs.join('&')}` : path
+}
+
+export const LOGIN_PAGE: RouteUrl = '/pages/index/login'
+export const PROFILE_PAGE: RouteUrl = '/pages/my/info'
 
 // Pages are found by their file path; a route whose file does not exist yet has no loader,
 // so opening it fails like an unregistered route.
@@ -161,7 +179,7 @@ const pageModules = import.meta.glob<{ default: Component }>([
   '!./**/components/**',
 ])
 
-const byPath = new Map(routes.map((route) => [route.path, route]))
+const byPath = new Map<string, RouteEntry>(routes.map((route) => [route.path, route]))
 
 export function findRoute(path: string): RouteEntry | undefined {
   return byPath.get(path)

@@ -1,6 +1,7 @@
 import fixture from '../fixtures/exam/questionnaires.json' with { type: 'json' }
 import { randomBytes } from 'node:crypto'
 import { perUser } from '../users'
+import { textOf } from '../values'
 
 type Questionnaire = (typeof fixture.questionnaires)[number]
 
@@ -60,16 +61,16 @@ export function questionsOf(attempt: Attempt): EvaluationQuestion[] {
 }
 
 function attemptOf(record: EvaluationRecord, logId: unknown): Attempt | undefined {
-  return [...record.open.values()].find((attempt) => String(attempt.log_id) === String(logId ?? ''))
+  return [...record.open.values()].find((attempt) => String(attempt.log_id) === textOf(logId))
 }
 
 /** Records one answer; the reason when it cannot be. */
 export function saveAnswer(record: EvaluationRecord, params: Record<string, unknown>): string | null {
   const attempt = attemptOf(record, params.log_id)
   if (!attempt || attempt.type_en !== params.q_type_en) return '测评记录不存在'
-  const question = questionsOf(attempt).find((row) => String(row.qid) === String(params.qid ?? ''))
+  const question = questionsOf(attempt).find((row) => String(row.qid) === textOf(params.qid))
   if (!question) return '题目不存在'
-  const value = String(params.value ?? '')
+  const value = textOf(params.value)
   if (!question.choose.some((option) => option.value === value)) return '请选择有效的选项'
   attempt.answers.set(question.qid, value)
   return null

@@ -1,14 +1,12 @@
-import { ok, refuse } from '../envelope'
+import { ok } from '../envelope'
 import type { MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
+import { signedIn, type User } from '../users'
 
 /** Cancelling removes the account: the same phone number later signs in as a new user. */
-function cancelAccount(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function cancelAccount(c: MockContext, user: User) {
   c.get('state').users.delete(String(user.token))
   return ok(null, '账户已注销')
 }
 
-export const accountRoutes: Route[] = [{ path: '/user/cancel', handler: cancelAccount }]
+export const accountRoutes: Route[] = [{ path: '/user/cancel', handler: signedIn(cancelAccount) }]

@@ -5,6 +5,7 @@ import brochureFixture from '../fixtures/articles/brochures.json' with { type: '
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { textOf } from '../values'
 
 const DEFAULT_PAGE_SIZE = 10
 const RICH_HEADLINE_ID = 101
@@ -23,7 +24,7 @@ export function pageOf<T>(rows: T[], params: Record<string, unknown>) {
 }
 
 function byId<T>(records: Record<string, T>, c: MockContext): T | undefined {
-  const id = String(c.get('params').id ?? '')
+  const id = textOf(c.get('params').id)
   return Object.hasOwn(records, id) ? records[id] : undefined
 }
 
@@ -32,7 +33,7 @@ function answer(record: unknown, c: MockContext) {
 }
 
 function findById<T extends { id: number }>(rows: T[], c: MockContext): T | undefined {
-  const id = String(c.get('params').id ?? '')
+  const id = textOf(c.get('params').id)
   return rows.find((row) => String(row.id) === id)
 }
 
@@ -40,7 +41,7 @@ type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: str
 
 function headlineList(c: MockContext) {
   const params = c.get('params')
-  const classId = String(params.class_id ?? '')
+  const classId = textOf(params.class_id)
   const rows = headlineFixture.headlines.filter((row) => !classId || String(row.class_id) === classId)
   return ok(withStaticHost(pageOf(rows, params), c))
 }
@@ -73,7 +74,7 @@ interface NewsItem {
 function newsList(rows: NewsItem[]) {
   return (c: MockContext) => {
     const params = c.get('params')
-    const keywords = String(params.keywords ?? '')
+    const keywords = textOf(params.keywords)
     const found = rows.filter((row) => row.title.includes(keywords)).map(({ content: _, link: __, ...row }) => row)
     return ok(pageOf(found, params))
   }

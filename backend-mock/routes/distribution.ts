@@ -1,10 +1,9 @@
 import { ok, refuse, type Envelope } from '../envelope'
 import type { MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
-import { checkCash, checkPayAccount, pageOf, type PayAccount } from './distributionRules'
-
-type User = Record<string, unknown>
+import { checkCash, checkPayAccount, pageOf, type PayAccount } from '../model/distributionRules'
+import { textOf } from '../values'
+import { type User, perUser, signedIn } from '../users'
 
 /** An application is decided this long after it was sent, so that a sample session sees both states. */
 export const REVIEW_MS = 1500
@@ -29,16 +28,11 @@ interface CashRow {
   create_time: string
 }
 
-// kept with the user record, so that a reset of the service forgets them
-const affiliateOf = new WeakMap<User, Affiliate>()
+const affiliateOf = perUser<Affiliate>(() => ({ status: '', name: '', remarks: '', key: '', appliedAt: 0, commission_total: 0, cash_total: 0, order_total: 0, gmv: 0, payed_order_total: 0, pay_account_banck: '', pay_account: '', pay_account_name: '', cashLog: [] }))
 let lastKey = 8800
 
 function affiliate(user: User): Affiliate {
-  let record = affiliateOf.get(user)
-  if (!record) {
-    record = { status: '', name: '', remarks: '', key: '', appliedAt: 0, commission_total: 0, cash_total: 0, order_total: 0, gmv: 0, payed_order_total: 0, pay_account_banck: '', pay_account: '', pay_account_name: '', cashLog: [] }
-    affiliateOf.set(user, record)
-  }
+  const record = affiliateOf(user)
   if (record.status === '待审核' && Date.now() - record.appliedAt >= REVIEW_MS) approve(record)
   return record
 }
@@ -48,12 +42,8 @@ function approve(record: Affiliate): void {
   Object.assign(record, { status: '审核通过', key: `DK${++lastKey}`, commission_total: 128.6, cash_total: 86.5, order_total: 6, gmv: 1880, payed_order_total: 5 })
 }
 
-const signedIn =
-  (handler: (c: MockContext, record: Affiliate) => Envelope) =>
-  (c: MockContext): Envelope => {
-    const user = userOf(c)
-    return user ? handler(c, affiliate(user)) : refuse('请先登录', 401)
-  }
+const asAffiliate = (handler: (c: MockContext, record: Affiliate) => Envelope) =>
+  signedIn((c, user) => handler(c, affiliate(user)))
 
 const approvedOnly =
   (handler: (c: MockContext, record: Affiliate) => Envelope) =>
@@ -69,8 +59,8 @@ function info(_c: MockContext, record: Affiliate): Envelope {
 function apply(c: MockContext, record: Affiliate): Envelope {
   if (record.status === '审核通过') return refuse('您已是分销员', 500)
   const params = c.get('params')
-  const name = String(params.name ?? '').trim()
-  const remarks = String(params.remarks ?? '').trim()
+  const name = textOf(params.name).trim()
+  const remarks = textOf(params.remarks).trim()
   if (!name) return refuse('请输入姓名', 500)
   if (!remarks) return refuse('请输入申请理由', 500)
   Object.assign(record, { status: '待审核', name: name.slice(0, 20), remarks: remarks.slice(0, 200), appliedAt: Date.now() })
@@ -121,13 +111,13 @@ const listed = <T>(rows: (record: Affiliate) => T[]) =>
   approvedOnly((c, record) => ok({ data: pageOf(rows(record), c.get('params')), total: rows(record).length }))
 
 export const distributionRoutes: Route[] = [
-  { path: '/distribution/getDistributorInfo', handler: signedIn(info) },
-  { path: '/distribution/applyDistributor', handler: signedIn(apply) },
-  { path: '/distribution/getDistributionConfig', handler: signedIn(() => ok({ notice: '示例公告：奖励在订单完成后 7 天内计入可提现奖励，每月可申请提现。', diy_page_id: 1 })) },
-  { path: '/distribution/savePayAccount', handler: signedIn(approvedOnly(savePayAccount)) },
-  { path: '/distribution/applyCash', handler: signedIn(approvedOnly(applyCash)) },
-  { path: '/distribution/getStatement', handler: signedIn(listed(() => STATEMENT)) },
-  { path: '/distribution/getOrderList', handler: signedIn(listed(() => ORDERS)) },
-  { path: '/distribution/getRegisterList', handler: signedIn(listed(() => REGISTERED)) },
-  { path: '/distribution/distributionCashLog', handler: signedIn(listed((record) => [...record.cashLog, ...CASH_SAMPLES])) },
+  { path: '/distribution/getDistributorInfo', handler: asAffiliate(info) },
+  { path: '/distribution/applyDistributor', handler: asAffiliate(apply) },
+  { path: '/distribution/getDistributionConfig', handler: asAffiliate(() => ok({ notice: '示例公告：奖励在订单完成后 7 天内计入可提现奖励，每月可申请提现。', diy_page_id: 1 })) },
+  { path: '/distribution/savePayAccount', handler: asAffiliate(approvedOnly(savePayAccount)) },
+  { path: '/distribution/applyCash', handler: asAffiliate(approvedOnly(applyCash)) },
+  { path: '/distribution/getStatement', handler: asAffiliate(listed(() => STATEMENT)) },
+  { path: '/distribution/getOrderList', handler: asAffiliate(listed(() => ORDERS)) },
+  { path: '/distribution/getRegisterList', handler: asAffiliate(listed(() => REGISTERED)) },
+  { path: '/distribution/distributionCashLog', handler: asAffiliate(listed((record) => [...record.cashLog, ...CASH_SAMPLES])) },
 ]

@@ -3,8 +3,8 @@ import countsFixture from '../fixtures/home/recommend-number.json' with { type: 
 import adFixture from '../fixtures/home/adwindow.json' with { type: 'json' }
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
+import { userOf } from '../users'
 
 const DEFAULT_PAGE_SIZE = 10
 

@@ -1,15 +1,16 @@
+import type { MockApp } from '../context'
 import type { Route } from './route'
 import { startupRoutes } from './startup'
+import { mountLoginExtras, loginRoutes } from './login'
 import { serviceRoutes } from './service'
 import { contentRoutes } from './content'
 import { accountRoutes } from './account'
-import { loginRoutes } from './login'
 import { articleRoutes } from './articles'
 import { courseRoutes } from './courses'
 import { homeRoutes } from './home'
 import { profileRoutes } from './profile'
 import { recommendRoutes } from './recommend'
-import { sheetRoutes } from './sheets'
+import { mountSheetExport, sheetRoutes } from './sheets'
 import { majorTreeRoutes } from './majorTree'
 import { subAccountRoutes } from './subAccounts'
 import { productRoutes } from './products'
@@ -23,3 +24,6 @@ import { questionBankRoutes } from './questionBank'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...evaluationRoutes, ...questionBankRoutes]
+
+/** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets. */
+export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport]

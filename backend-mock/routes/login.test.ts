@@ -7,7 +7,7 @@ import type { MockState } from '../context'
 import { settingsFromEnv } from '../settings'
 import { signInUser } from '../users'
 import { DRAG_TOLERANCE, SMS_CODE_TTL_MS } from './login'
-import { SMS_CODE_GONE, SMS_CODE_TRIES, SMS_CODE_USED_UP, SMS_CODE_WRONG } from './loginState'
+import { SMS_CODE_GONE, SMS_CODE_TRIES, SMS_CODE_USED_UP, SMS_CODE_WRONG } from '../model/loginState'
 
 const PHONE = '13912345678'
 const SESSION = 'abc123_1_1_linux'

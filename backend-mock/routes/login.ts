@@ -3,8 +3,8 @@ import { ok, refuse } from '../envelope'
 import { signInUser } from '../users'
 import type { MockApp, MockContext } from '../context'
 import type { Route } from './route'
-import { SMS_CODE_TRIES, takeSmsCode } from './loginState'
-import { backgroundPicture, piecePicture, PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_SIZE } from './puzzlePicture'
+import { SMS_CODE_TRIES, takeSmsCode } from '../model/loginState'
+import { backgroundPicture, piecePicture, PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_SIZE } from '../model/puzzlePicture'
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
 const PASS_TTL_MS = 5 * 60 * 1000

@@ -2,10 +2,11 @@ import { ART_CATEGORIES, GENERAL_TREE } from '../fixtures/sheets/majorTree'
 import { ok } from '../envelope'
 import type { MockContext } from '../context'
 import type { Route } from './route'
+import { textOf } from '../values'
 
 /** The general tree for the general edition, the art categories otherwise. */
 function majorTree(c: MockContext) {
-  const edition = String(c.get('params').requestType ?? '')
+  const edition = textOf(c.get('params').requestType)
   const general = edition === 'gaokao' || edition === 'normal' || (!edition && !c.req.path.startsWith('/artapi'))
   return ok(general ? GENERAL_TREE : ART_CATEGORIES)
 }

@@ -1,7 +1,7 @@
-import { ok, refuse } from '../envelope'
+import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
+import { signedIn } from '../users'
 
 // one design for each place the code can take
 const POSTERS = [
@@ -11,11 +11,10 @@ const POSTERS = [
 ]
 
 function affiliateCode(c: MockContext) {
-  if (!userOf(c)) return refuse('请先登录', 401)
   return ok(withStaticHost({ qrcode: '{static}/image/sample/poster-code.svg' }, c))
 }
 
 export const posterRoutes: Route[] = [
   { path: '/distribution/getPoster', handler: (c) => ok(withStaticHost(POSTERS, c)) },
-  { path: '/distribution/getWxminiQrcode', handler: affiliateCode },
+  { path: '/distribution/getWxminiQrcode', handler: signedIn(affiliateCode) },
 ]

@@ -2,10 +2,10 @@ import catalogue from '../fixtures/products/catalogue.json' with { type: 'json' 
 import { randomBytes } from 'node:crypto'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
+import { textOf } from '../values'
+import { type User, perUser, signedIn } from '../users'
 
-type User = Record<string, unknown>
 type Product = (typeof catalogue.products)[number]
 
 interface Order {
@@ -21,9 +21,7 @@ interface Order {
 
 const ORDER_PAGE_SIZE = 10
 const PROVIDERS = ['wxpay', 'alipay']
-// orders and bookings belong to the user record, so a reset of the service forgets them
-const ordersOf = new WeakMap<User, Order[]>()
-const bookingsOf = new WeakMap<User, Set<string>>()
+const bookingsOf = perUser(() => new Set<string>())
 let lastOrderId = 7000
 
 const pad = (value: number) => String(value).padStart(2, '0')
@@ -48,24 +46,15 @@ function newOrder(product: Product, status: string, at: Date): Order {
 // every account starts with a few sample orders, one more than a page, in each state
 const SAMPLE_STATES = '已完成 已付款 待付款 已取消 退款中 已完成 已付款 已完成 已取消 已完成 已完成'.split(' ')
 
-function userOrders(user: User): Order[] {
-  let orders = ordersOf.get(user)
-  if (!orders) {
-    const day = 24 * 3600 * 1000
-    orders = SAMPLE_STATES.map((status, index) =>
-      newOrder(
-        catalogue.products[index % catalogue.products.length]!,
-        status,
-        new Date(Date.now() - (index + 1) * day),
-      ),
-    )
-    ordersOf.set(user, orders)
-  }
-  return orders
-}
+const DAY_MS = 24 * 3600 * 1000
+const userOrders = perUser<Order[]>(() =>
+  SAMPLE_STATES.map((status, index) =>
+    newOrder(catalogue.products[index % catalogue.products.length]!, status, new Date(Date.now() - (index + 1) * DAY_MS)),
+  ),
+)
 
 const findById = <T extends { id: number }>(rows: T[], id: unknown) =>
-  rows.find((row) => String(row.id) === String(id ?? ''))
+  rows.find((row) => String(row.id) === textOf(id))
 
 function expertDetail(c: MockContext) {
   const expert = findById(catalogue.experts, c.get('params').id)
@@ -74,13 +63,10 @@ function expertDetail(c: MockContext) {
   return ok(withStaticHost({ avatar, name, star_rating, expertise, experience_years, details }, c))
 }
 
-function booking(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
-  const expertId = String(c.get('params').experts_id ?? '')
+function booking(c: MockContext, user: User) {
+  const expertId = textOf(c.get('params').experts_id)
   if (!findById(catalogue.experts, expertId)) return refuse('示例服务：咨询师不存在')
-  const booked = bookingsOf.get(user) ?? new Set<string>()
-  bookingsOf.set(user, booked)
+  const booked = bookingsOf(user)
   if (booked.has(expertId)) return refuse('您已预约过该咨询师，请耐心等待联系（示例）')
   booked.add(expertId)
   return ok(null, '预约成功，咨询师将尽快与您联系（示例）')
@@ -93,9 +79,7 @@ function productDetail(c: MockContext) {
 }
 
 /** A sample order for the payment app; nothing in it is a real merchant, price or signature. */
-function payment(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function payment(c: MockContext, user: User) {
   const { id, pay_type } = c.get('params')
   const product = findById(catalogue.products, id)
   if (!product) return refuse('示例服务：商品不存在')
@@ -123,9 +107,7 @@ function payment(c: MockContext) {
   )
 }
 
-function orderList(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function orderList(c: MockContext, user: User) {
   const page = Math.max(1, Number(c.get('params').page) || 1)
   const orders = userOrders(user)
   const data = orders.slice((page - 1) * ORDER_PAGE_SIZE, page * ORDER_PAGE_SIZE)
@@ -138,9 +120,9 @@ export const productRoutes: Route[] = [
     handler: (c) => ok(withStaticHost({ list: catalogue.experts.map(({ details: _, ...row }) => row) }, c)),
   },
   { path: '/experts/getDetail', handler: expertDetail },
-  { path: '/bookingExperts', handler: booking },
+  { path: '/bookingExperts', handler: signedIn(booking) },
   { path: '/productService/list', handler: (c) => ok(withStaticHost(catalogue.products, c)) },
   { path: '/productService/detail', handler: productDetail },
-  { path: '/productService/payment', handler: payment },
-  { path: '/productService/orderList', handler: orderList },
+  { path: '/productService/payment', handler: signedIn(payment) },
+  { path: '/productService/orderList', handler: signedIn(orderList) },
 ]

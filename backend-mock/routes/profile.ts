@@ -1,7 +1,6 @@
 import { ok, refuse } from '../envelope'
 import type { MockContext } from '../context'
 import type { Route } from './route'
-import { userOf } from './startup'
 import {
   classesOf,
   compositeRanks,
@@ -10,7 +9,9 @@ import {
   findProvince,
   provinces,
   type ProvinceRecord,
-} from './profileData'
+} from '../model/profileData'
+import { isBlank } from '../values'
+import { signedIn, type User } from '../users'
 
 const GRADE_FIELDS = ['yw_score', 'sx_score', 'wy_score', 'wl_score', 'hx_score', 'sw_score', 'ls_score', 'dl_score', 'zz_score', 'js_score']
 /** What a save may change; the allowance counts and the account fields stay the service's own. */
@@ -32,7 +33,6 @@ const PROFILE_FIELDS = [
 const ROW_FIELDS = ['major_score', 'comp_score', 'comp_score_zhuan', 'major_rank', 'comp_rank', 'major_rank_ben', 'major_rank_zhuan', 'comp_rank_ben', 'comp_rank_zhuan']
 const MAX_CULTURE_SCORE = 750
 
-const blank = (value: unknown) => value === undefined || value === null || value === ''
 const params = (c: MockContext) => c.get('params')
 
 function provinceMode(c: MockContext) {
@@ -48,7 +48,7 @@ function artClassList(c: MockContext) {
 }
 
 function scoreOf(value: unknown): number | null {
-  const score = blank(value) ? NaN : Number(value)
+  const score = isBlank(value) ? NaN : Number(value)
   return Number.isFinite(score) && score >= 0 ? score : null
 }
 
@@ -92,19 +92,17 @@ function classListOf(list: unknown, province: ProvinceRecord | undefined): Recor
   return rows
 }
 
-function updateScoreInfo(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function updateScoreInfo(c: MockContext, user: User) {
   if (Number(user.edit_num_score) <= 0) return refuse('修改次数已用完')
   const sent = params(c)
   const changes: Record<string, unknown> = {}
   for (const field of PROFILE_FIELDS) if (field in sent) changes[field] = sent[field] ?? ''
-  if (blank(changes.province_id)) delete changes.province_id
+  if (isBlank(changes.province_id)) delete changes.province_id
   const province = findProvince(changes.province_id ?? user.province_id)
   if (changes.province_id !== undefined && !province) return refuse('请选择高考省份')
-  const provinceChanged = changes.province_id !== undefined && !blank(user.province_id) && String(user.province_id) !== province?.value
+  const provinceChanged = changes.province_id !== undefined && !isBlank(user.province_id) && String(user.province_id) !== province?.value
   if (provinceChanged && Number(user.edit_num_province) <= 0) return refuse('高考省份修改次数已用完')
-  if (!blank(changes.culture_score)) {
+  if (!isBlank(changes.culture_score)) {
     const culture = scoreOf(changes.culture_score)
     if (culture === null || culture > MAX_CULTURE_SCORE) return refuse('请输入有效的分数')
   }
@@ -129,5 +127,5 @@ export const profileRoutes: Route[] = [
   { path: '/artClass/list', handler: artClassList },
   { path: '/score/intervals/scoreToRank', handler: scoreToRank },
   { path: '/user/computerRank', handler: computerRank },
-  { path: '/user/updateScoreInfo', handler: updateScoreInfo },
+  { path: '/user/updateScoreInfo', handler: signedIn(updateScoreInfo) },
 ]

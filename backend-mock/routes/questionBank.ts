@@ -1,6 +1,6 @@
 import { ok, refuse, type Envelope } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { isOwnUid, signedIn, type UserRecord } from '../users'
+import { isOwnUid, signedIn, type User } from '../users'
 import {
   MULTIPLE,
   SINGLE,
@@ -22,7 +22,7 @@ const NO_PAPER = '试卷不存在'
 const DEFAULT_PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 50
 
-type BankHandler = (c: MockContext, record: BankRecord, user: UserRecord) => Envelope
+type BankHandler = (c: MockContext, record: BankRecord, user: User) => Envelope
 const withBank = (handler: BankHandler) => signedIn((c, user) => handler(c, bankOf(user), user))
 const param = (c: MockContext, name: string) => String(c.get('params')[name] ?? '')
 const ownPaper = (record: BankRecord, id: string) => record.papers.find((paper) => String(paper.id) === id)
@@ -30,7 +30,7 @@ const ownPaper = (record: BankRecord, id: string) => record.papers.find((paper) 
 // pictures in the questions' markup live on this service
 const questionSet = (c: MockContext, set: ReturnType<typeof openPass>) => ok(withStaticHost(set, c))
 
-function examQuestions(c: MockContext, record: BankRecord, user: UserRecord) {
+function examQuestions(c: MockContext, record: BankRecord, user: User) {
   if (!isOwnUid(c, user)) return refuse('用户信息不符')
   const paper = paperOf(param(c, 'exam_id'))
   return paper ? questionSet(c, openPass(record, paper.questions)) : refuse(NO_PAPER)

@@ -1,11 +1,10 @@
 import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
-import { ok, refuse } from '../envelope'
+import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
-
-type User = Record<string, unknown>
+import { textOf } from '../values'
+import { signedIn, type User } from '../users'
 
 // the profile that each user's recommendation data was last computed for; a reset of the service forgets it
 const computedFor = new WeakMap<User, string>()
@@ -30,11 +29,11 @@ const choices = (value: unknown): string[] => (typeof value === 'string' && valu
 function filterOf(params: Record<string, unknown>) {
   const within = (field: string, key: string) => {
     const chosen = choices(params[field])
-    return (item: Recommendation) => chosen.length === 0 || chosen.includes(String(item[key] ?? ''))
+    return (item: Recommendation) => chosen.length === 0 || chosen.includes(textOf(item[key]))
   }
   const tags = choices(params.school_level)
-  const subjects = String(params.optional_require ?? '')
-  const words = String(params.key_words ?? '').trim()
+  const subjects = textOf(params.optional_require)
+  const words = textOf(params.key_words).trim()
   const names = (item: Recommendation) => [
     item.school_name,
     item.major_name,
@@ -48,7 +47,7 @@ function filterOf(params: Record<string, unknown>) {
     within('small_score', 'small_score'),
     (item: Recommendation) =>
       tags.length === 0 ||
-      String(item.school_level ?? '')
+      textOf(item.school_level)
         .split(',')
         .some((tag) => tags.includes(tag)),
     (item: Recommendation) =>
@@ -58,13 +57,11 @@ function filterOf(params: Record<string, unknown>) {
   return (item: Recommendation) => tests.every((test) => test(item))
 }
 
-function recommendList(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function recommendList(c: MockContext, user: User) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
   const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
-  const matching = (RECOMMENDATIONS.get(String(params.batch_name ?? '')) ?? []).filter(filterOf(params))
+  const matching = (RECOMMENDATIONS.get(textOf(params.batch_name)) ?? []).filter(filterOf(params))
   const counts: Record<string, number> = Object.fromEntries(COUNT_FIELDS.map((field) => [field, 0]))
   for (const item of matching) counts[COUNT_FIELDS[bandOf(item.probability_rank) - 1]!]! += 1
   const band = Number(params.recommend_type) || 3
@@ -76,31 +73,25 @@ function recommendList(c: MockContext) {
   return ok({ list: withStaticHost(list, c), ...counts, is_diff: outOfDate ? 1 : 0 })
 }
 
-function provinceModeList(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function provinceModeList(c: MockContext, user: User) {
   // the sample province's batches serve every province; a profile without a province has none
   return ok(user.province_name ? SAMPLE_BATCHES : [])
 }
 
 /** Art recommendations need the art scores of the profile. */
-function jumpRecommend(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function jumpRecommend(c: MockContext, user: User) {
   return ok({ is_jump: Array.isArray(user.class_list) && user.class_list.length > 0 })
 }
 
-function resetRecommendData(c: MockContext) {
-  const user = userOf(c)
-  if (!user) return refuse('请先登录', 401)
+function resetRecommendData(c: MockContext, user: User) {
   computedFor.set(user, profileOf(user))
   return ok(null, '推荐数据已更新')
 }
 
 export const recommendRoutes: Route[] = [
-  { path: '/batch/provinceModeList', handler: provinceModeList },
-  { path: '/volunteer/recommendList', handler: recommendList },
+  { path: '/batch/provinceModeList', handler: signedIn(provinceModeList) },
+  { path: '/volunteer/recommendList', handler: signedIn(recommendList) },
   { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },
-  { path: '/student/jumpRecommend', handler: jumpRecommend },
-  { path: '/user/resetRecommendData', handler: resetRecommendData },
+  { path: '/student/jumpRecommend', handler: signedIn(jumpRecommend) },
+  { path: '/user/resetRecommendData', handler: signedIn(resetRecommendData) },
 ]

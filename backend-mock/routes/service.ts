@@ -1,7 +1,8 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext, type MockState } from '../context'
-import { userOf } from './startup'
 import type { Route } from './route'
+import { textOf } from '../values'
+import { userOf } from '../users'
 
 const advisor = {
   id: 1,
@@ -41,7 +42,7 @@ export function contactsOf(state: MockState): ContactRecord[] {
 }
 
 function channelOf(c: MockContext) {
-  const id = String(c.get('params').service_id ?? '')
+  const id = textOf(c.get('params').service_id)
   return CHANNELS.find((channel) => String(channel.id) === id)
 }
 

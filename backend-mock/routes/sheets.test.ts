@@ -3,12 +3,12 @@ import { inflateRawSync } from 'node:zlib'
 import { $api, $artapi } from '@/api/catalogue'
 import { setStorageSync } from '@/shell/storage'
 import { useMockService } from '@/test-utils/mockService'
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { createMockApp } from '../app'
 import type { MockState } from '../context'
 import { RECOMMENDATIONS } from '../fixtures/recommend/generate'
 import { signInUser, type UserRecord } from '../users'
-import { EXPORT_LINK_LIFETIME } from './sheetExport'
+import { EXPORT_LINK_LIFETIME } from '../model/sheetExport'
 
 interface Entry {
   id: number

@@ -1,6 +1,5 @@
 import { ok, refuse, type Envelope } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
-import { userOf } from './startup'
+import { withStaticHost, type MockApp, type MockContext } from '../context'
 import type { Route } from './route'
 import {
   addSheet,
@@ -11,32 +10,25 @@ import {
   resolveEntries,
   userSheets,
   type StoredSheet,
-} from './sheetStore'
-import { fillSheet } from './sheetFill'
-import { issueExportLink } from './sheetExport'
+} from '../model/sheetStore'
+import { fillSheet } from '../model/sheetFill'
+import { issueExportLink, redeemExportLink, sheetRows } from '../model/sheetExport'
+import { writeXlsx, XLSX_TYPE } from '../model/xlsx'
+import { signedIn, type User } from '../users'
+import { textOf } from '../values'
 
-type User = Record<string, unknown>
 type SheetHandler = (c: MockContext, user: User, sheet: StoredSheet) => Envelope
 
 const NAME_LIMIT = 12
 const NOT_FOUND = '志愿表不存在'
 
 /** Signed-in users only. */
-const signedIn =
-  (handler: (c: MockContext, user: User) => Envelope) =>
-  (c: MockContext): Envelope => {
-    const user = userOf(c)
-    return user ? handler(c, user) : refuse('请先登录', 401)
-  }
-
 /** The sheet named by `field` must be one of the token's user's; another user's id finds nothing. */
 const ownSheet = (handler: SheetHandler, field = 'id') =>
   signedIn((c, user) => {
     const sheet = findSheet(user, c.get('params')[field])
     return sheet ? handler(c, user, sheet) : refuse(NOT_FOUND)
   })
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The content of an editor's save or update, checked against the batch and its mode. */
 function contentOf(params: Record<string, unknown>, batchName: string) {
@@ -49,10 +41,10 @@ function contentOf(params: Record<string, unknown>, batchName: string) {
 /** From the sheet list: an empty sheet with a name; from an editor: a new sheet with its content. */
 function save(c: MockContext, user: User): Envelope {
   const params = c.get('params')
-  const batchName = text(params.batch_name)
+  const batchName = textOf(params.batch_name)
   if ('name' in params) {
     if (!batchOf(batchName)) return refuse('请选择批次')
-    const name = text(params.name).trim()
+    const name = textOf(params.name).trim()
     if (name.length > NAME_LIMIT) return refuse(`表名不能超过${NAME_LIMIT}个字`)
     addSheet(c.get('state'), user, { volunteer_name: name, batch_name: batchName, report_content: [] })
     return ok(null, '创建成功')
@@ -65,7 +57,7 @@ function save(c: MockContext, user: User): Envelope {
 
 function update(c: MockContext, _user: User, sheet: StoredSheet): Envelope {
   const params = c.get('params')
-  if (text(params.batch_name) !== sheet.score_info.batch_name) return refuse('批次与志愿表不符')
+  if (textOf(params.batch_name) !== sheet.score_info.batch_name) return refuse('批次与志愿表不符')
   const content = contentOf(params, sheet.score_info.batch_name)
   if (typeof content === 'string') return refuse(content)
   sheet.report_content = content
@@ -73,7 +65,7 @@ function update(c: MockContext, _user: User, sheet: StoredSheet): Envelope {
 }
 
 function rename(c: MockContext, _user: User, sheet: StoredSheet): Envelope {
-  const name = text(c.get('params').name).trim()
+  const name = textOf(c.get('params').name).trim()
   if (!name) return refuse('请输入表名')
   if (name.length > NAME_LIMIT) return refuse(`表名不能超过${NAME_LIMIT}个字`)
   sheet.volunteer_name = name
@@ -96,9 +88,9 @@ function fill(c: MockContext, _user: User, sheet: StoredSheet): Envelope {
   const batch = batchOf(sheet.score_info.batch_name)
   if (!batch) return refuse('批次无效')
   const wish = {
-    location: text(params.location),
-    major_name: text(params.major_name),
-    school_level: text(params.school_level),
+    location: textOf(params.location),
+    major_name: textOf(params.major_name),
+    school_level: textOf(params.school_level),
   }
   const entries = fillSheet(batch, wish)
   if (entries.length === 0) return refuse('没有符合条件的志愿，请放宽条件后再试')
@@ -117,3 +109,17 @@ export const sheetRoutes: Route[] = [
   { path: '/volunteer/aiVolunteer', handler: ownSheet(fill, 'volunteer_id') },
   { path: '/volunteer/getExportUrl', handler: ownSheet((c, user, sheet) => ok(issueExportLink(c, user, sheet))) },
 ]
+
+/** The download behind an export link: the sheet as a workbook, outside the API envelope. */
+export function mountSheetExport(app: MockApp): void {
+  app.get('/export/:file', (c) => {
+    const sheet = redeemExportLink(c.get('state'), c.req.param('file').replace(/\.xlsx$/, ''), c.req.method === 'HEAD')
+    if (!sheet) return c.text('链接已失效，请重新导出', 404)
+    const name = encodeURIComponent(`${sheet.volunteer_name || '志愿表'}.xlsx`)
+    return c.body(new Uint8Array(writeXlsx(sheet.volunteer_name, sheetRows(sheet))), 200, {
+      'Content-Type': XLSX_TYPE,
+      'Content-Disposition': `attachment; filename="sheet.xlsx"; filename*=UTF-8''${name}`,
+      'Cache-Control': 'no-store',
+    })
+  })
+}

@@ -1,8 +1,9 @@
 import configFixture from '../fixtures/config.json' with { type: 'json' }
 import multiFixture from '../fixtures/multi-config.json' with { type: 'json' }
-import { ok, refuse } from '../envelope'
+import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { signedIn } from '../users'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -29,18 +30,9 @@ function multiAppConfig(c: MockContext) {
   })
 }
 
-export function userOf(c: MockContext): Record<string, unknown> | undefined {
-  const token = c.req.header('token') ?? ''
-  return token ? c.get('state').users.get(token) : undefined
-}
-
-function userInfo(c: MockContext) {
-  const user = userOf(c)
-  return user ? ok(user) : refuse('请先登录', 401)
-}
 
 export const startupRoutes: Route[] = [
   { path: '/index/sysConfig', handler: sysConfig },
-  { path: '/user/getInfo', handler: userInfo },
+  { path: '/user/getInfo', handler: signedIn((_c, user) => ok(user)) },
   { path: '/agent/getMultiAppConfig', handler: multiAppConfig, bare: true },
 ]

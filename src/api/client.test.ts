@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cbc } from '@noble/ciphers/aes.js'
 import { request, generalRequest, withPrefix, rewriteForRequestType } from './client'
 import { getMultiAppConfig, getuserInfo } from './startup'
-import { responseCipher } from '@/app/buildConfig'
+import { responseCipher } from '@/buildConfig'
 import { setStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
 
 function encrypt(plain: Uint8Array): string {
@@ -107,22 +107,20 @@ describe('answer codes', () => {
   const REDIRECTS: Record<number, string> = { 301: '/pages/my/info', 401: '/pages/index/login' }
 
   it('shows a 500 message and still delivers the answer, hiding the loading text', async () => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-    const hide = vi.spyOn(feedback, 'hideLoading')
     service.answer({ code: 500, msg: '服务繁忙', data: null })
     await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ code: 500 })
-    expect(toast).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'none' })
-    expect(hide).toHaveBeenCalled()
+    expect(feedback.toasts).toContainEqual({ title: '服务繁忙', icon: 'none' })
+    expect(feedback.hides).toBeGreaterThan(0)
   })
 
   it.each(Object.entries(REDIRECTS).map(([code, target]) => [Number(code), target] as const))('code %i shows its message, redirects to %s after 1000 ms and never settles', async (code, target) => {
     vi.useFakeTimers()
-    vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     service.answer({ code, msg: '请先登录', data: null })
     const settled = vi.fn()
     void request({ url: '/artapi/x' }).then(settled, settled)
     await vi.advanceTimersByTimeAsync(999)
+    expect(feedback.toasts).toEqual([{ title: '请先登录', icon: 'none' }])
     expect(redirect).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(redirect).toHaveBeenCalledWith({ url: target })
@@ -142,22 +140,20 @@ describe('answer codes', () => {
     [301, 401].flatMap((code) => UNREADABLE_DATA.map(([kind, data]) => [code, kind, data] as const)),
   )('code %i with %s encrypted data still shows its message and redirects', async (code, _kind, data) => {
     vi.useFakeTimers()
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     service.answer(encryptedReply(code, data))
     const settled = vi.fn()
     void request({ url: '/artapi/x' }).then(settled, settled)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(toast).toHaveBeenCalledWith({ title: '请先登录', icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: '请先登录', icon: 'none' })
     expect(redirect).toHaveBeenCalledWith({ url: REDIRECTS[code] })
     expect(settled).not.toHaveBeenCalled()
   })
 
   it.each(UNREADABLE_DATA)('code 500 with %s encrypted data shows its message and delivers no data', async (_, data) => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     service.answer({ ...encryptedReply(500, data), msg: '服务繁忙' })
     await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ code: 500, msg: '服务繁忙', data: null })
-    expect(toast).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: '服务繁忙', icon: 'none' })
   })
 
   it('delivers another refusal whose data cannot be opened without its data; only a success needs it', async () => {
@@ -175,10 +171,9 @@ describe('answer codes', () => {
     ['a record shaped like a rendered node', { __v_isVNode: true, type: 'div' }, '[object Object]'],
     ['text', '已保存', '已保存'],
   ])('hands on a msg that is %s as text, also to the toast', async (_, msg, text) => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     service.answer({ code: 500, msg, data: null })
     await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ msg: text })
-    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: text, icon: 'none' })
   })
 
   it('delivers "401" as text and other codes unchanged', async () => {

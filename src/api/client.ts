@@ -1,10 +1,11 @@
-import { BASE_URL, ANGET_ID, buildConfig, responseCipher } from '@/app/buildConfig'
+import { BASE_URL, ANGET_ID, buildConfig, responseCipher } from '@/buildConfig'
 import { editionPrefix, requestTypePrefix } from '@/common/edition'
 import { request as send, REQUEST_TIMEOUT_MS, type HttpMethod } from '@/shell/http'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
 import { hideLoading, showToast } from '@/shell/feedback'
 import { redirectTo } from '@/shell/navigation'
+import { LOGIN_PAGE, PROFILE_PAGE, type RouteUrl } from '@/routes'
 import { makeNonce, normaliseParams, signParams, type Params } from './sign'
 import { decryptData, UnreadableAnswerError } from './decrypt'
 
@@ -26,9 +27,9 @@ export interface RequestRecord {
 const ENCRYPTED = 'AES-128-ECB'
 const EXPORT_PATH = 'toolbox/evaluation/getExport'
 const REDIRECT_DELAY_MS = 1000
-const REDIRECT_BY_CODE: Partial<Record<number, string>> = {
-  301: '/pages/my/info',
-  401: '/pages/index/login',
+const REDIRECT_BY_CODE: Partial<Record<number, RouteUrl>> = {
+  301: PROFILE_PAGE,
+  401: LOGIN_PAGE,
 }
 
 export const buildPrefix = editionPrefix(buildConfig.sysTemType)

@@ -1,7 +1,7 @@
 import { useUserStore } from '@/stores/user'
 import { getStorageText } from '@/shell/storage'
-import { isFilled } from '@/common/isFilled'
-import { ensureSignedIn } from '@/common/loginGate'
+import { isFilled } from '@/common/values'
+import { ensureSignedIn } from '@/app/loginGate'
 
 export interface AnsweringUser {
   uid: number | string

@@ -2,9 +2,9 @@ import type { App } from 'vue'
 import { $api, $artapi, $multiappapi } from '@/api/catalogue'
 import { $probability_list, $getColor, $getText, $getImage } from '@/common/probability'
 import { $eventLogger } from '@/common/eventLogger'
-import { $createChannel } from '@/common/pushChannel'
-import { $toUrl } from '@/common/toUrl'
-import { buildConfig } from './buildConfig'
+import { $createChannel } from '@/app/pushChannel'
+import { $toUrl } from '@/app/toUrl'
+import { buildConfig } from '../buildConfig'
 import { $isResolve, $onLaunched } from './launch'
 
 /** The services every page and template reaches; script code imports the same modules directly. */

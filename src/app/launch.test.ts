@@ -2,20 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { onLaunch, onShow, changeThemeColor, $onLaunched } from './launch'
 import { useConfigStore } from '@/stores/config'
-import { getStorageSync, setStorageSync } from '@/shell/storage'
-import { usePushAdapter, webPush } from '@/shell/adapters/push'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
+import { fakePush, usePushAdapter, webPush, type FakePush } from '@/shell/adapters/push'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 
 let service: FakeService
-const pushCalls: string[] = []
+let push: FakePush
 beforeEach(() => {
   setActivePinia(createPinia())
   service = useFakeTransport()
-  pushCalls.length = 0
-  usePushAdapter({
-    channelPlugin: () => ({ createChannel: (c) => void pushCalls.push(`channel:${c.id}`) }),
-    pushPlugin: () => ({ setLoggerCallback: () => undefined, registerPush: () => void pushCalls.push('register') }),
-  })
+  push = fakePush()
+  usePushAdapter(push)
 })
 
 const multiAnswer = (flag: number | string) => ({
@@ -36,6 +33,7 @@ describe('launch', () => {
   })
 
   it('loads the ordinary configuration otherwise, and makes a device id once', async () => {
+    removeStorageSync('UniqueId')
     service.answer(multiAnswer(0), ordinary)
     await onLaunch()
     expect(service.requests[1]!.url.endsWith('/artapi/index/sysConfig')).toBe(true)
@@ -53,10 +51,10 @@ describe('launch', () => {
 
   it('registers for push only with a stored token', async () => {
     await onLaunch()
-    expect(pushCalls).toEqual([])
+    expect(push.calls).toEqual([])
     setStorageSync('token', 'abc')
     await onLaunch()
-    expect(pushCalls).toEqual(['channel:aaa1', 'register'])
+    expect(push.calls).toEqual(['channel:aaa1', 'register'])
     usePushAdapter(webPush)
   })
 

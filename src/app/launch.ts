@@ -1,7 +1,7 @@
 import { getMultiAppConfig } from '@/api/startup'
 import { useConfigStore } from '@/stores/config'
 import { $eventLogger } from '@/common/eventLogger'
-import { $createChannel } from '@/common/pushChannel'
+import { $createChannel } from '@/app/pushChannel'
 import { getStorageText, setStorageSync } from '@/shell/storage'
 import { generateSimpleUniqueId } from './uniqueId'
 

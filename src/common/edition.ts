@@ -1,6 +1,3 @@
-/** "gaokao" is the general edition in page code, "normal" the same edition in requests. */
-export type EditionType = 'art' | 'gaokao' | 'normal' | 'single' | 'vesto'
-
 const BUILD_PREFIX: Partial<Record<string, string>> = {
   art: '/artapi',
   single: '/singleapi',

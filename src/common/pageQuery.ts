@@ -1,4 +1,4 @@
-import type { EditionType } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import type { PageQuery } from '@/shell/navigation'
 
 const EDITIONS: readonly string[] = ['art', 'gaokao', 'normal', 'single', 'vesto'] satisfies EditionType[]

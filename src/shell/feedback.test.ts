@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closeToast } from 'vant/es/toast'
-import { hideLoading, showLoading, showToast } from './feedback'
+import { hideLoading, showLoading, showToast, useFeedback, vantFeedback } from './feedback'
+
+// these go to the widgets themselves, not to the recorder the other tests use
+beforeEach(() => useFeedback(vantFeedback))
 
 afterEach(() => {
   closeToast(true)

@@ -25,7 +25,7 @@ export interface HttpFailure {
 
 export type Transport = (request: HttpRequest) => Promise<HttpResponse>
 
-export function queryString(data: Record<string, unknown>): string {
+function queryString(data: Record<string, unknown>): string {
   const query = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
     query.append(key, typeof value === 'string' ? value : JSON.stringify(value))
@@ -42,19 +42,26 @@ export function parseBody(text: string): unknown {
   }
 }
 
+/** How a request goes on the wire: a GET carries its data in the query, a POST as a JSON body. */
+export function encodeRequest(request: HttpRequest): { url: string; init: RequestInit } {
+  const isGet = request.method === 'GET'
+  const query = isGet ? queryString(request.data) : ''
+  return {
+    url: query ? `${request.url}${request.url.includes('?') ? '&' : '?'}${query}` : request.url,
+    init: {
+      method: request.method,
+      headers: isGet ? request.header : { 'Content-Type': 'application/json', ...request.header },
+      body: isGet ? undefined : JSON.stringify(request.data),
+    },
+  }
+}
+
 export const fetchTransport: Transport = async (request) => {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), request.timeout ?? REQUEST_TIMEOUT_MS)
   try {
-    const isGet = request.method === 'GET'
-    const query = isGet ? queryString(request.data) : ''
-    const url = query ? `${request.url}${request.url.includes('?') ? '&' : '?'}${query}` : request.url
-    const response = await fetch(url, {
-      method: request.method,
-      headers: isGet ? request.header : { 'Content-Type': 'application/json', ...request.header },
-      body: isGet ? undefined : JSON.stringify(request.data),
-      signal: controller.signal,
-    })
+    const { url, init } = encodeRequest(request)
+    const response = await fetch(url, { ...init, signal: controller.signal })
     return { statusCode: response.status, data: parseBody(await response.text()) }
   } catch (error) {
     const failure: HttpFailure = {

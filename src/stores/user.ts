@@ -3,7 +3,8 @@ import { computed, shallowRef } from 'vue'
 import { getuserInfo as requestUserInfo } from '@/api/startup'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
-import type { EditionType } from '@/common/edition'
+import { LOGIN_PAGE } from '@/routes'
+import type { EditionType } from '@/buildConfig'
 import type { UserInfo } from '@/api/types/user'
 
 function storedUserInfo(): UserInfo {
@@ -37,7 +38,7 @@ export const useUserStore = defineStore('user', () => {
       SET_USERINFO(reply.data ?? {})
       return userinfo.value
     }
-    void reLaunch({ url: '/pages/index/login' }).catch(() => undefined)
+    void reLaunch({ url: LOGIN_PAGE }).catch(() => undefined)
     throw new Error('获取用户信息失败')
   }
 

@@ -19,7 +19,7 @@ async function openProfileFromHome(page: Page): Promise<void> {
 async function choose(page: Page, title: string, chips: string[], picture?: string): Promise<void> {
   await form(page).locator('.van-cell').filter({ hasText: title }).first().click()
   const popup = page.locator('.van-popup:visible')
-  for (const chip of chips) await popup.locator('.chips__chip', { hasText: chip }).first().click()
+  for (const chip of chips) await popup.locator('.chip-picker__chip', { hasText: chip }).first().click()
   if (picture) {
     await settle(page)
     await screenshot(page, picture)

@@ -92,7 +92,7 @@ describe('question bank', () => {
     await visible(page, '.create-test__create').click()
 
     await expect.poll(() => visible(page, '.kx-top-bar__title').textContent()).toBe('自定义刷题')
-    expect(await visible(page, '.runner-bar__counter').textContent()).toContain('1/4')
+    await expect.poll(() => visible(page, '.runner-bar__counter').textContent()).toContain('1/4')
     expect(
       await savedBy(page, () => visible(page, '.question-body__option').filter({ hasText: '张择端' }).click()),
     ).toBe('B')

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { mockControl, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
 import { artStudent, openSignedIn } from '../support/session'
 
 interface LogEntry {
@@ -9,17 +9,7 @@ interface LogEntry {
 
 const STUDENT = artStudent('13800000021', '示例考生乙')
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
-beforeEach(async () => {
-  await mockControl('__mock/reset', {})
-})
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close()
-})
+const browser = useJourneyBrowser()
 
 const cards = (page: Page) => page.locator('.recommend-card')
 const toast = (page: Page) => page.locator('.van-toast:visible')
@@ -42,7 +32,7 @@ async function bandsOf(list: Locator): Promise<string[]> {
 
 describe('recommendations', () => {
   it('lists the profile recommendations in bands, filters them and keeps the chosen entries', async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     // the service's data was out of date for this profile: it was recomputed once
     expect((await requestedPaths()).filter((path) => path.endsWith('/user/resetRecommendData'))).toHaveLength(1)
@@ -58,7 +48,7 @@ describe('recommendations', () => {
     await expect.poll(async () => [...new Set(await bandsOf(cards(page)))]).toEqual(['稳妥'])
 
     await page.locator('.filter-bar__entry', { hasText: '院校所在地' }).click()
-    await page.locator('.filter-chips__chip', { hasText: '北京' }).click()
+    await page.locator('.chip-picker__chip', { hasText: '北京' }).click()
     await screenshot(page, 'recommend-province-popup')
     await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
     await expect
@@ -115,7 +105,7 @@ describe('recommendations', () => {
   })
 
   it('scrolls through several hundred cards smoothly on a four times slower CPU', { timeout: 120000 }, async () => {
-    const { page } = await openSignedIn(browser, STUDENT)
+    const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
     const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
     expect(total).toBeGreaterThan(200)

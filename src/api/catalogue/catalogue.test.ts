@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { fetchTransport, useTransport, type HttpRequest } from '@/shell/http'
 import type { Params } from '../sign'
 import { getConfig, getMultiAppConfig, getuserInfo } from '../startup'

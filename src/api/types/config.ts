@@ -1,4 +1,4 @@
-import type { EditionType } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 
 /** The agent's configuration record; only the keys the app reads are named. */
 export interface BaseConfig {

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import KxAd from './kx-ad.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer, type RoutedService } from '@/test-utils/routedTransport'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
-import * as toUrl from '@/common/toUrl'
-import { DAY_MS } from './adWindow'
-
-enableAutoUnmount(afterEach)
+import * as toUrl from '@/app/toUrl'
+import { DAY_MS } from './kx-ad'
 
 const A = { id: 'A', image: 'a.png', url: '/pages/my/my', mode: '只显示一次' }
 const B = { id: 'B', image: 'b.png', url: '', mode: '每天显示一次' }

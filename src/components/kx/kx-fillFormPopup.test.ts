@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import KxFillFormPopup from './kx-fillFormPopup.vue'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
-import { directionsOf, fillBody } from './fillForm'
-
-enableAutoUnmount(afterEach)
+import { directionsOf, fillBody } from './kx-fillFormPopup'
 
 const GENERAL_TREE = {
   tree_list: [
@@ -51,12 +49,8 @@ const ART_CATEGORIES = [
 const USER = { id: 1, class_list: [{ class_id: 101, unify_major_name: '美术与设计类' }] }
 
 let service: RoutedService
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', 'sample-token')
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
   service = useRoutedTransport({
     '/user/getInfo': ok(USER),
     '/major/getTree': ok(GENERAL_TREE),
@@ -68,14 +62,14 @@ afterEach(() => vi.useRealTimers())
 /** Mounted and opened: the popup draws its content once it has been shown. */
 async function mountPopup(requestType = 'gaokao'): Promise<VueWrapper> {
   const { wrapper } = await mountPage(KxFillFormPopup, { props: { batchName: '本科批', requestType, volunteerId: 57 } })
-  expect(wrapper.find('.fill-form__chip').exists()).toBe(false)
+  expect(wrapper.find('.chip-picker__chip').exists()).toBe(false)
   await wrapper.find('.fill-form__float').trigger('click')
   expect(wrapper.find('.fill-form__float').exists()).toBe(false)
   return wrapper
 }
 const chip = (wrapper: VueWrapper, label: string) =>
-  wrapper.findAll('.fill-form__chip').find((found) => found.text() === label)!
-const chosen = (wrapper: VueWrapper) => wrapper.findAll('.fill-form__chip--on').map((found) => found.text())
+  wrapper.findAll('.chip-picker__chip').find((found) => found.text() === label)!
+const chosen = (wrapper: VueWrapper) => wrapper.findAll('.chip-picker__chip--chosen').map((found) => found.text())
 const submit = async (wrapper: VueWrapper) => {
   await wrapper.find('.fill-form__submit').trigger('click')
   await flushPromises()
@@ -153,7 +147,7 @@ describe('fill-form popup', () => {
     await submit(wrapper)
     expect(wrapper.emitted('submitSuccess')).toHaveLength(1)
     expect(wrapper.find('.fill-form__float').exists()).toBe(true)
-    expect(toast).toHaveBeenCalledWith({ title: '填报成功', icon: 'success' })
+    expect(feedback.toasts).toContainEqual({ title: '填报成功', icon: 'success' })
     expect(wrapper.find('.fill-form__submit').text()).toBe('提交中...')
     await submit(wrapper)
     expect(service.sent('/volunteer/aiVolunteer')).toHaveLength(1)
@@ -172,7 +166,7 @@ describe('fill-form popup', () => {
     const wrapper = await mountPopup()
     await chip(wrapper, '211').trigger('click')
     await submit(wrapper)
-    expect(toast).toHaveBeenLastCalledWith(message)
+    expect(feedback.toasts.at(-1)).toEqual(message)
     expect(wrapper.emitted('submitSuccess')).toBeUndefined()
     expect(wrapper.find('.fill-form__float').exists()).toBe(false)
     expect(chosen(wrapper)).toEqual(['211'])

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import KxGoodsPayModel from './kx-goods-pay-model.vue'
 import { $eventLogger } from '@/common/eventLogger'
 import { setStorageSync } from '@/shell/storage'
@@ -7,21 +7,18 @@ import { fakePayment, usePaymentAdapter, webPayment, type FakePayment } from '@/
 import { mountPage } from '@/test-utils/mountPage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 
 // a general build, so that the art catalogue shows in the path
-vi.mock('@/app/buildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/app/buildConfig')>()
+vi.mock('@/buildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/buildConfig')>()
   return { ...original, buildConfig: { ...original.buildConfig, sysTemType: 'normal' } }
 })
-
-enableAutoUnmount(afterEach)
 
 const ORDER_INFO = { appid: 'wx0000000000000000', prepayid: 'wx_sample_7001', package: 'Sign=WXPay', sign: 'SECRET' }
 
 let service: FakeService
 let payment: FakePayment
-let toast: MockInstance<typeof feedback.showToast>
 let back: MockInstance<typeof navigation.navigateBack>
 beforeEach(() => {
   vi.useFakeTimers()
@@ -30,7 +27,6 @@ beforeEach(() => {
   service.answer({ code: 200, msg: 'ok', data: ORDER_INFO })
   payment = fakePayment()
   usePaymentAdapter(payment)
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   back = vi.spyOn(navigation, 'navigateBack').mockResolvedValue()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
@@ -74,7 +70,7 @@ describe('pay sheet', () => {
     expect(paths()).toEqual(['/normalapi/productService/payment'])
     expect(service.requests[0]!.data).toMatchObject({ id: 41, pay_type: 'alipay', pay_method: 'app' })
     expect(payment.requests).toEqual([{ provider: 'alipay', orderInfo: ORDER_INFO }])
-    expect(toast).toHaveBeenCalledWith({ title: '支付成功', icon: 'success' })
+    expect(feedback.toasts).toContainEqual({ title: '支付成功', icon: 'success' })
     vi.advanceTimersByTime(1299)
     expect(back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -97,7 +93,7 @@ describe('pay sheet', () => {
       payment.outcome = outcome
       const wrapper = await openSheet()
       await tapPay(wrapper)
-      expect(toast).toHaveBeenCalledWith({ title: '取消支付', icon: 'none' })
+      expect(feedback.toasts).toContainEqual({ title: '取消支付', icon: 'none' })
       expect(warn).toHaveBeenCalledTimes(1)
       // the order info is the service's secret: nothing of it reaches the console
       expect(JSON.stringify(warn.mock.calls.map((args) => args.map(String)))).not.toContain('SECRET')
@@ -143,7 +139,7 @@ describe('pay sheet', () => {
     const wrapper = await openSheet()
     await tapPay(wrapper)
     expect(service.requests).toHaveLength(0)
-    expect(toast).toHaveBeenCalledWith({ title: '请先登录', icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: '请先登录', icon: 'none' })
     expect(navigate).toHaveBeenCalledWith({ url: '/pages/index/login' })
     expect(payButton(wrapper).text()).toBe('立即支付')
   })

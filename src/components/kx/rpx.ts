@@ -1,5 +1,5 @@
 import { getSystemInfoSync } from '@/shell/system'
-import { rpxToCalc } from '../../../scripts/rpx'
+import { rpxToCalc } from '@/shell/rpx'
 
 /** A size for an inline style, which the build step does not rewrite: 24 or "24rpx". */
 export function rpx(value: number | string): string {

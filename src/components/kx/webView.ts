@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { onLoad, type PageQuery } from '@/shell/navigation'
-import { frameLink, type FramedLink } from '@/common/webLink'
+import { frameLink, type FramedLink } from '@/app/webLink'
 
 /** A record that the framed page posts to the app. */
 export interface FrameMessage {

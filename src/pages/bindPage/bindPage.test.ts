@@ -1,35 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import BindPage from './bindPage.vue'
 import { createState } from '../../../backend-mock/app'
 import { signInUser } from '../../../backend-mock/users'
 import type { MockState } from '../../../backend-mock/context'
-import { SMS_CODE_TRIES } from '../../../backend-mock/routes/loginState'
+import { SMS_CODE_TRIES } from '../../../backend-mock/model/loginState'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import { mountPage } from '@/test-utils/mountPage'
 import { setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
+import { feedback, toastTexts } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
-
-enableAutoUnmount(afterEach)
 
 const PARENT = '13800000001'
 const CHILD = '13900000002'
 
 let state: MockState
-let toast: MockInstance<typeof feedback.showToast>
-let modal: MockInstance<typeof feedback.showModal>
 beforeEach(() => {
   state = useMockService(createState({ ...createState().settings, smsCode: '2468' }))
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', signInUser(state, PARENT).token)
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
 })
 
-const toasts = () => toast.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.title))
 const requested = () => state.log.map((entry) => entry.path.replace(/^\/artapi/, ''))
 
 async function openPopup(wrapper: VueWrapper, phone: string, code = ''): Promise<void> {
@@ -57,20 +48,20 @@ describe('sub-accounts page', () => {
     expect(wrapper.text()).toContain('暂无数据')
 
     await bind(wrapper, CHILD)
-    expect(toasts()).toEqual(['验证码已发送', '绑定成功'])
+    expect(toastTexts()).toEqual(['验证码已发送', '绑定成功'])
     expect(wrapper.find('.bind-popup').isVisible()).toBe(false)
     expect(phones(wrapper)).toEqual([CHILD])
     await bind(wrapper, '13900000003', false)
     expect(phones(wrapper)).toEqual([CHILD, '13900000003'])
 
     await wrapper.find('.bind-page__add').trigger('click')
-    expect(toasts().at(-1)).toBe('最多绑定2个子账户')
+    expect(toastTexts().at(-1)).toBe('最多绑定2个子账户')
     expect(wrapper.find('.bind-popup').isVisible()).toBe(false)
 
     await wrapper.find('.bind-page__unbind').trigger('click')
     await flushPromises()
-    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '确认要解绑吗？' }))
-    expect(toasts().at(-1)).toBe('解绑成功')
+    expect(feedback.modals).toContainEqual(expect.objectContaining({ title: '提示', content: '确认要解绑吗？' }))
+    expect(toastTexts().at(-1)).toBe('解绑成功')
     expect(phones(wrapper)).toEqual(['13900000003'])
   })
 
@@ -94,12 +85,12 @@ describe('sub-accounts page', () => {
     const { wrapper } = await mountPage(BindPage, { route: 'pages/bindPage/bindPage' })
     await openPopup(wrapper, CHILD)
     await wrapper.find('.bind-popup__submit').trigger('click')
-    expect(toasts()).toEqual(['请输入验证码'])
+    expect(toastTexts()).toEqual(['请输入验证码'])
 
     await wrapper.find('input[maxlength="4"]').setValue('9999')
     await wrapper.find('.bind-popup__submit').trigger('click')
     await flushPromises()
-    expect(toasts().at(-1)).toBe('验证码已失效，请重新获取')
+    expect(toastTexts().at(-1)).toBe('验证码已失效，请重新获取')
     expect(wrapper.find('.bind-popup').isVisible()).toBe(true)
     expect((wrapper.find('input[maxlength="11"]').element as HTMLInputElement).value).toBe(CHILD)
     expect((wrapper.find('input[maxlength="4"]').element as HTMLInputElement).value).toBe('9999')
@@ -127,7 +118,7 @@ describe('sub-accounts page', () => {
   it('says the network failed when the list gets no answer', async () => {
     useFakeTransport().fail()
     await mountPage(BindPage, { route: 'pages/bindPage/bindPage' })
-    expect(toasts()).toEqual(['网络异常，请稍后重试'])
+    expect(toastTexts()).toEqual(['网络异常，请稍后重试'])
   })
 
   it('without a login asks for nothing and sends the add button to the login page', async () => {

@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import CopyUrlPage from './copyUrl.vue'
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { useConfigStore } from '@/stores/config'
 import { fakeClipboard, useClipboardAdapter, webClipboard } from '@/shell/adapters/clipboard'
 import { mountPage } from '@/test-utils/mountPage'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 
-enableAutoUnmount(afterEach)
 afterEach(() => useClipboardAdapter(webClipboard))
 
 async function open(link: string) {
@@ -39,20 +38,18 @@ describe('link-safety page', () => {
   it('copies the link and says so', async () => {
     const clipboard = fakeClipboard()
     useClipboardAdapter(clipboard)
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const wrapper = await open('https://other.example/a b')
     await wrapper.find('.copy-url__button').trigger('click')
     await flushPromises()
     expect(clipboard.copied).toEqual(['https://other.example/a b'])
-    expect(toast).toHaveBeenCalledWith('已复制到剪切板')
+    expect(feedback.toasts).toContainEqual('已复制到剪切板')
   })
 
   it('says nothing when the clipboard refuses', async () => {
     useClipboardAdapter(fakeClipboard('denied'))
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const wrapper = await open('https://other.example/')
     await wrapper.find('.copy-url__button').trigger('click')
     await flushPromises()
-    expect(toast).not.toHaveBeenCalled()
+    expect(feedback.toasts).toEqual([])
   })
 })

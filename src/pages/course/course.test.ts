@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import CourseList from './course.vue'
 import CourseDetailPage from './detail.vue'
 import { widenPictures } from './courses'
-import { setStorageSync } from '@/shell/storage'
+
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
 import * as navigation from '@/shell/navigation'
 
-enableAutoUnmount(afterEach)
-
 let service: MockState
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
 })
 

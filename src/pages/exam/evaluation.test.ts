@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Questionnaire from './evaluation.vue'
 import { setStorageSync } from '@/shell/storage'
 import type { HttpRequest } from '@/shell/http'
@@ -7,9 +7,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { signInDevice } from '@/test-utils/session'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback, toastTexts } from '@/test-utils/feedback'
 
 const OPTIONS = [
   { value: 'A', title: '是' },
@@ -28,11 +26,9 @@ const attempt = (count: number, answered: number[] = []) =>
   })
 
 let service: RoutedService
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
   signInDevice()
   service = useRoutedTransport({ '/evaluation/newUserQuestionLog': attempt(3) })
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
 
 const open = async () =>
@@ -43,7 +39,6 @@ async function tap(wrapper: VueWrapper, option: number): Promise<void> {
   await wrapper.findAll('.questionnaire__option')[option]!.trigger('click')
   await flushPromises()
 }
-const pageToasts = () => toast.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.title))
 
 describe('questionnaire start', () => {
   it.each([
@@ -105,14 +100,13 @@ describe('questionnaire start', () => {
 
 describe('questionnaire answering', () => {
   it('saves one answer at a time with an unmasked "提交中", and goes back without saving', async () => {
-    const loading = vi.spyOn(feedback, 'showLoading')
     let release: (body: unknown) => void = () => undefined
     service.route('/evaluation/questionLogSave', () => new Promise((resolve) => (release = resolve)))
     const wrapper = await open()
     await tap(wrapper, 0)
     await tap(wrapper, 1)
     expect(service.sent('/evaluation/questionLogSave')).toHaveLength(1)
-    expect(loading).toHaveBeenCalledWith({ title: '提交中' })
+    expect(feedback.loadings).toEqual([{ title: '提交中' }])
     expect(chosen(wrapper)).toBe('A.是')
     release(ok(null))
     await flushPromises()
@@ -138,7 +132,7 @@ describe('questionnaire answering', () => {
       const wrapper = await open()
       await tap(wrapper, 1)
       expect([shown(wrapper), chosen(wrapper)]).toEqual(['1.第1题', 'B.否'])
-      expect(pageToasts()).toEqual(said)
+      expect(toastTexts()).toEqual(said)
       await tap(wrapper, 1)
       expect(shown(wrapper)).toBe('2.第2题')
     },
@@ -159,7 +153,7 @@ describe('questionnaire answering', () => {
     expect(posts).toHaveLength(0)
     await tap(wrapper, 0)
     expect([posts.length, shown(wrapper)]).toEqual([1, '2.第2题'])
-    expect(pageToasts()).toEqual(['保存失败，请重试', '还有1道题未作答'])
+    expect(toastTexts()).toEqual(['保存失败，请重试', '还有1道题未作答'])
     await tap(wrapper, 0)
     expect(posts).toHaveLength(2)
     expect(wrapper.find('.questionnaire__hint').text()).toBe('请返回下载测评报告')
@@ -170,7 +164,7 @@ describe('questionnaire answering', () => {
     expect((await open()).find('.questionnaire__body').exists()).toBe(false)
     service.route('/evaluation/newUserQuestionLog', { code: 400, msg: '测评不存在', data: null })
     const wrapper = await open()
-    expect([wrapper.find('.questionnaire__body').exists(), pageToasts()]).toEqual([false, ['测评不存在']])
+    expect([wrapper.find('.questionnaire__body').exists(), toastTexts()]).toEqual([false, ['测评不存在']])
     service.route('/evaluation/newUserQuestionLog', attempt(3))
     await wrapper.find('.load-foot__retry').trigger('click')
     await flushPromises()

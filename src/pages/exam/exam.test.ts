@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import EvaluationList from './exam.vue'
-import { cutDescription, markReports, type EvaluationItem } from './useEvaluationList'
+import { cutDescription, markReports, type EvaluationItem } from './components/useEvaluationList'
 import { callHooks } from '@/shell/navigation/page'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import * as navigation from '@/shell/navigation'
-import * as toUrl from '@/common/toUrl'
-
-enableAutoUnmount(afterEach)
+import { useOpenedLinks } from '@/test-utils/navigation'
 
 const LIST = ok([
   { title: '职业兴趣', desc: '甲'.repeat(91), type_en: 'career' },
@@ -30,7 +28,6 @@ function held(body: unknown) {
 
 let service: RoutedService
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', 'token-1')
   service = useRoutedTransport({ '/evaluation/evaluationList': LIST, '/user/evaluationLog': LOG })
 })
@@ -65,6 +62,8 @@ describe('evaluation helpers', () => {
 })
 
 describe('evaluation list', () => {
+  const opened = useOpenedLinks()
+
   it.each(['list first', 'log first'])('marks the reports whichever answers first: %s', async (order) => {
     const list = held(LIST)
     const log = held(LOG)
@@ -95,7 +94,6 @@ describe('evaluation list', () => {
 
   it('opens a questionnaire by its encoded code and hands the report link of the later row over', async () => {
     const navigate = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
-    const opened = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
     service.route('/toolbox/evaluation/getExport', ok('https://report.example/r?k=EV3'))
     const { wrapper } = await open()
     await wrapper.findAll('.evaluations__cell')[1]!.trigger('click')
@@ -105,7 +103,7 @@ describe('evaluation list', () => {
     await flushPromises()
     const [request] = service.sent('/toolbox/evaluation/getExport')
     expect([request!.method, request!.data.evkey]).toEqual(['GET', 'EV3'])
-    expect(opened).toHaveBeenCalledWith('https://report.example/r?k=EV3')
+    expect(opened).toEqual(['https://report.example/r?k=EV3'])
     // the report button does not open the questionnaire
     expect(navigate).toHaveBeenCalledTimes(1)
   })

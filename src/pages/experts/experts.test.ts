@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import ExpertList from './experts.vue'
 import ExpertDetailPage from './detail.vue'
 import { editionWord, expertiseLine } from './experts'
@@ -10,19 +10,12 @@ import { useFakeTransport } from '@/test-utils/fakeTransport'
 import { signInUser } from '../../../backend-mock/users'
 import type { MockState } from '../../../backend-mock/context'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback } from '@/test-utils/feedback'
 
 let service: MockState
-let toast: MockInstance<typeof feedback.showToast>
-let modal: MockInstance<typeof feedback.showModal>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
   setStorageSync('token', signInUser(service, '13800000031').token)
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
 })
 
 const asked = (path: string) => service.log.filter((entry) => entry.path.endsWith(path)).length
@@ -99,7 +92,7 @@ describe('consultant detail', () => {
     expect(button.text()).toBe('预约咨询师')
     await button.trigger('click')
     await flushPromises()
-    expect(modal).toHaveBeenCalledWith({
+    expect(feedback.modals).toContainEqual({
       title: '提示',
       content: '预约成功，咨询师将尽快与您联系（示例）',
       showCancel: false,
@@ -110,7 +103,7 @@ describe('consultant detail', () => {
     await button.trigger('click')
     await flushPromises()
     expect(asked('/bookingExperts')).toBe(2)
-    expect(toast).toHaveBeenCalledWith({ title: '您已预约过该咨询师，请耐心等待联系（示例）', icon: 'none' })
+    expect(feedback.toasts).toContainEqual({ title: '您已预约过该咨询师，请耐心等待联系（示例）', icon: 'none' })
   })
 
   it('hides the fields and years a consultant lacks', async () => {

@@ -1,5 +1,5 @@
-import type { EditionType } from '@/common/edition'
-import { isFilled } from '@/common/isFilled'
+import type { EditionType } from '@/buildConfig'
+import { isFilled } from '@/common/values'
 
 export interface ExpertItem {
   id: number | string

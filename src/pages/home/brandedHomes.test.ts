@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import HomeDorin from './dorin.vue'
 import HomeSolvane from './solvane.vue'
@@ -12,10 +12,8 @@ import { callHooks } from '@/shell/navigation/page'
 import { setStorageSync } from '@/shell/storage'
 import { useConfigStore } from '@/stores/config'
 import { useUserStore } from '@/stores/user'
-import * as toUrl from '@/common/toUrl'
+import * as toUrl from '@/app/toUrl'
 import * as navigation from '@/shell/navigation'
-
-enableAutoUnmount(afterEach)
 
 const school = (school_id: number | string, name: string) => ({
   school_id,

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import HomeDefault from './default.vue'
 import KxAd from '@/components/kx/kx-ad.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
-import * as feedback from '@/shell/feedback'
-import * as toUrl from '@/common/toUrl'
+import { feedback } from '@/test-utils/feedback'
+import * as toUrl from '@/app/toUrl'
 import * as fontFace from './components/fontFace'
-
-enableAutoUnmount(afterEach)
 
 const CLASSES = ['政策', '技巧', '动态', '资讯', '专业', '故事'].map((name, i) => ({ id: i + 1, name }))
 const CONFIG = {
@@ -40,7 +38,6 @@ beforeEach(() => {
   opened = []
   vi.spyOn(toUrl, '$toUrl').mockImplementation((target) => void opened.push(target))
   vi.spyOn(fontFace, 'loadFontFace').mockResolvedValue(false)
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   service = useRoutedTransport({
     '/toutiao/classList': ok(CLASSES),
     '/toutiao/index': (request) =>
@@ -121,19 +118,17 @@ describe('default home', () => {
   })
 
   it('sends three configuration requests at most, then the modal, without staying on the loading state', async () => {
-    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     service.route('/index/sysConfig', 'fail')
     const wrapper = await open()
     expect(service.sent('/index/sysConfig')).toHaveLength(3)
-    expect(modal).toHaveBeenCalledTimes(1)
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
+    expect(feedback.modals).toHaveLength(1)
+    expect(feedback.modals).toContainEqual({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
     expect(wrapper.find('.kx-loading-page').exists()).toBe(false)
     expect(wrapper.find('.load-foot--failed').exists()).toBe(true)
     expect(wrapper.find('.kx-top-nav').exists()).toBe(false)
   })
 
   it('counts a transport failure of the counts as a failed configuration attempt', async () => {
-    vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     service.route('/volunteer/recommendNumber', 'fail')
     await open()
     expect(service.sent('/index/sysConfig')).toHaveLength(3)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import HomeIndex from './index.vue'
 import { mountPage } from '@/test-utils/mountPage'
@@ -11,8 +11,6 @@ import * as fontFace from './components/fontFace'
 import './default.vue'
 import './single.vue'
 import './components/FollowTab.vue'
-
-enableAutoUnmount(afterEach)
 
 const FOLLOW: TopMenuItem = { id: 1, name: '关注', type: 'art', template_name: 'follow', bg_color: '#2D59EB' }
 const ART: TopMenuItem = { id: 2, name: '艺考', type: 'art', template_name: 'default', bg_color: '#FFF' }

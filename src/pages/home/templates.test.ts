@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { List } from 'vant/es/list'
 import FollowTab from './components/FollowTab.vue'
 import HomeSingle from './single.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import type { HttpRequest } from '@/shell/http'
-import * as toUrl from '@/common/toUrl'
-import * as feedback from '@/shell/feedback'
+import * as toUrl from '@/app/toUrl'
+import { feedback } from '@/test-utils/feedback'
 import * as navigation from '@/shell/navigation'
-
-enableAutoUnmount(afterEach)
 
 const SCHOOLS = [
   { school_id: 31, school_name: '示例美术学院', school_logo: 'a.png' },
@@ -55,10 +53,9 @@ async function mounted(
 
 describe('follow tab', () => {
   it('pages the chosen school’s brochures as article rows until a short page', async () => {
-    const loading = vi.spyOn(feedback, 'showLoading')
     const wrapper = await mounted(FollowTab, { type: 'art' })
     expect(wrapper.findAll('.follow-tab__school').map((chip) => chip.text())).toEqual(['示例美术学院', '示例音乐学院'])
-    expect(loading).toHaveBeenCalledWith({ title: '加载中' })
+    expect(feedback.loadings).toContainEqual({ title: '加载中' })
     // the list asks for more while it does not fill the screen, and stops after the short page
     expect(service.sent('getSchoolGeneralRegulations').map((r) => r.data)).toEqual([
       { page: 1, pageSize: 10, school_id: 31 },
@@ -122,9 +119,8 @@ describe('follow tab', () => {
 
   it('keeps the list open after a failed page, without raising the page number', async () => {
     service.route('/school/getSchoolGeneralRegulations', 'fail')
-    const hide = vi.spyOn(feedback, 'hideLoading')
     const wrapper = await mounted(FollowTab)
-    expect(hide).toHaveBeenCalled()
+    expect(feedback.hides).toBeGreaterThan(0)
     expect(wrapper.find('.van-list__error-text').text()).toBe('加载失败 重新加载')
     service.route('/school/getSchoolGeneralRegulations', brochurePage)
     await wrapper.find('.van-list__error-text').trigger('click')

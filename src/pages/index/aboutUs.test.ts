@@ -1,23 +1,19 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import AboutUs from './aboutUs.vue'
 import { useConfigStore } from '@/stores/config'
 import type { BaseConfig } from '@/api/types/config'
-import { setStorageSync } from '@/shell/storage'
+
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
-import * as feedback from '@/shell/feedback'
 
-enableAutoUnmount(afterEach)
 
 const ROUTE = 'pages/index/aboutUs'
 let log: MockInstance<typeof console.log>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 

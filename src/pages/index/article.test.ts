@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import HeadlineList from './article.vue'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
-import { setStorageSync } from '@/shell/storage'
+
 import { useTransport, type HttpRequest } from '@/shell/http'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
-import * as toUrl from '@/common/toUrl'
-
-enableAutoUnmount(afterEach)
-
-beforeEach(() => setStorageSync('UniqueId', 'abc123_1_1_linux'))
+import * as toUrl from '@/app/toUrl'
 
 const open = (query: Record<string, string> = {}) => mountPage(HeadlineList, { route: 'pages/index/article', query })
 

@@ -1,24 +1,21 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import ArticleDetail from './articleDetail.vue'
 import { useConfigStore } from '@/stores/config'
-import { setStorageSync } from '@/shell/storage'
+
 import { fakeClipboard, useClipboardAdapter, webClipboard, type FakeClipboard } from '@/shell/adapters/clipboard'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
-import * as toUrl from '@/common/toUrl'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import * as toUrl from '@/app/toUrl'
+import { feedback } from '@/test-utils/feedback'
 
 let service: MockState
 let clipboard: FakeClipboard
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
   clipboard = fakeClipboard()
   useClipboardAdapter(clipboard)
@@ -125,14 +122,13 @@ describe('article reader', () => {
   })
 
   it('offers the source of a news item whose markup cannot be shown, and copies it', async () => {
-    const toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     const { wrapper } = await openReader({ id: '5003', type: '5' })
     const button = wrapper.find('.article-detail__source')
     expect(button.text()).toBe('查看原文')
     await button.trigger('click')
     await flushPromises()
     expect(clipboard.copied).toEqual(['https://www.example.com/exam-authority/5003'])
-    expect(toast).toHaveBeenCalledWith({ title: '链接已复制', icon: 'success' })
+    expect(feedback.toasts).toContainEqual({ title: '链接已复制', icon: 'success' })
   })
 
   it('offers no source for a headline with the same problem, having no link', async () => {

@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/api/client'
-import type { ArticleItem } from '@/components/kx/article'
+import type { ArticleItem } from '@/components/kx/kx-article'
 
 export const ARTICLE_PAGE_SIZE = 10
 

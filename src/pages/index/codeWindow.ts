@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useTicker } from '@/components/countdown'
+import { useTicker } from '@/common/timers'
 
 export const CODE_WINDOW_SECONDS = 60
 

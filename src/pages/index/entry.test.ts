@@ -5,7 +5,7 @@ import { useConfigStore } from '@/stores/config'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 
 let service: FakeService
 beforeEach(() => {
@@ -30,13 +30,11 @@ describe('entry page', () => {
   })
 
   it('tries three times at once, then shows the modal once', async () => {
-    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
-    vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
     service.answer({ code: 500, msg: '服务异常', data: null }, { code: 200, msg: '', data: { base_config: { id: 1 } } })
     await initPage()
     expect(service.requests).toHaveLength(3)
-    expect(modal).toHaveBeenCalledTimes(1)
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
+    expect(feedback.modals).toHaveLength(1)
+    expect(feedback.modals).toContainEqual({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
   })
 
   it('stops retrying as soon as a configuration names a home template', async () => {

@@ -1,34 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import LoginPage from './login.vue'
-import { appExtConfig } from '@/app/buildConfig'
+import { appExtConfig } from '@/buildConfig'
 import { $eventLogger } from '@/common/eventLogger'
 import { useConfigStore } from '@/stores/config'
 import { getStorageSync } from '@/shell/storage'
-import { useOneTapAdapter, webOneTap } from '@/shell/adapters/oneTap'
 import { mountPage } from '@/test-utils/mountPage'
-import { useFakeOneTap, type FakeOneTap } from '@/test-utils/fakeOneTap'
+import { fakeOneTap, useOneTapAdapter, webOneTap, type FakeOneTap } from '@/shell/adapters/oneTap'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import * as system from '@/shell/system'
-
-enableAutoUnmount(afterEach)
 
 const KEYS = appExtConfig.keys.aLiSDKModule
 const CONFIG = { system_name: '示例志愿', system_logo: 'https://files.example/logo.png', primary_color: '#2D59EB' }
 
 let oneTap: FakeOneTap
 let service: FakeService
-let toast: MockInstance<typeof feedback.showToast>
 let relaunch: MockInstance<typeof navigation.reLaunch>
 
 beforeEach(() => {
-  oneTap = useFakeOneTap()
+  oneTap = fakeOneTap()
+  useOneTapAdapter(oneTap)
   service = useFakeTransport()
   Object.assign(KEYS, { ios: 'I'.repeat(268), android: 'A'.repeat(312) })
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
 })
 afterEach(() => {
@@ -87,7 +83,7 @@ describe('login page', () => {
     vi.advanceTimersByTime(300)
     vi.useRealTimers()
     expect(open.mock.calls).toEqual(target ? [[{ url: target }]] : [])
-    if (message) expect(toast).toHaveBeenCalledWith({ title: message, duration: undefined })
+    expect(feedback.toasts).toEqual(message ? [{ title: message, duration: undefined }] : [])
   })
 })
 
@@ -130,7 +126,7 @@ describe('carrier one-tap login', () => {
   it('explains an unusable environment for 3000 ms and opens nothing', async () => {
     oneTap.answers.env = { resultCode: '600008', msg: '蜂窝网络未开启' }
     await openLogin()
-    expect(toast).toHaveBeenCalledWith({ title: '蜂窝网络未开启', duration: 3000 })
+    expect(feedback.toasts).toContainEqual({ title: '蜂窝网络未开启', duration: 3000 })
     expect(oneTap.count('getLoginToken')).toBe(0)
   })
 
@@ -168,7 +164,7 @@ describe('carrier one-tap login', () => {
     oneTap[callback](result)
     expect({
       native: oneTap.nativeToasts.filter((t) => t === '请勾选同意协议').length,
-      app: toast.mock.calls.filter(([arg]) => JSON.stringify(arg) === '{"title":"请勾选同意协议","duration":3000}').length,
+      app: feedback.toasts.filter((arg) => JSON.stringify(arg) === '{"title":"请勾选同意协议","duration":3000}').length,
       quits: oneTap.count('quitLoginPage'),
     }).toEqual(expected)
   })
@@ -189,7 +185,7 @@ describe('carrier one-tap login', () => {
     const wrapper = await openLogin('mirelo')
     const oneTapButton = () => wrapper.findAll('.welcome__plain').find((b) => b.text() === '一键登录')!
     await oneTapButton().trigger('click')
-    expect(toast).toHaveBeenCalledWith({ title: '请勾选服务条款', duration: undefined })
+    expect(feedback.toasts).toContainEqual({ title: '请勾选服务条款', duration: undefined })
     expect(oneTap.count('checkEnvAvailable')).toBe(0)
     await wrapper.find('.consent-mark').trigger('click')
     await oneTapButton().trigger('click')

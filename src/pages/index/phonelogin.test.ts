@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import PhoneLogin from './phonelogin.vue'
 import KxSlideCode from '@/components/kx/kx-slide-code.vue'
 import { $api } from '@/api/catalogue'
@@ -11,23 +11,15 @@ import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback, toastTexts } from '@/test-utils/feedback'
 
 const PHONE = '13912345678'
 let state: MockState
-let toasts: string[]
 let relaunch: MockInstance<typeof navigation.reLaunch>
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   state = useMockService(createState({ ...settingsFromEnv(), smsCode: '2468' }))
-  toasts = []
-  vi.spyOn(feedback, 'showToast').mockImplementation((options) => {
-    toasts.push(typeof options === 'string' ? options : options.title)
-  })
   relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
 })
 afterEach(() => vi.useRealTimers())
@@ -75,7 +67,7 @@ describe('SMS-code login page', () => {
     setStorageSync('channel_id', '42')
     const wrapper = await openPage()
     await requestCode(wrapper)
-    expect(toasts).toEqual(['验证码已发送', '验证码已发送'])
+    expect(toastTexts()).toEqual(['验证码已发送', '验证码已发送'])
     expect(wrapper.find('.phone-login__seconds').text()).toBe('60s')
     expect(button(wrapper).text()).toBe('登录/注册')
 
@@ -83,7 +75,7 @@ describe('SMS-code login page', () => {
     await press(wrapper)
     const token = getStorageSync('token') as string
     expect(state.users.get(token)).toMatchObject({ phone: PHONE, dkey: 'aff-9', channel_agent_id: '42' })
-    expect(toasts.at(-1)).toBe('登录成功')
+    expect(toastTexts().at(-1)).toBe('登录成功')
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/index/index' })
   })
 
@@ -92,7 +84,7 @@ describe('SMS-code login page', () => {
     await requestCode(wrapper)
     await wrapper.find('input').setValue('1111')
     await press(wrapper)
-    expect(toasts.at(-1)).toBe('验证码错误，请重新输入')
+    expect(toastTexts().at(-1)).toBe('验证码错误，请重新输入')
     expect(wrapper.find('.phone-login__seconds').exists()).toBe(true)
     expect(getStorageSync('token')).toBe('')
 
@@ -108,7 +100,7 @@ describe('SMS-code login page', () => {
     expect(captcha.props('modelValue')).toEqual({ show: true, className: 'demo1' })
     await requestCode(wrapper)
     // refused for want of a check: no toast, no count-down, the puzzle asked for again
-    expect(toasts).toEqual([])
+    expect(toastTexts()).toEqual([])
     expect(wrapper.find('.phone-login__seconds').exists()).toBe(false)
 
     const { x } = state.login.puzzles.get('abc123_1_1_linux')!
@@ -128,7 +120,7 @@ describe('SMS-code login page', () => {
     await flushPromises()
     expect(wrapper.find('input').element).toHaveProperty('value', PHONE)
     await press(wrapper, '.consent-popup__agree')
-    expect(toasts.filter((t) => t === '验证码已发送')).toHaveLength(4)
+    expect(toastTexts().filter((t) => t === '验证码已发送')).toHaveLength(4)
     expect(wrapper.find('.phone-login__seconds').text()).toBe('60s')
   })
 
@@ -144,10 +136,9 @@ describe('SMS-code login page', () => {
       await wrapper.find('input').setValue(PHONE)
       await press(wrapper, '.consent-mark')
     }
-    const hide = vi.spyOn(feedback, 'hideLoading')
     useFakeTransport().fail()
     await press(wrapper)
-    expect(hide).toHaveBeenCalled()
-    expect(toasts.at(-1)).toBe(codeSent ? '网络异常，请稍后再试' : '发送失败')
+    expect(feedback.hides).toBeGreaterThan(0)
+    expect(toastTexts().at(-1)).toBe(codeSent ? '网络异常，请稍后再试' : '发送失败')
   })
 })

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { createPinia } from 'pinia'
 import IndividuationPage from './individuation.vue'
 import { useRecommendationSwitches, type SwitchKey } from './preferences'
@@ -7,8 +6,6 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/stora
 import { mountPage } from '@/test-utils/mountPage'
 import type { PageInstance } from '@/shell/navigation/page'
 import { callHooks } from '@/shell/navigation/page'
-
-enableAutoUnmount(afterEach)
 
 const KEYS: SwitchKey[] = ['character', 'position', 'notes', 'tabulation']
 const stored = () => Object.fromEntries(KEYS.map((key) => [key, getStorageSync(key)]))

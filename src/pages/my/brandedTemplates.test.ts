@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import MyPage from './my.vue'
@@ -15,9 +15,7 @@ import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import type { BaseConfig, PersonalMenuItem } from '@/api/types/config'
 import type { UserInfo } from '@/api/types/user'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
 
-enableAutoUnmount(afterEach)
 
 const MENU: PersonalMenuItem[] = [
   { menu_name: '意见反馈', menu_image: '', menu_url: '/pages/my/feedback', menu_type: 2 },
@@ -143,7 +141,6 @@ describe('branded personal templates', () => {
 
   it('solvane sign-out leaves no key on the device and opens the login page', async () => {
     const relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
-    vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     const device = memoryDriver()
     useStorageDriver(device)
     for (const key of ['token', 'chooseList', 'UniqueId', 'config']) setStorageSync(key, 'x')

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import InfoPage from './info.vue'
 import SingleGradeForm from './components/SingleGradeForm.vue'
 import * as navigation from '@/shell/navigation'
 import { $eventLogger } from '@/common/eventLogger'
 import type { TopMenuItem } from '@/api/types/config'
 import type { MockState } from '../../../backend-mock/context'
-import { byText, interceptService, mountWithConfig, signIn, startService, tap, toasts } from './components/profile/testHarness'
-
-enableAutoUnmount(afterEach)
+import { byText, interceptService, mountWithConfig, signIn, startService, tap } from '@/test-utils/profileHarness'
+import { toastTexts } from '@/test-utils/feedback'
 
 const MENU: TopMenuItem[] = [
   { id: 1, name: '普高', type: 'normal', template_name: 'default' },
@@ -67,7 +66,7 @@ describe('single grade form', () => {
     await byText(wrapper, '.grade-form__row', '数学成绩ABCDE').findAll('.van-radio')[1]!.trigger('click')
     await tap(wrapper, '.commit-block__button', '保存')
     expect(user).toMatchObject({ sx_score: 'B', student_name: '示例同学', edit_num_score: 2 })
-    expect(toasts()).toEqual(['保存成功'])
+    expect(toastTexts()).toEqual(['保存成功'])
     await vi.advanceTimersByTimeAsync(1500)
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/my/my' })
     vi.useRealTimers()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import MyPage from './my.vue'
 import MyDefault from './components/MyDefault.vue'
@@ -16,8 +16,6 @@ import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import type { BaseConfig, PersonalMenuItem } from '@/api/types/config'
 import type { UserInfo } from '@/api/types/user'
 import * as navigation from '@/shell/navigation'
-
-enableAutoUnmount(afterEach)
 
 const MENU: PersonalMenuItem[] = [
   { menu_name: '我的成绩', menu_image: 'a.svg', menu_url: '/pages/my/info', menu_type: 1 },

@@ -1,12 +1,9 @@
 import { $api } from '@/api/catalogue'
-import { $toUrl, openServiceEntry } from '@/common/toUrl'
-import { LOGIN_PAGE } from '@/common/session'
-import { navigateTo } from '@/shell/navigation'
+import { $toUrl, openServiceEntry } from '@/app/toUrl'
+import { LOGIN_PAGE, PROFILE_PAGE, type RouteUrl } from '@/routes'
 import type { PersonalMenuItem } from '@/api/types/config'
 import type { ServiceEntry } from '@/api/types/service'
 import type { UserInfo } from '@/api/types/user'
-
-export const PROFILE_PAGE = '/pages/my/info'
 
 const TEMPLATE_NAMES = ['default', 'vesto', 'mirelo', 'lumora', 'dorin', 'solvane'] as const
 export type PersonalTemplateName = (typeof TEMPLATE_NAMES)[number]
@@ -26,7 +23,7 @@ export function profileLine(user: UserInfo): string {
 }
 
 /** Where the score-profile shortcuts lead: the profile when signed in, the login page otherwise. */
-export function profileTarget(user: UserInfo): string {
+export function profileTarget(user: UserInfo): RouteUrl {
   return isSignedIn(user) ? PROFILE_PAGE : LOGIN_PAGE
 }
 
@@ -38,10 +35,10 @@ export function isLooseZero(value: unknown): boolean {
 export interface QuickEntry {
   caption: string
   icon: string
-  target: string
+  target: RouteUrl
 }
 
-const SHEET_LISTS: Partial<Record<string, string>> = {
+const SHEET_LISTS: Partial<Record<string, RouteUrl>> = {
   gaokao: '/pagesA/ai/sheetList',
   art: '/pagesArt/ai/sheetList',
 }
@@ -69,12 +66,3 @@ export async function handleMenuClick(item: PersonalMenuItem): Promise<void> {
   }
 }
 
-/** The branded templates push their routes as they stand, without the link opener. */
-export function openDirect(url: string): void {
-  navigateTo({ url }).catch((error: unknown) => console.error('[my] page could not be opened', url, error))
-}
-
-/** A score for display: "-" when the service sent none. */
-export function scoreText(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '-' : String(value)
-}

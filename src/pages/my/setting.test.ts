@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import SettingPage from './setting.vue'
 import { useConfigStore } from '@/stores/config'
@@ -11,19 +11,14 @@ import { signInUser } from '../../../backend-mock/users'
 import type { MockState } from '../../../backend-mock/context'
 import { version } from '../../../package.json'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback } from '@/test-utils/feedback'
 
 let state: MockState
 let relaunch: MockInstance<typeof navigation.reLaunch>
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
   vi.useFakeTimers()
   state = useMockService()
   relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
-  vi.spyOn(feedback, 'showLoading').mockImplementation(() => undefined)
   // what the session leaves behind, and what the device keeps
   for (const key of ['chooseList', 'chooseListYk', 'recommendNumber', 'wx_openid', 'character']) setStorageSync(key, 'x')
   for (const key of ['UniqueId', 'dkey', 'channel_id']) setStorageSync(key, 'device')
@@ -79,15 +74,15 @@ describe('settings page', () => {
   })
 
   it('signs out after confirmation, ending the whole session', async () => {
-    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValueOnce({ confirm: false, cancel: true })
+    feedback.answers.push({ confirm: false, cancel: true })
     const wrapper = await openSettings()
     await wrapper.find('.setting__logout').trigger('click')
     await flushPromises()
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '确认要退出登录吗?' })
+    expect(feedback.modals).toContainEqual({ title: '提示', content: '确认要退出登录吗?' })
     expect(getStorageSync('token')).not.toBe('')
     expect(relaunch).not.toHaveBeenCalled()
 
-    modal.mockResolvedValueOnce({ confirm: true, cancel: false })
+    feedback.answers.push({ confirm: true, cancel: false })
     await wrapper.find('.setting__logout').trigger('click')
     await flushPromises()
     expectSessionEnded()
@@ -118,9 +113,7 @@ describe('account cancellation', () => {
     await typeAndContinue(wrapper, typed)
     expect(first(wrapper).isVisible()).toBe(false)
     expect(final(wrapper).exists() && final(wrapper).isVisible()).toBe(accepted)
-    if (!accepted) {
-      expect(toast).toHaveBeenCalledWith({ title: '请输入"注销账户"以确认操作', icon: 'none', duration: 2000 })
-    }
+    expect(feedback.toasts).toEqual(accepted ? [] : [{ title: '请输入"注销账户"以确认操作', icon: 'none', duration: 2000 }])
   })
 
   it('waits five seconds, then cancels the account and ends the session 1.5 s after the answer', async () => {
@@ -143,7 +136,7 @@ describe('account cancellation', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(final(wrapper).isVisible()).toBe(false)
     expect(state.users.has(token)).toBe(false)
-    expect(toast).toHaveBeenLastCalledWith({ title: '账户已注销', icon: 'success', duration: 1500 })
+    expect(feedback.toasts.at(-1)).toEqual({ title: '账户已注销', icon: 'success', duration: 1500 })
     expect(relaunch).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1500)
     expectSessionEnded()
@@ -168,14 +161,13 @@ describe('account cancellation', () => {
     ['a refusal', '500'],
     ['no answer', 'network'],
   ] as const)('keeps the account and the session on %s', async (_case, fail) => {
-    const hide = vi.spyOn(feedback, 'hideLoading')
     const wrapper = await openSettings()
     await typeAndContinue(wrapper, '注销账户')
     await vi.advanceTimersByTimeAsync(5000)
     state.switches.fail = fail
     await final(wrapper).find('.van-dialog__confirm').trigger('click')
     await vi.advanceTimersByTimeAsync(3000)
-    expect(hide).toHaveBeenCalled()
+    expect(feedback.hides).toBeGreaterThan(0)
     expect(getStorageSync('token')).not.toBe('')
     expect(getStorageSync('chooseList')).toBe('x')
     expect(relaunch).not.toHaveBeenCalled()
@@ -188,6 +180,6 @@ describe('account cancellation', () => {
     await final(wrapper).find('.van-dialog__confirm').trigger('click')
     await flushPromises()
     expect(state.log).toHaveLength(0)
-    expect(toast).toHaveBeenLastCalledWith({ title: '请先登录', icon: 'none' })
+    expect(feedback.toasts.at(-1)).toEqual({ title: '请先登录', icon: 'none' })
   })
 })

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import ProductList from './product.vue'
 import ProductDetailPage from './detail.vue'
 import OrderList from './order.vue'
@@ -13,20 +13,15 @@ import { useFakeTransport } from '@/test-utils/fakeTransport'
 import { signInUser } from '../../../backend-mock/users'
 import type { MockState } from '../../../backend-mock/context'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
 
 const FIT = 'display: block; max-width: 100%; height: auto;'
 
 let service: MockState
 let navigate: MockInstance<typeof navigation.navigateTo>
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
   setStorageSync('token', signInUser(service, '13800000021').token)
   navigate = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
 
 const asked = (path: string) => service.log.filter((entry) => entry.path.endsWith(path)).length

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import NewsList from './article.vue'
 import { callHooks } from '@/shell/navigation/page'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import type { MockState } from '../../../backend-mock/context'
 
-enableAutoUnmount(afterEach)
-
 let service: MockState
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useMockService()
 })
 

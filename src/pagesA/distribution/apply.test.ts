@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import Apply from './apply.vue'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import { mountPage } from '@/test-utils/mountPage'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 
-enableAutoUnmount(afterEach)
 afterEach(() => vi.restoreAllMocks())
 
 const record = (fields: Record<string, unknown>) => ({ code: 200, msg: 'ok', data: { name: '示例甲', remarks: '推荐同学', key: 'DK1', cash_total: 86.5, order_total: 6, gmv: 1880, payed_order_total: 5, ...fields } })
@@ -21,7 +20,6 @@ const paths = (service: ReturnType<typeof useFakeTransport>) => service.requests
 
 describe('affiliate application and centre', () => {
   it('shows a pending application filled in and sends it again as it stands', async () => {
-    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     const { wrapper, service } = await open(record({ status: '待审核' }))
     expect(paths(service)).toEqual(['getDistributorInfo', 'getDistributorInfo'])
     expect((wrapper.find('input[name="name"]').element as HTMLInputElement).value).toBe('示例甲')
@@ -29,7 +27,7 @@ describe('affiliate application and centre', () => {
     await wrapper.find('.info-form__save').trigger('click')
     await flushPromises()
     expect(service.requests.at(-1)?.data).toMatchObject({ name: '示例甲', remarks: '推荐同学' })
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '申请已提交', showCancel: false })
+    expect(feedback.modals).toContainEqual({ title: '提示', content: '申请已提交', showCancel: false })
   })
 
   it('leaves an empty form after another status', async () => {

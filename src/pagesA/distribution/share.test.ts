@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Share from './share.vue'
 import { signInUser } from '../../../backend-mock/users'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 import { setStorageSync } from '@/shell/storage'
 import { fakeAlbum, useAlbumAdapter, webAlbum, type FakeAlbum } from '@/shell/adapters/album'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
-import type { PosterRect, PosterResult } from './components/posterKit'
+import type { PosterResult } from './components/posterKit'
+import type { PosterRect } from './components/posterLayout'
 
 // the canvas has no 2D drawing here: the kit records what it is asked to draw and answers as told
 const kit = vi.hoisted(() => ({ drawn: [] as PosterRect[][], answer: undefined as PosterResult | undefined }))
@@ -21,18 +22,13 @@ vi.mock('./components/posterKit', () => ({
   }),
 }))
 
-enableAutoUnmount(afterEach)
-
 let album: FakeAlbum
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
   kit.drawn = []
   kit.answer = undefined
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   setStorageSync('token', signInUser(useMockService(), '13800000001').token)
   album = fakeAlbum()
   useAlbumAdapter(album)
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => {})
 })
 afterEach(() => {
   useAlbumAdapter(webAlbum)
@@ -70,7 +66,7 @@ describe('invite poster page', () => {
     expect(code).toMatchObject({ x: 299, y: 621, width: 100, height: 100, background: '#FFF' })
     expect(code!.image).toMatch(/\/static\/image\/sample\/poster-code\.svg$/)
     expect(album.saved).toHaveLength(1)
-    expect(toast).toHaveBeenCalledWith({ title: '保存成功', icon: 'success' })
+    expect(feedback.toasts).toContainEqual({ title: '保存成功', icon: 'success' })
   })
 
   it('saves two designs one after the other as two pictures with the code in different places', async () => {
@@ -90,7 +86,7 @@ describe('invite poster page', () => {
     useAlbumAdapter(fakeAlbum('用户拒绝访问相册'))
     const wrapper = await open()
     await save(wrapper)
-    expect(toast).toHaveBeenLastCalledWith('保存失败: 用户拒绝访问相册')
+    expect(feedback.toasts.at(-1)).toEqual('保存失败: 用户拒绝访问相册')
     useAlbumAdapter(album)
     await save(wrapper)
     expect(album.saved).toHaveLength(1)
@@ -101,7 +97,7 @@ describe('invite poster page', () => {
     await save(await open())
     expect(kit.drawn).toHaveLength(1)
     expect(album.saved).toEqual([])
-    expect(toast).not.toHaveBeenCalled()
+    expect(feedback.toasts).toEqual([])
   })
 
   it('without designs the button draws nothing', async () => {

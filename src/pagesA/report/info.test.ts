@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { createPinia, setActivePinia } from 'pinia'
 import ReportInfo from './info.vue'
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { useConfigStore } from '@/stores/config'
-import { setStorageSync } from '@/shell/storage'
+
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import ReportList from './list.vue'
-import { setStorageSync } from '@/shell/storage'
+
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
 
-enableAutoUnmount(afterEach)
-
 const openList = () => mountPage(ReportList, { route: 'pagesA/report/list' })
 
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
 })
 

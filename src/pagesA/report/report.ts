@@ -1,5 +1,4 @@
-import { routeWith } from '@/components/recommend/cardRoutes'
-import { navigateTo } from '@/shell/navigation'
+
 
 /** A row of the report list. */
 export interface ReportItem {
@@ -24,6 +23,4 @@ export function countText(count: number | string | undefined, word: string): str
   return count === undefined || count === null || count === '' ? '' : `${count}${word}`
 }
 
-export function openReportPage(path: string, query: Record<string, unknown>): void {
-  navigateTo({ url: routeWith(path, query) }).catch(() => undefined)
-}
+

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import ReportWebview from './webview.vue'
-import { BASE_URL } from '@/app/buildConfig'
-import { setStorageSync } from '@/shell/storage'
+import { BASE_URL } from '@/buildConfig'
+import { removeStorageSync, setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const OWN = `${BASE_URL}static/h5/report/art-trends.html`
 // starts with the endpoint's text up to its last slash, but the host is evil.example
@@ -16,6 +13,7 @@ const CREDENTIALS = 'token=tok&uniqueid=dev_1'
 async function open(link: string, stored: { token?: string; uniqueid?: string } = { token: 'tok', uniqueid: 'dev_1' }) {
   if (stored.token) setStorageSync('token', stored.token)
   if (stored.uniqueid) setStorageSync('UniqueId', stored.uniqueid)
+  else removeStorageSync('UniqueId')
   const { wrapper } = await mountPage(ReportWebview, {
     route: 'pagesA/report/webview',
     query: { url: encodeURIComponent(link) },

@@ -17,8 +17,8 @@
  *   was opened with lies within the endpoint's path (the origin may serve others' files too);
  *   elsewhere they are empty texts, and the page address comes without them.
  */
-import { ANGET_ID, BASE_URL } from '@/app/buildConfig'
-import { belongsToService, httpOrigin } from '@/common/webLink'
+import { ANGET_ID, BASE_URL } from '@/buildConfig'
+import { belongsToService, httpOrigin } from '@/app/webLink'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
 import type { FrameMessage, FrameSender } from '@/components/kx/webView'

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import WebPage from './web.vue'
 import WebDynamicPage from '../web-dynamic/web-dynamic.vue'
-import { BASE_URL } from '@/app/buildConfig'
+import { BASE_URL } from '@/buildConfig'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
-
-enableAutoUnmount(afterEach)
 
 const SERVICE_ORIGIN = new URL(BASE_URL).origin
 const SERVICE_PAGE = `${BASE_URL}h5/news?id=7`
@@ -34,7 +32,7 @@ describe.each([
   it('frames the link with who is looking, in a frame that cannot reach the app', async () => {
     setStorageSync('token', 'tok')
     const frame = (await open(component, { url: SERVICE_PAGE })).find('iframe')
-    expect(frame.attributes('src')).toBe(`${SERVICE_PAGE}&agentid=3&statusBarHeight=0&token=tok`)
+    expect(frame.attributes('src')).toBe(`${SERVICE_PAGE}&agentid=3&statusBarHeight=0&token=tok&uniqueid=abc123_1_1_linux`)
     expect(frame.attributes('referrerpolicy')).toBe('no-referrer')
     expect(frame.attributes('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
@@ -80,7 +78,7 @@ describe('dynamic web page', () => {
       type: 'pageInfo',
       data: {
         title: '新闻详情',
-        url: `${SERVICE_PAGE}&agentid=3&statusBarHeight=0`,
+        url: `${SERVICE_PAGE}&agentid=3&statusBarHeight=0&uniqueid=abc123_1_1_linux`,
         statusBarHeight: 0,
         navBarHeight: 44,
       },

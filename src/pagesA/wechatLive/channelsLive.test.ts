@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { btnClass, openChannelsLive, reserveChannelsLive, type LiveNotice, type LiveNow } from './channelsLive'
-import { NO_MESSENGER } from '@/common/toUrl'
+import { NO_MESSENGER } from '@/app/toUrl'
 import {
   fakeMessenger,
   useMessengerAdapter,
@@ -8,7 +8,7 @@ import {
   type ChannelCall,
   type FakeChannels,
 } from '@/shell/adapters/messenger'
-import * as feedback from '@/shell/feedback'
+import { feedback } from '@/test-utils/feedback'
 
 const LIVE: LiveNow = {
   export_id: 'export/1',
@@ -18,9 +18,7 @@ const LIVE: LiveNow = {
 }
 const NOTICE: LiveNotice = { notice_id: 'notice-7', finderUserName: 'teachers' }
 
-let alert: MockInstance<typeof feedback.alert>
 beforeEach(() => {
-  alert = vi.spyOn(feedback, 'alert').mockResolvedValue()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => useMessengerAdapter(webMessenger))
@@ -46,7 +44,7 @@ describe('channel live services', () => {
     useMessengerAdapter(messenger)
     await tap()
     expect(messenger.channelCalls).toEqual(calls)
-    expect(alert).not.toHaveBeenCalled()
+    expect(feedback.modals).toEqual([])
   })
 
   it.each([
@@ -56,14 +54,14 @@ describe('channel live services', () => {
     const messenger = fakeMessenger('messenger', null, { reserve: 'absent', open: 'absent', profile: 'absent' })
     useMessengerAdapter(messenger)
     await tap()
-    expect(alert).toHaveBeenCalledWith(NO_MESSENGER)
+    expect(feedback.modals).toEqual([{ content: NO_MESSENGER, showCancel: false }])
     expect(messenger.channelCalls.some((call) => call.service === 'profile')).toBe(false)
   })
 
   it('in the browser is not available', async () => {
     await reserveChannelsLive(NOTICE)
     await openChannelsLive(LIVE)
-    expect(alert.mock.calls).toEqual([[NO_MESSENGER], [NO_MESSENGER]])
+    expect(feedback.modals.map((modal) => modal.content)).toEqual([NO_MESSENGER, NO_MESSENGER])
   })
 })
 

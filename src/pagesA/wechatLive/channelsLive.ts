@@ -1,4 +1,4 @@
-import { NO_MESSENGER } from '@/common/toUrl'
+import { NO_MESSENGER } from '@/app/toUrl'
 import { primaryColorWithOpacity } from '@/common/colors'
 import { alert } from '@/shell/feedback'
 import { MessengerUnavailable, messengerAdapter } from '@/shell/adapters/messenger'

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import LiveRoom from './wechatLive.vue'
 import { useConfigStore } from '@/stores/config'
-import { setStorageSync } from '@/shell/storage'
+
 import { fakeMessenger, useMessengerAdapter, webMessenger } from '@/shell/adapters/messenger'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
 
-enableAutoUnmount(afterEach)
-
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => useMessengerAdapter(webMessenger))

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import Runner from './answer.vue'
 import { useConfigStore } from '@/stores/config'
@@ -8,9 +8,7 @@ import type { HttpRequest } from '@/shell/http'
 import { mountPage } from '@/test-utils/mountPage'
 import { signInDevice } from '@/test-utils/session'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { feedback, toastTexts } from '@/test-utils/feedback'
 
 const choices = (...values: string[]) => values.map((value) => ({ value, title: `<i>选项${value}</i>` }))
 const QUESTIONS = [
@@ -38,7 +36,6 @@ const judged = (request: HttpRequest) =>
   ok({ question_true: request.data.answer === KEY[Number(request.data.question_id)] ? 1 : 0 })
 
 let service: RoutedService
-let toast: MockInstance<typeof feedback.showToast>
 beforeEach(() => {
   signInDevice()
   const set = ok({ log_id: 55, list: QUESTIONS })
@@ -50,7 +47,6 @@ beforeEach(() => {
     '/question/saveAnswer': judged,
     '/question/favListIds': ok([4, '1']),
   })
-  toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
 
 async function open(query: Record<string, string> = { id: '101' }): Promise<VueWrapper> {
@@ -66,7 +62,6 @@ async function click(wrapper: VueWrapper, selector: string, index = 0): Promise<
 }
 const option = (wrapper: VueWrapper, value: string) => wrapper.find(`.question-body__option[data-value="${value}"]`)
 const saved = () => service.sent('/question/saveAnswer').map((request) => request.data.answer)
-const toastTitles = () => toast.mock.calls.map(([options]) => (typeof options === 'string' ? options : options.title))
 
 describe('question runner modes', () => {
   it.each<[Record<string, string>, string, string, object]>([
@@ -93,7 +88,7 @@ describe('question runner modes', () => {
   it('tells why a paper was refused and asks for it again', async () => {
     service.route('/question/list', { code: 400, msg: '试卷不存在', data: null })
     const wrapper = await open()
-    expect([toastTitles(), wrapper.find('[role="alert"]').exists()]).toEqual([['试卷不存在'], true])
+    expect([toastTexts(), wrapper.find('[role="alert"]').exists()]).toEqual([['试卷不存在'], true])
     service.route('/question/list', ok({ log_id: 55, list: QUESTIONS }))
     await click(wrapper, '.load-foot__retry')
     expect(shown(wrapper)).toBe('第一题')
@@ -114,10 +109,9 @@ describe('question runner modes', () => {
 
 describe('question runner answers', () => {
   it('moves on after a right single choice; a wrong one turns red and opens the analysis', async () => {
-    const loading = vi.spyOn(feedback, 'showLoading')
     const wrapper = await open()
     await click(wrapper, '.question-body__option', 0)
-    expect(loading).toHaveBeenCalledWith({ title: '提交中', mask: true })
+    expect(feedback.loadings[0]).toEqual({ title: '提交中', mask: true })
     expect(shown(wrapper)).toBe('第一题')
     expect(option(wrapper, 'A').attributes('style')).toContain('color: red')
     expect(wrapper.find('.analysis-block__answer').text()).toBe('正确答案:B')
@@ -162,10 +156,10 @@ describe('question runner answers', () => {
 
     await click(wrapper, '.runner-bar__next')
     await click(wrapper, '.question-body__option', 0)
-    expect([shown(wrapper), toastTitles()]).toEqual(['第四题', []])
+    expect([shown(wrapper), toastTexts()]).toEqual(['第四题', []])
     await click(wrapper, '.runner-bar__next')
     expect(saved()).toEqual(['色相与明度', '色相与明度', 'A', 'A'])
-    expect(toast).toHaveBeenLastCalledWith({ title: '测试完成', icon: 'success' })
+    expect(feedback.toasts.at(-1)).toEqual({ title: '测试完成', icon: 'success' })
   })
 
   it('runs the follow-up on the question shown when the reply arrives', async () => {
@@ -191,7 +185,7 @@ describe('question runner answers', () => {
     service.route('/question/saveAnswer', (request) => (saves.push(request) === 1 ? refusal : judged(request)))
     const wrapper = await open()
     await click(wrapper, '.question-body__option', 0)
-    expect([shown(wrapper), wrapper.find('.analysis-block').exists(), toastTitles()]).toEqual(['第一题', false, said])
+    expect([shown(wrapper), wrapper.find('.analysis-block').exists(), toastTexts()]).toEqual(['第一题', false, said])
     expect(option(wrapper, 'A').attributes('style')).toContain('color: red')
     await click(wrapper, '.question-body__option', 1)
     expect(shown(wrapper)).toBe('第二题')
@@ -210,7 +204,7 @@ describe('question runner bar', () => {
     service.route('/question/favListIds', ok(['1']))
     await click(wrapper, '.runner-bar__favourite')
     expect(service.sent('/question/favDel')[0]!.data).toEqual({ question_id: 4 })
-    expect(toastTitles()).toEqual(['已取消收藏'])
+    expect(toastTexts()).toEqual(['已取消收藏'])
     expect(wrapper.find('.runner-bar__favourite').text()).toBe('加入收藏')
   })
 

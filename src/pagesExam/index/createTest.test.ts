@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CreateTest from './createTest.vue'
 import { availableCounts, countProblem } from './components/paperForm'
 import { mountPage } from '@/test-utils/mountPage'
 import { signInDevice } from '@/test-utils/session'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
-import * as feedback from '@/shell/feedback'
-import * as toUrl from '@/common/toUrl'
-
-enableAutoUnmount(afterEach)
+import { feedback, toastTexts } from '@/test-utils/feedback'
+import * as navigation from '@/shell/navigation'
 
 const SOURCES = [
   { id: 1, category_name: '美术', exam_name: '练习一', single_choice: 10, multiple_choose: 2 },
@@ -38,14 +36,12 @@ describe('custom paper limits', () => {
 
 describe('custom paper creation', () => {
   let service: RoutedService
-  let toast: MockInstance<typeof feedback.showToast>
   beforeEach(() => {
     signInDevice()
     service = useRoutedTransport({
       '/question/getCategoryLevel2': ok(SOURCES),
       '/question/questionDiy': ok({ diy_id: 'd 7' }),
     })
-    toast = vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
   })
 
   const open = async () => (await mountPage(CreateTest, { route: 'pagesExam/index/createTest' })).wrapper
@@ -88,7 +84,7 @@ describe('custom paper creation', () => {
     ])
     expect(wrapper.find<HTMLInputElement>('.create-test__multiple input').element.value).toBe('2')
     await create(wrapper)
-    expect(toast).toHaveBeenCalledWith('多选题数量不能超过0题')
+    expect(toastTexts()).toEqual(['多选题数量不能超过0题'])
     expect(service.sent('/question/questionDiy')).toHaveLength(0)
   })
 
@@ -103,34 +99,33 @@ describe('custom paper creation', () => {
   })
 
   it('sends the form as typed and opens the new paper in the runner', async () => {
-    const loading = vi.spyOn(feedback, 'showLoading')
-    const opened = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const opened = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
     const wrapper = await open()
     await wrapper.find('.create-test__title input').setValue('周练')
     await tick(wrapper, 0)
     await tick(wrapper, 1)
     await wrapper.find('.create-test__single input').setValue('16')
     await create(wrapper)
-    expect(toast).toHaveBeenCalledWith('单选题数量不能超过15题')
+    expect(toastTexts()).toEqual(['单选题数量不能超过15题'])
     await wrapper.find('.create-test__single input').setValue('15')
     await create(wrapper)
-    expect(loading).toHaveBeenCalledWith({ title: '创建中', mask: true })
+    expect(feedback.loadings).toEqual([{ title: '创建中', mask: true }])
     expect(service.sent('/question/questionDiy')[0]!.data).toEqual({
       exam_title: '周练',
       single_choice: '15',
       multiple_choose: '',
       exam_ids: '1,2',
     })
-    expect(opened).toHaveBeenCalledWith('/pagesExam/index/answer?type=diy&id=d%207')
+    expect(opened).toHaveBeenCalledWith({ url: '/pagesExam/index/answer?type=diy&id=d%207' })
   })
 
   it('keeps the form and says why when the service refuses the paper', async () => {
     service.route('/question/questionDiy', { code: 400, msg: '请输入试卷名称', data: null })
-    const opened = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const opened = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
     const wrapper = await open()
     await tick(wrapper, 2)
     await create(wrapper)
-    expect(toast).toHaveBeenCalledWith({ title: '请输入试卷名称', icon: 'none' })
+    expect(feedback.toasts).toEqual([{ title: '请输入试卷名称', icon: 'none' }])
     expect(opened).not.toHaveBeenCalled()
     expect(wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(1)
   })

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CustomPapers from './exam.vue'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import type { HttpRequest } from '@/shell/http'
 import { mountPage } from '@/test-utils/mountPage'
 import { signInDevice } from '@/test-utils/session'
 import { ok, useRoutedTransport, type RoutedAnswer, type RoutedService } from '@/test-utils/routedTransport'
-import * as feedback from '@/shell/feedback'
-import * as toUrl from '@/common/toUrl'
-
-enableAutoUnmount(afterEach)
+import { feedback } from '@/test-utils/feedback'
+import * as navigation from '@/shell/navigation'
 
 const paper = (id: number, extra: object = {}) => ({
   id,
@@ -31,7 +29,6 @@ beforeEach(() => {
   signInDevice()
   stored = Array.from({ length: 13 }, (_, index) => paper(index + 1))
   service = useRoutedTransport({ '/question/questionDiyList': pages })
-  vi.spyOn(feedback, 'showToast').mockImplementation(() => undefined)
 })
 
 async function open() {
@@ -86,24 +83,23 @@ describe('custom paper list', () => {
   })
 
   it('opens a paper in the runner and, after a confirmed deletion, starts again from page 1', async () => {
-    const opened = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
-    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: false, cancel: true })
+    const opened = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
+    feedback.answers.push({ confirm: false, cancel: true })
     service.route('/question/diyDel', (request) => {
       stored = stored.filter((row) => row.id !== request.data.id)
       return ok(null)
     })
     const { wrapper, page } = await open()
     await wrapper.find('.custom-papers__answer').trigger('click')
-    expect(opened).toHaveBeenCalledWith('/pagesExam/index/answer?type=diy&id=1')
+    expect(opened).toHaveBeenCalledWith({ url: '/pagesExam/index/answer?type=diy&id=1' })
     await reachBottom(page)
     const deleteLast = async () => {
       await wrapper.findAll('.custom-papers__delete').at(-1)!.trigger('click')
       await flushPromises()
     }
     await deleteLast()
-    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '确认要删除当前试卷吗?' })
+    expect(feedback.modals).toEqual([{ title: '提示', content: '确认要删除当前试卷吗?' }])
     expect(service.sent('/question/diyDel')).toHaveLength(0)
-    modal.mockResolvedValue({ confirm: true, cancel: false })
     await deleteLast()
     expect(service.sent('/question/diyDel')[0]!.data).toEqual({ id: 13 })
     expect(asked()).toEqual([1, 2, 1])

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import QuestionBank from './index.vue'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import * as navigation from '@/shell/navigation'
 import * as system from '@/shell/system'
-
-enableAutoUnmount(afterEach)
 
 const category = (name: string, children?: unknown) => ({ id: name, category_name: name, children })
 const CATALOGUE = [
@@ -22,7 +19,6 @@ const CATALOGUE = [
 
 let service: RoutedService
 beforeEach(() => {
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   service = useRoutedTransport({ '/question/categoryList': ok(CATALOGUE) })
 })
 

@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import AddWx from './addWx.vue'
 import { contactsOf } from '../../../backend-mock/routes/service'
 import type { MockState } from '../../../backend-mock/context'
-import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
-
-enableAutoUnmount(afterEach)
 
 const ROUTE = 'pagesTools/tools/addWx'
 let state: MockState
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   state = useMockService()
 })
 afterEach(() => vi.useRealTimers())

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const events: string[] = []
 
@@ -36,8 +36,6 @@ async function settle() {
   await flushPromises()
   await nextTick()
 }
-
-enableAutoUnmount(afterEach)
 
 describe('page stack', () => {
   let host: VueWrapper

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 
 /** The file-host root; the brand templates leave out their picture blocks without one. */
 export const ossUrl = buildConfig.wwwroot_url

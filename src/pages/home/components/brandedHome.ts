@@ -1,19 +1,16 @@
 import { computed, shallowRef } from 'vue'
 import { $api } from '@/api/catalogue'
 import type { UserInfo } from '@/api/types/user'
-import { pushRoute } from '@/common/linkOpener'
 import { useConfigStore } from '@/stores/config'
 import { useUserStore } from '@/stores/user'
 import { onShow } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'
 import { useHomeShare } from './homeTemplate'
 import { RECOMMEND_NUMBER_KEY } from './recommendNumber'
+import type { BandCountKey, BandCounts } from '@/volunteer/bands'
 
-/** The counts as the service sent them: a record, or an empty list when there is nothing to count yet. */
-export type BandCounts = Partial<Record<'all' | 'nan' | 'chong' | 'wen' | 'bao' | 'volunteer_mode', unknown>>
-
-/** A count for display; an empty list or a missing field shows nothing. */
-export function countText(counts: BandCounts, key: keyof BandCounts): string {
+/** A count for display; a missing field, or the empty list the service sends before there is anything to count, shows nothing. */
+export function countText(counts: BandCounts, key: BandCountKey): string {
   const value = counts[key]
   return typeof value === 'number' || typeof value === 'string' ? String(value) : ''
 }
@@ -26,11 +23,6 @@ export function artScore(user: UserInfo): UserInfo['major_score'] {
 /** The brand templates show the full view only once the refreshed record, which carries the token, is back. */
 export function isSignedIn(user: UserInfo): boolean {
   return Boolean(user.token)
-}
-
-/** Configured menu items and cards open as routes of the app, not through the link helper. */
-export function openPage(url: string | undefined): void {
-  if (url) pushRoute(url)
 }
 
 /**

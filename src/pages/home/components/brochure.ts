@@ -1,4 +1,4 @@
-import type { ArticleItem } from '@/components/kx/article'
+import type { ArticleItem } from '@/components/kx/kx-article'
 
 /** An admissions-brochure row as the service sends it. */
 export interface BrochureItem {

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/api/types/user'
-import { isFilled } from '@/common/isFilled'
+import { isFilled } from '@/common/values'
 
 export const DORIN_TABS = [{ name: '院校排行' }, { name: '师资介绍' }, { name: '服务介绍' }] as const
 

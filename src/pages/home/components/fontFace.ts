@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 
 export const NUMBER_FONT_URL = `${buildConfig.wwwroot_url}h5/static/font/Bebas-Regular.ttf`
 /** After this the page goes on with a system font. */

@@ -2,7 +2,7 @@ import type { Ref } from 'vue'
 import type { BaseConfig } from '@/api/types/config'
 import { onShareAppMessage, usePageRoute } from '@/shell/navigation'
 import { rpx } from '@/components/kx/rpx'
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 
 /** The recommendation list of the edition: the art list for art, else the general one. */
 export function recommendListRoute(type: string = ''): string {

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/api/types/user'
-import { isFilled } from '@/common/isFilled'
+import { isFilled } from '@/common/values'
 import { artScore } from './brandedHome'
 
 const BACKGROUNDS = ['#eff5fd', '#fbf4f2', '#fbf4f2', '#eff5fd']

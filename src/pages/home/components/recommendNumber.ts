@@ -1,32 +1,16 @@
 import { getStorageSync, setStorageSync } from '@/shell/storage'
+import type { BandCounts, Count } from '@/volunteer/bands'
 
 export const RECOMMEND_NUMBER_KEY = 'recommendNumber'
 
-type Count = number | string
-
-/** Recommendable entries for the profile, in all and per band. */
-export interface RecommendNumber {
-  all: Count
-  /** "极危" */
-  nan: Count
-  /** "冲刺" */
-  chong: Count
-  /** "稳妥" */
-  wen: Count
-  /** "保底" */
-  bao: Count
-  /** 1 schools, 2 majors, 3 major groups; a number or a text */
-  volunteer_mode?: Count
-}
-
-export const NO_COUNTS: Readonly<RecommendNumber> = Object.freeze({
+export const NO_COUNTS: Readonly<BandCounts> = Object.freeze({
   all: '0',
   nan: '0',
   chong: '0',
   wen: '0',
   bao: '0',
 })
-const ZERO_COUNTS: Readonly<RecommendNumber> = Object.freeze({
+const ZERO_COUNTS: Readonly<BandCounts> = Object.freeze({
   all: 0,
   nan: 0,
   chong: 0,
@@ -41,12 +25,12 @@ function isCount(value: unknown): value is Count {
 }
 
 /** A record with a readable total; band counts that cannot be read count as 0. */
-function asCounts(value: unknown): RecommendNumber | null {
+function asCounts(value: unknown): BandCounts | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null
   const record = value as Record<string, unknown>
   if (!isCount(record.all)) return null
   const count = (key: string): Count => (isCount(record[key]) ? (record[key] as Count) : 0)
-  const counts: RecommendNumber = {
+  const counts: BandCounts = {
     all: record.all,
     nan: count('nan'),
     chong: count('chong'),
@@ -58,7 +42,7 @@ function asCounts(value: unknown): RecommendNumber | null {
 }
 
 /** The service's answer: an empty list means nothing to recommend yet. */
-export function countsFromAnswer(data: unknown): RecommendNumber | null {
+export function countsFromAnswer(data: unknown): BandCounts | null {
   if (Array.isArray(data)) return data.length === 0 ? { ...ZERO_COUNTS } : null
   return asCounts(data)
 }
@@ -67,7 +51,7 @@ export function countsFromAnswer(data: unknown): RecommendNumber | null {
  * The counts of the last start. Pages write them as JSON text, but a structured record is read
  * too; an empty list, a broken text or a record without a total counts as no counts.
  */
-export function readCachedCounts(): RecommendNumber | null {
+export function readCachedCounts(): BandCounts | null {
   const stored = getStorageSync<unknown>(RECOMMEND_NUMBER_KEY)
   if (typeof stored !== 'string') return asCounts(stored)
   if (!stored) return null
@@ -78,7 +62,7 @@ export function readCachedCounts(): RecommendNumber | null {
   }
 }
 
-export function cacheCounts(counts: RecommendNumber): void {
+export function cacheCounts(counts: BandCounts): void {
   setStorageSync(RECOMMEND_NUMBER_KEY, JSON.stringify(counts))
 }
 

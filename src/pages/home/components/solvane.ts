@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 
 /** The consultation page the floating button opens in the in-app web page; a page of the file host. */
 export const CONSULTATION_URL = `${buildConfig.wwwroot_url}h5/consultation.html`

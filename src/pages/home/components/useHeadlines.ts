@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import type { ApiReply } from '@/api/client'
-import type { ArticleItem } from '@/components/kx/article'
+import type { ArticleItem } from '@/components/kx/kx-article'
 
 export interface HeadlineClass {
   id: number | string

@@ -1,35 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
 import Mirelo from './mirelo.vue'
 import Lumora from './lumora.vue'
 import { AGREE_FIRST, CHECK_NEEDED, WRONG_PHONE } from './signIn'
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 import { createState } from '../../../../backend-mock/app'
 import type { MockState } from '../../../../backend-mock/context'
 import { settingsFromEnv } from '../../../../backend-mock/settings'
 import { useConfigStore } from '@/stores/config'
-import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { getStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import * as navigation from '@/shell/navigation'
-import * as feedback from '@/shell/feedback'
-
-enableAutoUnmount(afterEach)
+import { toastTexts } from '@/test-utils/feedback'
 
 const PHONE = '13912345678'
 let state: MockState
-let toasts: string[]
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  setStorageSync('UniqueId', 'abc123_1_1_linux')
   state = useMockService(createState({ ...settingsFromEnv(), smsCode: '2468' }))
-  toasts = []
-  vi.spyOn(feedback, 'showToast').mockImplementation((options) => {
-    toasts.push(typeof options === 'string' ? options : options.title)
-  })
   vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
 })
 
@@ -68,7 +60,7 @@ describe.each(['mirelo', 'lumora'] as const)('%s panel', (panel) => {
     expect(tip(wrapper).text()).toBe('获取验证码')
     await tip(wrapper).trigger('click')
     await flushPromises()
-    expect(toasts).toEqual(['验证码已发送', '验证码已发送'])
+    expect(toastTexts()).toEqual(['验证码已发送', '验证码已发送'])
     expect(tip(wrapper).element.tagName).toBe('SPAN')
     expect(tip(wrapper).text()).toBe('60s后重新获取')
   })
@@ -78,7 +70,7 @@ describe.each(['mirelo', 'lumora'] as const)('%s panel', (panel) => {
     const wrapper = await smsForm(panel)
     await tip(wrapper).trigger('click')
     await flushPromises()
-    expect(toasts).toEqual([CHECK_NEEDED])
+    expect(toastTexts()).toEqual([CHECK_NEEDED])
     expect(state.login.sms.size).toBe(0)
     expect(tip(wrapper).text()).toBe('获取验证码')
   })
@@ -88,7 +80,7 @@ describe.each(['mirelo', 'lumora'] as const)('%s panel', (panel) => {
     await wrapper.find('input').setValue('1391234567')
     await tip(wrapper).trigger('click')
     await flushPromises()
-    expect(toasts).toEqual([WRONG_PHONE])
+    expect(toastTexts()).toEqual([WRONG_PHONE])
     expect(tip(wrapper).text()).toBe('获取验证码')
   })
 
@@ -108,12 +100,12 @@ describe('consent', () => {
     const wrapper = await open(Lumora)
     await click(wrapper, '.code-tip')
     await click(wrapper, '.lumora__login')
-    expect(toasts).toEqual([AGREE_FIRST, AGREE_FIRST])
+    expect(toastTexts()).toEqual([AGREE_FIRST, AGREE_FIRST])
     expect(state.log).toEqual([])
     await click(wrapper, '.consent-mark')
     await click(wrapper, '.lumora__login')
     expect(state.log.map((entry) => entry.path)).toEqual(['/artapi/login'])
-    expect(toasts.at(-1)).toBe('验证码已失效，请重新获取')
+    expect(toastTexts().at(-1)).toBe('验证码已失效，请重新获取')
   })
 
   it('mirelo carries the popup\'s consent to the form, and its login asks again when it was taken back', async () => {

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $api } from '@/api/catalogue'
-import { appExtConfig } from '@/app/buildConfig'
+import { appExtConfig } from '@/buildConfig'
 import { $eventLogger } from '@/common/eventLogger'
 import { oneTapAdapter, type OneTapPlugin, type OneTapResult, type OneTapUiConfig } from '@/shell/adapters/oneTap'
 import { getSystemInfoSync } from '@/shell/system'

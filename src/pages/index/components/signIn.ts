@@ -1,5 +1,7 @@
+import { isBlank } from '@/common/values'
 import { $api } from '@/api/catalogue'
-import { $toUrl } from '@/common/toUrl'
+import { $toUrl } from '@/app/toUrl'
+import { routeUrl } from '@/routes'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { reLaunch } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'
@@ -25,8 +27,8 @@ export function toast(message: string | undefined, duration?: number): void {
 
 /** Opens an agreement in the article reader (type 2, a custom page) through the navigation helper. */
 export function openAgreement(id: unknown): void {
-  if (id === undefined || id === null || id === '') toast('协议ID不存在')
-  else $toUrl(`/pages/index/articleDetail?type=2&id=${encodeURIComponent(String(id))}`)
+  if (isBlank(id)) toast('协议ID不存在')
+  else $toUrl(routeUrl('/pages/index/articleDetail', { type: 2, id: String(id) }))
 }
 
 /** Every sign-in ends alike: keep the token and start again at the entry page, which loads the rest. */

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/buildConfig'
+import { buildConfig } from '@/buildConfig'
 
 const oss = (path: string) => `${buildConfig.wwwroot_url}${path}`
 // the pictures of the personal header and its cards are asset settings kept beside the web build

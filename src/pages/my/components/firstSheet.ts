@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $api } from '@/api/catalogue'
-import { hasToken } from '@/common/session'
+import { hasToken } from '@/app/session'
 
 /** The fields of a volunteer sheet that the personal summaries show. */
 export interface VolunteerSheet {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import InfoGaokaoArt from './info_gaokao_art.vue'
 import * as navigation from '@/shell/navigation'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
@@ -16,11 +16,9 @@ import {
   signIn,
   startService,
   tap,
-  toasts,
   type,
-} from './profile/testHarness'
-
-enableAutoUnmount(afterEach)
+} from '@/test-utils/profileHarness'
+import { toastTexts } from '@/test-utils/feedback'
 
 let state: MockState
 beforeEach(() => {
@@ -66,7 +64,7 @@ describe('general edition', () => {
 
     await commitButton(wrapper).trigger('click')
     await tap(wrapper, '.confirm-panel__button', '确认保存')
-    expect(toasts()).toContain('保存成功')
+    expect(toastTexts()).toContain('保存成功')
     expect(getStorageSync('chooseList')).toBe('')
     expect(user).toMatchObject({ province_name: '浙江', optional_desc: '物理,化学,技术', optional_id: 3, optional_mode: 2 })
     expect(user).toMatchObject({ culture_score: '600', culture_rank_ben: '36000', edit_num_score: 9 })
@@ -83,7 +81,7 @@ describe('general edition', () => {
     await leaveCulture(wrapper, '600')
     await leaveCulture(wrapper, '650')
     await commitButton(wrapper).trigger('click')
-    expect(toasts()).toContain('正在计算位次，请稍候...')
+    expect(toastTexts()).toContain('正在计算位次，请稍候...')
     expect(held.sent).toHaveLength(1)
     await held.release()
     expect(held.sent.map((request) => request.data.score)).toEqual(['600', '650'])
@@ -100,7 +98,7 @@ describe('general edition', () => {
     await leaveCulture(wrapper, '600')
     interceptService().rewrite('scoreToRank', (body) => ({ ...body, code: 400, msg: '示例失败', data: null }))
     await leaveCulture(wrapper, '610')
-    expect(toasts()).toContain('位次计算失败，请重试')
+    expect(toastTexts()).toContain('位次计算失败，请重试')
     expect(input(wrapper, '一段位次').element.value).toBe('')
     await type(wrapper, '一段位次', '35000')
     await commitButton(wrapper).trigger('click')
@@ -124,7 +122,7 @@ describe('general edition', () => {
     await pick(wrapper, '山东')
     expect(input(wrapper, '请输入高考位次').element.value).toBe('')
     await commitButton(wrapper).trigger('click')
-    expect(toasts()).toContain('请选择科目')
+    expect(toastTexts()).toContain('请选择科目')
   })
 })
 
@@ -138,7 +136,7 @@ describe('edit allowance', () => {
     expect(wrapper.find('.chip-popup').exists()).toBe(false)
     expect(commitButton(wrapper).text()).toBe('今日修改次数已用完')
     await commitButton(wrapper).trigger('click')
-    expect(toasts()).toEqual([])
+    expect(toastTexts()).toEqual([])
   })
 
   it('with province changes used up keeps the province but opens the other fields; mode 2 says no "今日"', async () => {
@@ -201,7 +199,7 @@ describe('art edition', () => {
     expect(input(wrapper, '本科综合分数').element.value).toBe('552.50')
     expect(input(wrapper, '请输入位次').element.value).toBe('')
     await tap(wrapper, '.confirm-panel__button', '确认保存')
-    expect(toasts()).toEqual(['正在计算位次，请稍候...'])
+    expect(toastTexts()).toEqual(['正在计算位次，请稍候...'])
     expect(wrapper.get('.confirm-panel__box').isVisible()).toBe(true)
     await ranks.release()
     await ranks.release()
@@ -220,7 +218,7 @@ describe('art edition', () => {
     await flushPromises()
     expect(input(wrapper, '请输入高考成绩').element.value).toBe('480')
     await openField(wrapper, '选择科目')
-    expect(wrapper.findAll('.chips__chip--active').map((chip) => chip.text())).toEqual(['物理', '化学'])
+    expect(wrapper.findAll('.chip-picker__chip--chosen').map((chip) => chip.text())).toEqual(['物理', '化学'])
   })
 
   it('stops the save at a professional score above its maximum and empties it when left', async () => {
@@ -229,14 +227,14 @@ describe('art edition', () => {
     await input(wrapper, '请输入统考成绩').setValue('320')
     await commitButton(wrapper).trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['美术与设计类专业分数不能超过300'])
+    expect(toastTexts()).toEqual(['美术与设计类专业分数不能超过300'])
     expect(wrapper.find('.confirm-panel__box').exists()).toBe(false)
     expect(input(wrapper, '请输入统考成绩').element.value).toBe('320')
     expect(user.edit_num_score).toBe(10)
     await input(wrapper, '请输入统考成绩').trigger('blur')
     expect(input(wrapper, '请输入统考成绩').element.value).toBe('')
     await commitButton(wrapper).trigger('click')
-    expect(toasts()).toContain('请输入美术与设计类专业分数')
+    expect(toastTexts()).toContain('请输入美术与设计类专业分数')
   })
 
   it('keeps typed scores of classes that stay chosen when the rows are rebuilt', async () => {
@@ -280,7 +278,7 @@ describe('art edition', () => {
     signIn(state, SAVED_ART)
     const wrapper = await mountForm('art')
     await leaveCulture(wrapper, '800')
-    expect(toasts()).toEqual(['文化分不能超过750分'])
+    expect(toastTexts()).toEqual(['文化分不能超过750分'])
     expect(input(wrapper, '请输入高考成绩').element.value).toBe('')
     await openField(wrapper, '高考省份')
     await pick(wrapper, '广东')

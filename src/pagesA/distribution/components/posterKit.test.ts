@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { POSTER_SCALE, paintPoster, type PosterContext, type PosterRect } from './posterKit'
-import { posterBuilder } from './posterLayout'
+import { POSTER_SCALE, paintPoster, type PosterContext } from './posterKit'
+import { posterBuilder, type PosterRect } from './posterLayout'
 
 function recorder() {
   const calls: unknown[][] = []

@@ -1,20 +1,8 @@
-import { POSTER_HEIGHT, POSTER_WIDTH } from './posterLayout'
+import { POSTER_HEIGHT, POSTER_WIDTH, type PosterBuilder, type PosterRect } from './posterLayout'
 
 /** Pixels of the exported picture per rpx of the design: sharp on a 2× phone screen. */
 export const POSTER_SCALE = 2
 const BACKGROUND = '#FFF'
-
-/** One rectangle of the poster, in rpx: its fill colour, with the picture at `image` over it (if any). */
-export interface PosterRect {
-  image: string
-  x: number
-  y: number
-  width: number
-  height: number
-  background: string
-}
-
-export type PosterBuilder = (size: { width: number; height: number }) => PosterRect[]
 
 export type PosterResult = { success: true; picture: Blob } | { success: false; reason: unknown }
 

@@ -1,11 +1,21 @@
-import type { PosterBuilder, PosterRect } from './posterKit'
-
 /** Poster size in rpx, the unit the designs are made for. */
 export const POSTER_WIDTH = 414
 export const POSTER_HEIGHT = 736
 /** The affiliate's code is a square this wide, kept this far from the poster's edges. */
 export const CODE_SIZE = 100
 const CODE_MARGIN = 15
+
+/** One rectangle of the poster, in rpx: its fill colour, with the picture at `image` over it (if any). */
+export interface PosterRect {
+  image: string
+  x: number
+  y: number
+  width: number
+  height: number
+  background: string
+}
+
+export type PosterBuilder = (size: { width: number; height: number }) => PosterRect[]
 
 export interface PosterItem {
   image: string

@@ -1,5 +1,6 @@
 import { $api } from '@/api/catalogue'
 import type { ApiReply } from '@/api/client'
+import { openRoute } from '@/app/toUrl'
 
 export const SINGLE = '单选题'
 export const MULTIPLE = '多选题'
@@ -72,5 +73,4 @@ export function normaliseQuestion(row: Partial<BankQuestion>): BankQuestion {
 export const selectionOf = (answer: string): string[] => (answer ? answer.split(',') : [])
 
 /** The runner on a custom paper, as the paper pages open it. */
-export const customPaperRoute = (id: number | string) =>
-  `/pagesExam/index/answer?type=diy&id=${encodeURIComponent(String(id))}`
+export const openCustomPaper = (id: number | string) => openRoute('/pagesExam/index/answer', { type: 'diy', id })

@@ -1,16 +1,5 @@
-import {
-  RANK_FIELDS,
-  SCORE_FIELDS,
-  isBlank,
-  sameId,
-  type ArtClass,
-  type ArtScoreRow,
-  type ClassId,
-  type ClassNode,
-  type Rank,
-  type RankField,
-  type SavedArtRow,
-} from './types'
+import { isBlank } from '@/common/values'
+import { RANK_FIELDS, SCORE_FIELDS, sameId, type ArtClass, type ArtScoreRow, type ClassId, type ClassNode, type Rank, type RankField, type SavedArtRow } from './types'
 
 export const COMPOSITE_SCORE_TYPE = 3
 const DEFAULT_MAJOR_LIMIT = 300

@@ -41,7 +41,8 @@ describe('composite formulas', () => {
     ['专业分 文化分', null],
   ])('%s cannot be computed', (formula, warning) => {
     expect(compositeScore(formula, 240, 480)).toBeNull()
-    if (warning) expect(console.warn).toHaveBeenCalledWith(...(warning === '除数不能为零' ? [warning] : [warning, formula]))
+    const warned = warning === null ? [] : [warning === '除数不能为零' ? [warning] : [warning, formula]]
+    expect(vi.mocked(console.warn).mock.calls).toEqual(warned)
   })
 
   it('refuses nesting beyond any real formula instead of exhausting the stack', () => {

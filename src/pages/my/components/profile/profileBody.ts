@@ -1,6 +1,7 @@
+import { isBlank } from '@/common/values'
 import type { Params } from '@/api/sign'
 import { examModelOf, subjectsToSend } from './subjects'
-import { isBlank, type ArtScoreRow, type ProfileEdition, type ProfileForm, type ProvinceMode } from './types'
+import { type ArtScoreRow, type ProfileEdition, type ProfileForm, type ProvinceMode } from './types'
 
 /** The first main field still missing, as its toast; the save and the composite evaluation both ask. */
 export function missingProfileField(form: ProfileForm, shownSubjects: string): string | null {

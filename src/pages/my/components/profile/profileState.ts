@@ -1,3 +1,4 @@
+import { textOf } from '@/common/values'
 import { reactive } from 'vue'
 import type { UserInfo } from '@/api/types/user'
 import { buildClassTree } from './artRows'
@@ -37,7 +38,6 @@ export interface ProfileState {
   popup: PopupName
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export function emptyForm(): ProfileForm {
   return {
@@ -66,22 +66,22 @@ export function emptyForm(): ProfileForm {
 export function formFromRecord(record: UserInfo): ProfileForm {
   return {
     ...record,
-    province_id: text(record.province_id),
-    province_name: text(record.province_name),
+    province_id: textOf(record.province_id),
+    province_name: textOf(record.province_name),
     student_year: record.student_year ?? '',
-    optional_desc: text(record.optional_desc),
+    optional_desc: textOf(record.optional_desc),
     optional_id: record.optional_id ?? '',
     optional_desc_arr: [],
     primary_subject: '',
     secondary_subjects: [],
-    culture_score: text(record.culture_score),
+    culture_score: textOf(record.culture_score),
     culture_rank: record.culture_rank ?? '',
     culture_rank_ben: record.culture_rank_ben ?? '',
     culture_rank_zhuan: record.culture_rank_zhuan ?? '',
     class_id: [],
-    chinese_score: text(record.chinese_score),
-    foreign_score: text(record.foreign_score),
-    foreign_subject: text(record.foreign_subject),
+    chinese_score: textOf(record.chinese_score),
+    foreign_score: textOf(record.foreign_score),
+    foreign_subject: textOf(record.foreign_subject),
     edit_num_score: record.edit_num_score ?? '',
     edit_num_province: record.edit_num_province ?? '',
   }

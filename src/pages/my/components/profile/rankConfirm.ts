@@ -1,5 +1,6 @@
+import { isBlank } from '@/common/values'
 import { findClass, isCompositeRow } from './artRows'
-import { isBlank, type ArtClass, type ArtScoreRow, type RankField } from './types'
+import { type ArtClass, type ArtScoreRow, type RankField } from './types'
 
 /**
  * Classes with a `rank_recommend_status` of 2 to 7 have the user confirm their ranks before a save;

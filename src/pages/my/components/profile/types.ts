@@ -96,6 +96,3 @@ export interface ProfileForm extends UserInfo {
 
 export const sameId = (a: ClassId | null | undefined, b: ClassId | null | undefined): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
-
-/** "" and null count as not filled in; 0 is a value. */
-export const isBlank = (value: unknown): boolean => value === undefined || value === null || value === ''

@@ -1,9 +1,10 @@
+import { isBlank } from '@/common/values'
 import { $api } from '@/api/catalogue'
 import { buildRows } from './artRows'
 import { setClassList, type PopupName, type ProfileState } from './profileState'
 import { examModelOf, subjectText, toggleModelTwo, toggleSecondary, type SubjectChoice } from './subjects'
 import { defaultYear } from './years'
-import { isBlank, sameId, type ArtClass, type ClassNode, type ProvinceEntry, type ProvinceMode } from './types'
+import { sameId, type ArtClass, type ClassNode, type ProvinceEntry, type ProvinceMode } from './types'
 
 interface ChoiceDeps {
   /** empties the culture score with every rank derived from it */

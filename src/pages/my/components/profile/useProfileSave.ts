@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/values'
 import { computed, ref, type Ref } from 'vue'
 import { $api } from '@/api/catalogue'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
@@ -9,7 +10,6 @@ import { missingProfileField, profileBody } from './profileBody'
 import { confirmsRanks, rankProblem } from './rankConfirm'
 import { toast } from './toast'
 import type { ProfileState } from './profileState'
-import { isBlank } from './types'
 
 const RELAUNCH_DELAY_MS = 1500
 export const PERSONAL_PAGE = '/pages/my/my'

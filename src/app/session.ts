@@ -1,0 +1,34 @@
+import { useUserStore } from '@/stores/user'
+import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/storage'
+import { reLaunch } from '@/shell/navigation'
+import { LOGIN_PAGE } from '@/routes'
+
+// Kept as empty texts rather than removed: pages and the request client read them as "signed out".
+const EMPTIED_KEYS = ['token', 'userinfo'] as const
+
+// What the signed-in person left on the device: working lists, cached counts, messenger id and
+// the recommendation preferences, so that the next account on this device starts clean.
+// Device-level keys (UniqueId, config, menus, dkey, channel_id, ad keys) stay.
+export const USER_SCOPED_KEYS = [
+  'chooseList',
+  'chooseListYk',
+  'recommendNumber',
+  'wx_openid',
+  'character',
+  'position',
+  'notes',
+  'tabulation',
+] as const
+
+/** A request that needs a login is only sent when this holds. */
+export function hasToken(): boolean {
+  return getStorageText('token') !== ''
+}
+
+/** Signs the user out on this device and opens the login page. */
+export async function endSession(): Promise<void> {
+  useUserStore().logout()
+  for (const key of EMPTIED_KEYS) setStorageSync(key, '')
+  for (const key of USER_SCOPED_KEYS) removeStorageSync(key)
+  await reLaunch({ url: LOGIN_PAGE }).catch((error: unknown) => console.error('[session] login page could not be opened', error))
+}

@@ -1,0 +1,30 @@
+import type { EditionType } from '@/buildConfig'
+import { routeUrl } from '@/routes'
+
+/** One row of reading matter: article, news item, notice or brochure. */
+export interface ArticleItem {
+  id: number | string
+  title?: string
+  province_name?: string
+  school_name?: string
+  /** "招生简章", "考试院快讯", "院校快讯" or any other kind */
+  type?: string
+  pv?: number | string
+  created_at?: string
+  views?: number | string
+  cover_image?: string
+}
+
+// the reader fetches each kind from its own source; everything else is a headline
+const DETAIL_TYPE = new Map([
+  ['招生简章', 3],
+  ['考试院快讯', 5],
+  ['院校快讯', 6],
+])
+const HEADLINE = 1
+
+/** The article reader's address for an item, with the list's edition when it has one. */
+export function articleDetailUrl(item: ArticleItem, edition?: EditionType): string {
+  const kind = DETAIL_TYPE.get(item.type ?? '') ?? HEADLINE
+  return routeUrl('/pages/index/articleDetail', { id: item.id, type: kind, ...(edition ? { requestType: edition } : {}) })
+}

@@ -1,0 +1,216 @@
+import { computed, ref, shallowRef } from 'vue'
+import type { BatchMode, VolunteerEntry } from '@/volunteer/types'
+import { loadWorkingList } from '@/volunteer/workingList'
+import { useWorkingList } from '@/volunteer/useWorkingList'
+import type { PagedStatus } from '@/common/usePagedList'
+import { $toUrl } from '@/app/toUrl'
+import { routeUrl } from '@/routes'
+import { hideLoading, showLoading, showToast } from '@/shell/feedback'
+import { redirectTo, type PageQuery } from '@/shell/navigation'
+import { queryText } from '@/common/pageQuery'
+import { useUserStore } from '@/stores/user'
+import { exportSheet } from './exportSheet'
+import { buildSaveBody, mergeSheet, moveTo, NETWORK_FAILED, probabilityRanges, SAVE_FAILED, swap } from './sheetRules'
+import { RULES_ROUTE, type SheetFlavour } from './sheetFlavour'
+import type { SheetLayout } from './sheetRows'
+import type { VolunteerSheet } from './sheetTypes'
+
+export const BATCHES_FAILED = '批次信息加载失败，暂时无法保存'
+export const SHEET_FAILED = '志愿表读取失败'
+
+/** State and actions of a sheet editor; the flavour tells the general and art editors apart. */
+export function useSheetEditor(flavour: SheetFlavour) {
+  const { catalogue } = flavour
+  const batch_name = ref('')
+  const zhiyuanbiao_id = ref('')
+  const batchList = shallowRef<BatchMode[]>([])
+  const batchObj = shallowRef<BatchMode>()
+  /** the province's batches have arrived and none has the page's name */
+  const batchMissing = ref(false)
+  const saving = ref(false)
+  // a sheet read once lives on in the stored list, which every change updates
+  const sheetRead = ref(false)
+  /** what could not be loaded, so the page can say why it cannot save and offer to ask again */
+  const batchesFailed = ref(false)
+  const sheetFailed = ref(false)
+  const retrying = ref(false)
+  let first = true
+
+  const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
+  const working = useWorkingList(flavour.storageKey, context, batchList, batchObj)
+  const { list: chooseList, chooseIds, maxNum } = working
+
+  const layout = computed<SheetLayout | null>(() => {
+    if (batchMissing.value) return null
+    return Number(batchObj.value?.batch_volunteer_mode) === 2 ? 'A' : 'B'
+  })
+  const bands = computed(() => probabilityRanges(chooseList.value))
+  const modeKnown = computed(() => {
+    const mode = batchObj.value?.batch_volunteer_mode
+    return mode !== undefined && mode !== null && mode !== ''
+  })
+
+  /** Moves and deletions go to storage at once, so another page opened over the editor sees them. */
+  function apply(next: VolunteerEntry[] | null): void {
+    if (!next) return
+    chooseList.value = next
+    working.store(next)
+  }
+
+  async function getProvinceModeList(): Promise<void> {
+    batchesFailed.value = true
+    try {
+      const reply = await catalogue.getProvinceModeList<BatchMode[] | null>()
+      if (reply.code !== 200 || !Array.isArray(reply.data)) return
+      batchesFailed.value = false
+      batchList.value = reply.data
+      batchObj.value = reply.data.find((batch) => batch.batch_name === batch_name.value)
+      batchMissing.value = !batchObj.value
+    } catch (error) {
+      console.warn('[sheet] 批次加载失败', error)
+    }
+  }
+
+  /** Reads the saved sheet; `fresh` takes it as the service has it, dropping the stored entries. */
+  async function readVolunteer(fresh = false): Promise<void> {
+    const id = zhiyuanbiao_id.value
+    let reply
+    try {
+      reply = await catalogue.readVolunteer<VolunteerSheet | null>({ id })
+    } catch (error) {
+      console.warn('[sheet] 志愿表读取失败', error)
+      sheetFailed.value = true
+      return
+    }
+    sheetFailed.value = !(reply.code === 200 && reply.data)
+    if (reply.code === 200 && reply.data) {
+      const sheetBatch = reply.data.score_info?.batch_name
+      if (sheetBatch) batch_name.value = String(sheetBatch)
+      const report = reply.data.report_content
+      const stored = fresh ? [] : (loadWorkingList(flavour.storageKey, context.value) ?? [])
+      const merged = mergeSheet(report, stored, id)
+      if (merged) chooseList.value = merged
+      else console.error(`${flavour.storageKey} is not an array:`, typeof report)
+      working.store(chooseList.value)
+      sheetRead.value = true
+    }
+    await getProvinceModeList()
+  }
+
+  async function loadChooseList(): Promise<void> {
+    working.load()
+    if (!zhiyuanbiao_id.value) await getProvinceModeList()
+    else if (!sheetRead.value) await readVolunteer()
+  }
+
+  async function open(query: PageQuery): Promise<void> {
+    useUserStore()
+      .getuserInfo()
+      .catch(() => undefined)
+    batch_name.value = queryText(query, 'batch_name')
+    zhiyuanbiao_id.value = queryText(query, 'id')
+    await loadChooseList()
+    first = false
+  }
+
+  function show(): void {
+    if (!first) void loadChooseList()
+  }
+
+  /** Asks again for what failed: the saved sheet (which brings the batches after it), or the batches. */
+  async function retry(): Promise<void> {
+    retrying.value = true
+    try {
+      await (zhiyuanbiao_id.value && !sheetRead.value ? readVolunteer() : getProvinceModeList())
+    } finally {
+      retrying.value = false
+    }
+  }
+
+  // batches known from an earlier load still serve, so only their absence stops the save
+  const failure = computed(() =>
+    sheetFailed.value ? SHEET_FAILED : batchesFailed.value && !batchObj.value ? BATCHES_FAILED : null,
+  )
+  const loadStatus = computed<PagedStatus>(() => (retrying.value ? 'loading' : failure.value ? 'error' : 'idle'))
+
+  async function saveVolunteer(): Promise<void> {
+    if (saving.value || !modeKnown.value) return
+    const build = buildSaveBody(zhiyuanbiao_id.value, batch_name.value, batchObj.value, chooseList.value)
+    if ('reason' in build) {
+      showToast(build.reason)
+      return
+    }
+    saving.value = true
+    showLoading({ title: '保存中...', mask: true })
+    const send = zhiyuanbiao_id.value ? catalogue.updateVolunteer : catalogue.saveVolunteer
+    let reply
+    try {
+      reply = await send<{ id?: number | string } | null>({ ...build.body })
+    } catch (error) {
+      console.warn('[sheet] 保存失败', error)
+      showToast(NETWORK_FAILED)
+      return
+    } finally {
+      saving.value = false
+      hideLoading()
+    }
+    const savedId = reply.data?.id
+    if (reply.code !== 200 || savedId === undefined || savedId === null || savedId === '') {
+      // the request client has already shown the message of a code 500
+      if (reply.code !== 500) showToast(reply.msg && reply.code !== 200 ? reply.msg : SAVE_FAILED)
+      return
+    }
+    // the service holds the content now; the editor for the saved id reads it back
+    working.store([])
+    await redirectTo({ url: routeUrl(flavour.routes.sheet, { id: savedId }) }).catch((error: unknown) =>
+      console.error('[sheet]', error),
+    )
+  }
+
+  const indexOf = (entry: VolunteerEntry) => chooseList.value.indexOf(entry)
+
+  return {
+    batch_name,
+    zhiyuanbiao_id,
+    batchObj,
+    chooseList,
+    chooseIds,
+    maxNum,
+    layout,
+    bands,
+    saving,
+    canSave: computed(() => modeKnown.value && !saving.value),
+    failure,
+    loadStatus,
+    open,
+    show,
+    retry,
+    saveVolunteer,
+    /** after the service filled the sheet: its content as it stands now */
+    takeFilledSheet: () => readVolunteer(true),
+    moveTo: (from: number, typed: string) => apply(moveTo(chooseList.value, from, typed)),
+    handleMoveUp: (entry: VolunteerEntry) => apply(swap(chooseList.value, indexOf(entry), indexOf(entry) - 1)),
+    handleMoveDown: (entry: VolunteerEntry) => apply(swap(chooseList.value, indexOf(entry), indexOf(entry) + 1)),
+    handleDelete: (entry: VolunteerEntry) => apply(chooseList.value.filter((kept) => kept !== entry)),
+    indexOf,
+    exportsSheet: () => exportSheet(catalogue.getExportUrl, zhiyuanbiao_id.value),
+    addRows: () => {
+      const query = zhiyuanbiao_id.value
+        ? { batch_name: batch_name.value, id: zhiyuanbiao_id.value }
+        : { batch_name: batch_name.value }
+      $toUrl(routeUrl(flavour.routes.recommend, query))
+    },
+    toSchool: (entry: VolunteerEntry) => $toUrl(routeUrl(flavour.routes.school, { id: entry.school_id })),
+    toAnalyze: (entry: VolunteerEntry) =>
+      $toUrl(
+        routeUrl(flavour.routes.analyze, {
+          school_id: entry.school_id,
+          plan_id: entry[flavour.analyzePlan],
+          university_enroll_code: entry.university_enroll_code,
+        }),
+      ),
+    toRules: () => $toUrl(RULES_ROUTE),
+  }
+}
+
+export type SheetEditor = ReturnType<typeof useSheetEditor>
