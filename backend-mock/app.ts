@@ -93,6 +93,8 @@ export function createMockApp(state: MockState = createState()): MockApp {
     return c.json(state.switches)
   })
 
+  // before the static files: the number font is served from a package under a static path
+  for (const mount of EXTRA_MOUNTS) mount(app)
   app.get('/static/*', async (c) => {
     const relative = normalize(decodeURIComponent(c.req.path.slice('/static/'.length)))
     if (relative.startsWith('..')) return c.notFound()
@@ -106,7 +108,6 @@ export function createMockApp(state: MockState = createState()): MockApp {
     }
   })
 
-  for (const mount of EXTRA_MOUNTS) mount(app)
   for (const route of ROUTES) {
     if (route.bare) apiRoute(app, route, route.path)
     else for (const prefix of EDITION_PREFIXES) apiRoute(app, route, prefix + route.path)

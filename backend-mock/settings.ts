@@ -14,6 +14,8 @@ export interface MockSettings {
   multiApp: boolean
   /** a fixed SMS code for development; empty: a random one each time */
   smsCode: string
+  /** the password of the sample promoter accounts */
+  promoterPassword: string
 }
 
 export function settingsFromEnv(): MockSettings {
@@ -24,6 +26,7 @@ export function settingsFromEnv(): MockSettings {
     encrypt: env.MOCK_ENCRYPT === '1',
     multiApp: env.MOCK_MULTI === '1',
     smsCode: env.MOCK_SMS_CODE ?? '',
+    promoterPassword: env.MOCK_PROMOTER_PASSWORD ?? '',
   }
 }
 

@@ -46,3 +46,20 @@ export const responseCipher = {
   key: env.VITE_AES_KEY,
   iv: env.VITE_AES_IV,
 }
+
+export interface PromoterAccount {
+  username: string
+  password: string
+}
+
+function promoterAccount(username: string | undefined, password: string | undefined): PromoterAccount | null {
+  return username && password ? { username, password } : null
+}
+
+/** Settings of the promotion tool: the quick-login accounts exist in development builds only. */
+export const promoteSettings = {
+  demoAccount: promoterAccount(env.VITE_PROMOTER_DEMO_USERNAME, env.VITE_PROMOTER_DEMO_PASSWORD),
+  testAccount: promoterAccount(env.VITE_PROMOTER_TEST_USERNAME, env.VITE_PROMOTER_TEST_PASSWORD),
+  /** the host of the lottery's share links, ends with "/" */
+  shareHost: env.VITE_PROMOTE_SHARE_HOST || 'https://share.example/',
+}

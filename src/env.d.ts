@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_AES_IV: string
   readonly VITE_ONETAP_KEY_IOS: string
   readonly VITE_ONETAP_KEY_ANDROID: string
+  readonly VITE_PROMOTER_DEMO_USERNAME?: string
+  readonly VITE_PROMOTER_DEMO_PASSWORD?: string
+  readonly VITE_PROMOTER_TEST_USERNAME?: string
+  readonly VITE_PROMOTER_TEST_PASSWORD?: string
+  readonly VITE_PROMOTE_SHARE_HOST?: string
 }
 
 interface ImportMeta {

@@ -1,10 +1,11 @@
 import followFixture from '../fixtures/home/follow.json' with { type: 'json' }
-import countsFixture from '../fixtures/home/recommend-number.json' with { type: 'json' }
 import adFixture from '../fixtures/home/adwindow.json' with { type: 'json' }
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { userOf } from '../users'
+import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
+import { bandCounts, recommendationsFor } from '../model/recommendations'
 
 const DEFAULT_PAGE_SIZE = 10
 
@@ -13,14 +14,17 @@ function whole(value: unknown, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
-/** Counts for a profile with a culture score; nothing to count yet otherwise (an empty list). */
+/**
+ * Counts for a profile with a culture score, nothing to count yet otherwise (an empty list): those
+ * of the recommendation list of the province's first batch, which the list opens on.
+ */
 function recommendNumber(c: MockContext) {
   const user = userOf(c)
-  const score = Number(user?.culture_score)
-  if (!user || !score) return ok([])
-  // a little spread between students, so that the gauge shows more than one sample number
-  const shift = Math.round(score / 50) % 7
-  return ok({ ...countsFixture, all: countsFixture.all + shift, wen: countsFixture.wen + shift })
+  const [batch] = SAMPLE_BATCHES
+  if (!user || !Number(user.culture_score) || !batch) return ok([])
+  const list = recommendationsFor(user, batch.batch_name)
+  const { nan, chong, wen, bao } = bandCounts(list)
+  return ok({ all: list.length, nan, chong, wen, bao, volunteer_mode: batch.batch_volunteer_mode })
 }
 
 function adWindows(c: MockContext) {

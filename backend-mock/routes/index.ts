@@ -19,11 +19,14 @@ import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
 import { reportRoutes } from './reports'
 import { liveRoutes } from './live'
+import { mountNumberFont } from './numberFont'
+import { promoteRoutes } from './promote'
+import { mountPromoteExtras } from './promoteUploads'
 import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...evaluationRoutes, ...questionBankRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...promoteRoutes, ...evaluationRoutes, ...questionBankRoutes]
 
-/** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets. */
-export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport]
+/** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */
+export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport, mountNumberFont, mountPromoteExtras]

@@ -33,6 +33,8 @@ describe('profile service', () => {
     expect(reply).toMatchObject({ code: 200, msg: '保存成功' })
     const { data } = await $api.getuserInfo()
     expect(data).toMatchObject({ id: user.id, province_name: '浙江', culture_score: '480', edit_num_score: 1, edit_num_province: 1 })
+    // the personal pages read the first class's scores at the top of the record
+    expect(data).toMatchObject({ major_score: '240', comp_score: '540.00' })
     // a saved profile is a new version, so sheets saved under the old one show as expired
     expect(data.version).toBe(2)
     expect(data.class_list).toEqual([

@@ -48,6 +48,29 @@ describe('recommendation service', () => {
     expect(other.data.list.every((item) => item.probability_rank === null)).toBe(true)
   })
 
+  it('gives the home the counts of the list it opens on, rows that suit the art class and the subjects', async () => {
+    Object.assign(user, { culture_score: 468, optional_desc: '历史+政治+地理' })
+    const { data: counts } = await $api.getRecommendNumber<Record<string, number>>({ tianbao_mode: 1 })
+    const tabs = await Promise.all([1, 2, 3, 4, 5].map((band) => ask({ recommend_type: band, pageSize: 2000 })))
+    const rows = tabs.flatMap(({ data }) => data.list)
+    expect(counts).toEqual({
+      all: rows.length,
+      nan: tabs[0]!.data.list.length,
+      chong: tabs[1]!.data.list.length,
+      wen: tabs[2]!.data.list.length,
+      bao: tabs[3]!.data.list.length,
+      volunteer_mode: 2,
+    })
+    const perTab = tabs.map(({ data }) => data.list.length)
+    for (const { data } of tabs) expect([data.nan, data.chong, data.wen, data.bao, data.kong]).toEqual(perTab)
+    expect(new Set(rows.map((row) => row.class_name))).toEqual(new Set(['美术与设计类']))
+    expect(new Set(rows.map((row) => row.optional_desc))).toEqual(new Set(['不限', '历史', '思想政治']))
+    const groups = await ask({ batch_name: '本科提前批', recommend_type: 3, pageSize: 100 })
+    const majors = groups.data.list.flatMap((group) => group.major_list as Record<string, unknown>[])
+    expect(majors.length).toBeGreaterThan(0)
+    expect(majors.every((major) => major.class_name === '美术与设计类' && major.optional_desc !== '物理')).toBe(true)
+  })
+
   it('filters by the request fields and ends with an empty page', async () => {
     const { data } = await ask({ location: '110000,310000', school_classify: '艺术', pageSize: 500 })
     expect(data.list.length).toBeGreaterThan(0)

@@ -1,27 +1,17 @@
-import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
+import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
 import { signedIn, type User } from '../users'
+import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
 
 // the profile that each user's recommendation data was last computed for; a reset of the service forgets it
 const computedFor = new WeakMap<User, string>()
 
 const PROFILE_FIELDS = ['province_name', 'optional_desc', 'culture_score', 'comp_score', 'major_score', 'class_list']
 const profileOf = (user: User) => JSON.stringify(PROFILE_FIELDS.map((field) => user[field] ?? null))
-
-const LOWER_BOUNDS = [1, 30, 50, 80, 999]
-
-/** `recommend_type` of a probability: 1 极危 … 4 保底, 5 without one. */
-function bandOf(probability: number | null): number {
-  if (probability === null) return 5
-  const band = LOWER_BOUNDS.findIndex((low, at) => probability >= low && probability < LOWER_BOUNDS[at + 1]!)
-  return band < 0 ? 5 : band + 1
-}
-
-const COUNT_FIELDS = ['nan', 'chong', 'wen', 'bao', 'kong'] as const
 
 const choices = (value: unknown): string[] => (typeof value === 'string' && value ? value.split(',') : [])
 
@@ -61,16 +51,14 @@ function recommendList(c: MockContext, user: User) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
   const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
-  const matching = (RECOMMENDATIONS.get(textOf(params.batch_name)) ?? []).filter(filterOf(params))
-  const counts: Record<string, number> = Object.fromEntries(COUNT_FIELDS.map((field) => [field, 0]))
-  for (const item of matching) counts[COUNT_FIELDS[bandOf(item.probability_rank) - 1]!]! += 1
+  const matching = recommendationsFor(user, textOf(params.batch_name)).filter(filterOf(params))
   const band = Number(params.recommend_type) || 3
   const page = Math.max(1, Number(params.page) || 1)
   const pageSize = Math.max(1, Number(params.pageSize) || 10)
   const list = matching
     .filter((item) => bandOf(item.probability_rank) === band)
     .slice((page - 1) * pageSize, page * pageSize)
-  return ok({ list: withStaticHost(list, c), ...counts, is_diff: outOfDate ? 1 : 0 })
+  return ok({ list: withStaticHost(list, c), ...bandCounts(matching), is_diff: outOfDate ? 1 : 0 })
 }
 
 function provinceModeList(c: MockContext, user: User) {

@@ -83,7 +83,7 @@ function remove(_c: MockContext, user: User, sheet: StoredSheet): Envelope {
   return ok(null, '删除成功')
 }
 
-function fill(c: MockContext, _user: User, sheet: StoredSheet): Envelope {
+function fill(c: MockContext, user: User, sheet: StoredSheet): Envelope {
   const params = c.get('params')
   const batch = batchOf(sheet.score_info.batch_name)
   if (!batch) return refuse('批次无效')
@@ -92,7 +92,7 @@ function fill(c: MockContext, _user: User, sheet: StoredSheet): Envelope {
     major_name: textOf(params.major_name),
     school_level: textOf(params.school_level),
   }
-  const entries = fillSheet(batch, wish)
+  const entries = fillSheet(user, batch, wish)
   if (entries.length === 0) return refuse('没有符合条件的志愿，请放宽条件后再试')
   sheet.report_content = entries
   return ok(null, '填报成功')

@@ -3,7 +3,8 @@ import multiFixture from '../fixtures/multi-config.json' with { type: 'json' }
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { signedIn } from '../users'
+import { signedIn, type User } from '../users'
+import { isBlank } from '../values'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -30,9 +31,18 @@ function multiAppConfig(c: MockContext) {
   })
 }
 
+/** The record as the service hands it out: the first art class's scores also stand at its top level. */
+function withArtScores(user: User): User {
+  const [first] = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+  if (!first) return user
+  const scores = Object.fromEntries(
+    (['major_score', 'comp_score'] as const).filter((field) => !isBlank(first[field])).map((field) => [field, first[field]]),
+  )
+  return { ...user, ...scores }
+}
 
 export const startupRoutes: Route[] = [
   { path: '/index/sysConfig', handler: sysConfig },
-  { path: '/user/getInfo', handler: signedIn((_c, user) => ok(user)) },
+  { path: '/user/getInfo', handler: signedIn((_c, user) => ok(withArtScores(user))) },
   { path: '/agent/getMultiAppConfig', handler: multiAppConfig, bare: true },
 ]

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createHash } from 'node:crypto'
-import { makeNonce, normaliseParams, signParams, signedText } from './sign'
+import { listOrCleared, makeNonce, normaliseParams, signParams, signedText } from './sign'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 const NONCE = 'ABCDEFGHJKMNPQRS'
@@ -43,6 +43,17 @@ describe('normaliseParams', () => {
 
   it('keeps list twins of two entries as compact JSON', () => {
     expect(normaliseParams({ ids: [1, 2] }).ids_abcstr).toBe('[1,2]')
+  })
+})
+
+describe('listOrCleared', () => {
+  it.each([
+    { name: 'a filled list goes with its twin, unsigned', list: ['scan'], sent: { methods: ['scan'], methods_abcstr: '["scan"]' }, signed: '{"methods_abcstr":"[\\"scan\\"]","r":"ABCDEFGHJKMNPQRS"}' },
+    { name: 'an emptied list goes as its twin "[]" alone, signed', list: [], sent: { methods_abcstr: '[]' }, signed: '{"methods_abcstr":"[]","r":"ABCDEFGHJKMNPQRS"}' },
+  ])('$name', ({ list, sent, signed }) => {
+    const params = normaliseParams({ ...listOrCleared('methods', list) })
+    expect(params).toEqual(sent)
+    expect(signedText(params, NONCE)).toBe(signed)
   })
 })
 

@@ -63,3 +63,11 @@ export function makeNonce(random: RandomSource = (bytes) => crypto.getRandomValu
   }
   return nonce
 }
+
+/**
+ * A list the user may have emptied on purpose. The client drops an empty list, which the service
+ * reads as "unchanged"; its twin alone, the text "[]", tells it the list is now empty.
+ */
+export function listOrCleared(name: string, list: readonly unknown[]): Params {
+  return list.length ? { [name]: list } : { [`${name}_abcstr`]: '[]' }
+}

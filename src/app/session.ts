@@ -2,6 +2,7 @@ import { useUserStore } from '@/stores/user'
 import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
+import { HELD_SHEET_KEYS } from '@/volunteer/workingList'
 
 // Kept as empty texts rather than removed: pages and the request client read them as "signed out".
 const EMPTIED_KEYS = ['token', 'userinfo'] as const
@@ -12,13 +13,14 @@ const EMPTIED_KEYS = ['token', 'userinfo'] as const
 export const USER_SCOPED_KEYS = [
   'chooseList',
   'chooseListYk',
+  ...HELD_SHEET_KEYS,
   'recommendNumber',
   'wx_openid',
   'character',
   'position',
   'notes',
   'tabulation',
-] as const
+]
 
 /** A request that needs a login is only sent when this holds. */
 export function hasToken(): boolean {

@@ -2,12 +2,18 @@ import { reLaunch, pageStack } from '@/shell/navigation'
 import { callHooks } from '@/shell/navigation/page'
 import { entryRoute } from '@/routes'
 import { onLaunch, onShow, onHide } from './launch'
+import { reopenAfterForward, resumeTarget } from './resume'
 
-/** Launch, then open the entry page with the query the app was opened with. */
+/**
+ * Launch, then open the entry page with the query the app was opened with; a page that the
+ * address named (a reload) opens again once the entry page has forwarded to the home.
+ */
 export function startApp(): void {
   void onLaunch()
   onShow()
   const query = typeof location === 'undefined' ? '' : location.search.replace(/^\?/, '')
+  const resume = typeof location === 'undefined' ? null : resumeTarget(location.hash)
+  if (resume) reopenAfterForward(resume)
   void reLaunch({ url: `/${entryRoute.path}${query ? `?${query}` : ''}` }).catch((error: unknown) =>
     console.error('[app] the entry page could not be opened', error),
   )

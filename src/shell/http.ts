@@ -56,13 +56,13 @@ export function encodeRequest(request: HttpRequest): { url: string; init: Reques
   }
 }
 
-export const fetchTransport: Transport = async (request) => {
+/** Runs one fetch under the time-out; a failure rejects with the platform's failure record. */
+async function fetchWithin(timeout: number, url: string, init: RequestInit): Promise<{ statusCode: number; text: string }> {
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), request.timeout ?? REQUEST_TIMEOUT_MS)
+  const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    const { url, init } = encodeRequest(request)
     const response = await fetch(url, { ...init, signal: controller.signal })
-    return { statusCode: response.status, data: parseBody(await response.text()) }
+    return { statusCode: response.status, text: await response.text() }
   } catch (error) {
     const failure: HttpFailure = {
       errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${String(error)}`,
@@ -71,6 +71,12 @@ export const fetchTransport: Transport = async (request) => {
   } finally {
     clearTimeout(timer)
   }
+}
+
+export const fetchTransport: Transport = async (request) => {
+  const { url, init } = encodeRequest(request)
+  const { statusCode, text } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, url, init)
+  return { statusCode, data: parseBody(text) }
 }
 
 let transport: Transport = fetchTransport
@@ -82,4 +88,47 @@ export function useTransport(next: Transport): void {
 
 export function request(req: HttpRequest): Promise<HttpResponse> {
   return transport(req)
+}
+
+/** A multipart upload of one file, as the platform's file upload makes it. */
+export interface UploadRequest {
+  url: string
+  file: Blob
+  fileName: string
+  /** the form field that carries the file */
+  name: string
+  header: Record<string, string>
+  timeout?: number
+}
+
+/** The answer of an upload: its body as text, which the caller parses. */
+export interface UploadResponse {
+  statusCode: number
+  data: string
+}
+
+export type UploadTransport = (request: UploadRequest) => Promise<UploadResponse>
+
+/** How an upload goes on the wire: one multipart form with the file under its field. */
+export function encodeUpload(request: UploadRequest): RequestInit {
+  const form = new FormData()
+  form.append(request.name, request.file, request.fileName)
+  // the browser writes the multipart Content-Type with its boundary itself
+  return { method: 'POST', headers: request.header, body: form }
+}
+
+export const fetchUpload: UploadTransport = async (request) => {
+  const { statusCode, text } = await fetchWithin(request.timeout ?? REQUEST_TIMEOUT_MS, request.url, encodeUpload(request))
+  return { statusCode, data: text }
+}
+
+let uploader: UploadTransport = fetchUpload
+
+/** Tests put a fake or the in-process backend-mock here. */
+export function useUploadTransport(next: UploadTransport): void {
+  uploader = next
+}
+
+export function uploadFile(request: UploadRequest): Promise<UploadResponse> {
+  return uploader(request)
 }

@@ -1,6 +1,6 @@
 import { createMockApp, createState } from '../../backend-mock/app'
 import type { MockState } from '../../backend-mock/context'
-import { encodeRequest, parseBody, useTransport, type Transport } from '@/shell/http'
+import { encodeRequest, encodeUpload, parseBody, useTransport, useUploadTransport, type Transport, type UploadTransport } from '@/shell/http'
 
 /** Puts the in-process backend-mock behind the transport; returns its state for the test to steer. */
 export function useMockService(state: MockState = createState()): MockState {
@@ -10,6 +10,11 @@ export function useMockService(state: MockState = createState()): MockState {
     const response = await app.request(url, init)
     return { statusCode: response.status, data: parseBody(await response.text()) }
   }
+  const upload: UploadTransport = async (req) => {
+    const response = await app.request(req.url, encodeUpload(req))
+    return { statusCode: response.status, data: await response.text() }
+  }
   useTransport(transport)
+  useUploadTransport(upload)
   return state
 }

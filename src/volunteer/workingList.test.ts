@@ -4,7 +4,11 @@ import type { BatchMode, RecommendItem, VolunteerEntry } from './types'
 import {
   chosenMajorIds,
   entryIds,
+  holdSheet,
+  holdsSheet,
   loadWorkingList,
+  releaseSheet,
+  removeWorkingList,
   maxNumOf,
   toggleItem,
   toggleMajor,
@@ -164,5 +168,22 @@ describe('stored list', () => {
 
   it('treats a missing key as nothing to load', () => {
     expect(loadWorkingList('chooseList', composing)).toBeNull()
+  })
+
+  it('holds a saved sheet for its own list until a save releases it or the list is removed', () => {
+    holdSheet('chooseList', sheet9, [entry(2, sheet9)])
+    expect(entryIds(loadWorkingList('chooseList', sheet9)!)).toEqual([2])
+    expect([holdsSheet('chooseList', '9'), holdsSheet('chooseListYk', '9'), holdsSheet('chooseList', '8')]).toEqual([
+      true,
+      false,
+      false,
+    ])
+    releaseSheet('chooseList', sheet9)
+    expect(holdsSheet('chooseList', '9')).toBe(false)
+    expect(loadWorkingList('chooseList', sheet9)).toEqual([])
+    holdSheet('chooseList', sheet9, [])
+    removeWorkingList('chooseList')
+    expect(holdsSheet('chooseList', '9')).toBe(false)
+    expect(getStorageSync('chooseList')).toBe('')
   })
 })

@@ -1,5 +1,5 @@
 import { isBlank } from '@/common/values'
-import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
 import type { BatchMode, ItemId, RecommendItem, VolunteerEntry } from './types'
 
 /** "chooseList" for the general pages, "chooseListYk" for the art pages. */
@@ -74,6 +74,41 @@ export function loadWorkingList(key: WorkingListKey, context: WorkingContext): V
 export function writeWorkingList(key: WorkingListKey, context: WorkingContext, list: readonly VolunteerEntry[]): void {
   const others = (readWorkingList(key) ?? []).filter((entry) => !belongsTo(entry, context))
   setStorageSync(key, JSON.stringify([...others, ...list]))
+}
+
+// Beside each list: the saved sheets whose content the list has taken in. For those the stored
+// entries are the truth until a save succeeds, so an entry deleted from the sheet stays deleted.
+const HELD_SHEETS = { chooseList: 'chooseListHeldSheets', chooseListYk: 'chooseListYkHeldSheets' } as const
+
+export const HELD_SHEET_KEYS: readonly string[] = Object.values(HELD_SHEETS)
+
+function heldSheets(key: WorkingListKey): string[] {
+  const stored = getStorageSync<unknown>(HELD_SHEETS[key])
+  return Array.isArray(stored) ? stored.map(String) : []
+}
+
+/** Whether the stored list holds the saved sheet `sheetId` as the student left it. */
+export const holdsSheet = (key: WorkingListKey, sheetId: string) => heldSheets(key).includes(sheetId)
+
+/** Stores a saved sheet's entries as the truth for that sheet from now on. */
+export function holdSheet(key: WorkingListKey, context: WorkingContext, list: readonly VolunteerEntry[]): void {
+  writeWorkingList(key, context, list)
+  const held = heldSheets(key)
+  if (!held.includes(context.zhiyuanbiao_id)) setStorageSync(HELD_SHEETS[key], [...held, context.zhiyuanbiao_id])
+}
+
+/** After a successful save: the context's entries go, and the service's sheet is the truth again. */
+export function releaseSheet(key: WorkingListKey, context: WorkingContext): void {
+  writeWorkingList(key, context, [])
+  const rest = heldSheets(key).filter((id) => id !== context.zhiyuanbiao_id)
+  if (rest.length) setStorageSync(HELD_SHEETS[key], rest)
+  else removeStorageSync(HELD_SHEETS[key])
+}
+
+/** The whole list goes, and with it what it held of saved sheets. */
+export function removeWorkingList(key: WorkingListKey): void {
+  removeStorageSync(key)
+  removeStorageSync(HELD_SHEETS[key])
 }
 
 export const entryIds = (list: readonly VolunteerEntry[]): ItemId[] => list.map((entry) => entry.id)

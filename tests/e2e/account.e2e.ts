@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useJourneyBrowser, mockControl, screenshot, storedValue } from '../support/browser'
 import { openSignedIn, type SignedInUser } from '../support/session'
+import { appUrl } from '../support/ports'
 
 const STUDENT = {
   phone: '13800000011',
@@ -25,11 +26,11 @@ async function openMine(page: Page): Promise<void> {
   await page.locator('.my-card').waitFor()
 }
 
-/** Puts another account's session into the same browser, the way the login pages leave it. */
+/** Puts another account's session into the same browser, the way the login pages leave it: at the start. */
 async function signInAgain(page: Page, fields: Record<string, unknown>): Promise<SignedInUser> {
   const user = (await mockControl('__mock/users', fields)) as SignedInUser
   await page.evaluate((token) => localStorage.setItem('kx:token', JSON.stringify({ v: token })), user.token)
-  await page.reload()
+  await page.goto(appUrl)
   return user
 }
 
@@ -58,6 +59,8 @@ describe('account', () => {
       '错题本',
       '我的收藏',
       '分销中心',
+      '地推登录',
+      '示例报名',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')
@@ -105,7 +108,7 @@ describe('account', () => {
 
     // a visitor's personal tab asks nothing that needs a login, so it stays where it is
     await mockControl('__mock/reset', {})
-    await page.reload()
+    await page.goto(appUrl)
     await openMine(page)
     expect(await page.locator('.my-card').textContent()).toContain('请登录/注册')
     await page.waitForTimeout(1500)

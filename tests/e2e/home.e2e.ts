@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 import { openSignedIn } from '../support/session'
+import { bandCounts, recommendationsFor } from '../../backend-mock/model/recommendations'
 
 interface LogEntry {
   path: string
 }
 
 const PROFILE = { culture_score: 520, province_name: '河南', optional_desc: '物理+化学+生物' }
+// the recommendation list of the first batch, which the gauge counts, holds majors
+const LISTED = recommendationsFor(PROFILE, '本科批')
+const { chong, bao } = bandCounts(LISTED)
 
 const browser = useJourneyBrowser()
 
@@ -37,7 +41,7 @@ describe('home', () => {
     await expect.poll(() => page.locator('.kx-article').count()).toBeGreaterThan(0)
     expect(await page.locator('.profile-line').textContent()).toContain('请填写考生信息')
     expect(await page.getByRole('button', { name: '登录/注册' }).isVisible()).toBe(true)
-    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(10)
+    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(9)
     expect(await page.locator('.headline-box__chip').count()).toBe(4)
     await page.locator('.kx-service').waitFor()
     // a visitor has no counts yet: the empty answer is cached as zeros of schools
@@ -56,13 +60,13 @@ describe('home', () => {
     await page.locator('#kxGauge').waitFor()
     await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河南·物理+化学+生物·520分')
     await expect.poll(() => page.locator('.band-counters').textContent()).toContain('稳妥')
-    await expect.poll(() => storedValue(page, 'recommendNumber')).toContain('"chong":35')
+    await expect.poll(() => storedValue(page, 'recommendNumber')).toContain(`"chong":${chong}`)
     const stored: unknown = JSON.parse(String(await storedValue(page, 'recommendNumber')))
-    expect(stored).toMatchObject({ chong: 35, bao: 28, volunteer_mode: 1 })
+    expect(stored).toMatchObject({ all: LISTED.length, chong, bao, volunteer_mode: 2 })
     await screenshot(page, 'home-gauge-running')
     // the band ends at the right end of the half ring once the 101 frames have run
     await expect.poll(() => ringPainted(page, Math.PI * 0.97), { timeout: 5000 }).toBe(true)
-    expect(await page.locator('.band-counters').textContent()).toMatch(/冲刺\s*35/)
+    expect(await page.locator('.band-counters').textContent()).toMatch(new RegExp(`冲刺\\s*${chong}`))
     await screenshot(page, 'home-gauge-done')
   })
 
@@ -99,7 +103,7 @@ describe('home', () => {
     const chosenTab = page.locator('.home-multi__tab--chosen')
     expect(await chosenTab.textContent()).toContain('艺考')
     await page.locator('.home-multi #kxGauge').waitFor()
-    await expect.poll(() => page.locator('.band-counters').textContent()).toContain('35')
+    await expect.poll(() => page.locator('.band-counters').textContent()).toContain(String(chong))
     await page.waitForTimeout(1800)
     await screenshot(page, 'home-multi-default-tab')
 

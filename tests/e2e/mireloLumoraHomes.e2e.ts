@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { mockControl, openApp, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { bandCounts, recommendationsFor } from '../../backend-mock/model/recommendations'
 
 const PHONE = '13700005678'
 const PROFILE = {
@@ -11,6 +12,8 @@ const PROFILE = {
   major_score: 230,
   class_list: [{ major_name: '美术与设计类' }],
 }
+// what the service counts for the profile: the recommendations of its first batch
+const COUNTS = bandCounts(recommendationsFor(PROFILE, '本科批'))
 
 const browser = useJourneyBrowser()
 
@@ -48,7 +51,7 @@ async function smsCode(page: Page): Promise<string> {
 async function expectSignedInAt(page: Page, template: string): Promise<void> {
   await expect.poll(() => storedValue(page, 'token')).toMatch(/^[0-9a-f]{32}$/)
   await expect.poll(() => new URL(page.url()).hash).toBe(`#/pages/home/${template}`)
-  await expect.poll(() => storedValue(page, 'recommendNumber')).toContain('"volunteer_mode":1')
+  await expect.poll(() => storedValue(page, 'recommendNumber')).toContain('"volunteer_mode":2')
 }
 
 describe('brand homes', () => {
@@ -57,7 +60,7 @@ describe('brand homes', () => {
     expect(await page.locator('.mirelo-top-bar').textContent()).toContain('2025年高考')
     expect(await page.locator('.mirelo-data__all').textContent()).toBe('942所')
     expect(await page.locator('.mirelo-data__strip').textContent()).toContain('完善信息查看完整推荐')
-    expect(await page.locator('.mirelo-menu__tile').count()).toBe(10)
+    expect(await page.locator('.mirelo-menu__tile').count()).toBe(9)
     await expect.poll(() => page.locator('.home-mirelo .kx-article').count()).toBeGreaterThan(0)
     await page.locator('.kx-service').waitFor()
     await page.waitForTimeout(300)
@@ -80,11 +83,12 @@ describe('brand homes', () => {
 
     await expectSignedInAt(page, 'mirelo')
     await expect.poll(() => page.locator('.mirelo-data__strip').textContent()).toContain('文化520分')
-    expect(await page.locator('.mirelo-data__all').textContent()).toMatch(/^\d+所$/)
+    // the counts are those of majors, as the first batch lists them
+    expect(await page.locator('.mirelo-data__all').textContent()).toMatch(/^\d+个$/)
     expect(await page.locator('.mirelo-data__band').allTextContents()).toEqual([
-      expect.stringMatching(/^\d+所稳妥推荐$/),
-      '35所冲刺推荐',
-      '28所保底推荐',
+      `${COUNTS.wen}个稳妥推荐`,
+      `${COUNTS.chong}个冲刺推荐`,
+      `${COUNTS.bao}个保底推荐`,
     ])
     await page.waitForTimeout(300)
     await screenshot(page, 'branded2-mirelo-signed-in')
@@ -129,9 +133,9 @@ describe('brand homes', () => {
       .toBe('文化:520分 专业:230分/物理+化学+生物/美术与设计类')
     expect(await page.locator('.lumora-header__all').textContent()).toMatch(/^\d+所$/)
     expect(await page.locator('.lumora-header__band').allTextContents()).toEqual([
-      '35冲刺推荐',
-      expect.stringMatching(/^\d+稳妥推荐$/),
-      '28保底推荐',
+      `${COUNTS.chong}冲刺推荐`,
+      `${COUNTS.wen}稳妥推荐`,
+      `${COUNTS.bao}保底推荐`,
     ])
     await page.waitForTimeout(300)
     await screenshot(page, 'branded2-lumora-signed-in')

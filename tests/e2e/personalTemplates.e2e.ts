@@ -10,7 +10,8 @@ const STUDENT = {
   student_year: 2026,
   optional_desc: '物理+化学+生物',
   culture_score: 528,
-  major_score: 236,
+  // as a saved art profile holds it: the professional score only in the row of its class
+  class_list: [{ class_id: 101, class_name: '美术与设计类', major_score: '236' }],
 }
 const FAMILY_PHONE = '13900000021'
 
@@ -37,6 +38,7 @@ describe('personal templates', () => {
     const mirelo = await signedInWith('mirelo')
     expect(await mirelo.locator('.my-mirelo__phone').textContent()).toBe(STUDENT.phone)
     expect(await mirelo.locator('.my-mirelo__card--score').textContent()).toContain('文 528分')
+    await expect.poll(() => mirelo.locator('.my-mirelo__card--score').textContent()).toContain('专 236分')
     expect(await mirelo.locator('.my-menu__name').allTextContents()).toContain('邀请家人加入')
     await screenshot(mirelo, 'personal-mirelo')
     await mirelo.locator('.my-mirelo__card--sheet').click()
@@ -45,7 +47,7 @@ describe('personal templates', () => {
 
     const lumora = await signedInWith('lumora')
     expect(await lumora.locator('.my-lumora__where').textContent()).toContain('河南|2026年高考')
-    expect(await lumora.locator('.my-lumora__scores').textContent()).toContain('专业分:236分')
+    await expect.poll(() => lumora.locator('.my-lumora__scores').textContent()).toContain('专业分:236分')
     await screenshot(lumora, 'personal-lumora')
     await lumora.context().close()
 

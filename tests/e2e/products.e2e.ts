@@ -69,8 +69,8 @@ describe('consultants and products', () => {
     await page.waitForTimeout(400)
     await screenshot(page, 'products-pay-sheet')
     await sheet.locator('.kx-goods-pay-model__pay').click()
-    // a browser has no payment app: the order is made, the payment reports its failure
-    await page.locator('.van-toast', { hasText: '取消支付' }).waitFor()
+    // a browser has no payment app: the order is made, and the page says payment is not available here
+    await page.locator('.van-toast', { hasText: '当前环境不支持支付' }).waitFor()
     expect(await requestedPaths()).toContain('/artapi/productService/payment')
     expect(await sheet.isVisible()).toBe(true)
 

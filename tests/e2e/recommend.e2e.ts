@@ -86,9 +86,10 @@ describe('recommendations', () => {
     await expect.poll(() => school.locator('.recommend-card__chosen').textContent()).toContain('已选1个')
     expect(await sheetButton(page)).toBe('预览志愿表(1/4)')
 
+    // a reload reopens the list above the home
     await page.reload()
-    await page.locator('.home-default').waitFor()
-    await openRecommendations(page)
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/list/)
+    await cards(page).first().waitFor()
     await expect.poll(() => sheetButton(page)).toBe('预览志愿表(6/6)')
     await page.locator('.sheet-bar__batch').click()
     await page.locator('.batch-popup__row', { hasText: '专科批' }).click()

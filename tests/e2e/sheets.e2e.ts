@@ -22,6 +22,7 @@ const STUDENT = {
 const frame = (page: Page) => page.locator('.page-frame:visible')
 const entries = (page: Page) => frame(page).locator('.sheet-entry')
 const titles = (page: Page) => entries(page).locator('.sheet-entry__title').allTextContents()
+const majors = (page: Page) => entries(page).locator('.sheet-entry__major-title').allTextContents()
 const toast = (page: Page) => page.locator('.van-toast:visible')
 // lets popups, toasts and the 300 ms navigation finish before a picture is taken
 const settle = (page: Page) => page.waitForTimeout(450)
@@ -155,6 +156,33 @@ describe('volunteer sheets', () => {
     expect(await sheetCards(page).first().textContent()).toContain('专科批')
     await settle(page)
     await screenshot(page, 'sheets-list-end')
+  })
+
+  it('keeps its place and its edits across a reload: the saved sheet reopens above the home as left', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await openRecommendations(page)
+    const add = frame(page).locator('.recommend-card .pick-button', { hasText: '加入志愿表' })
+    for (let added = 1; added <= 3; added++) {
+      await add.first().click()
+      await expect.poll(() => frame(page).locator('.sheet-bar__sheet').textContent()).toContain(`(${added}/6)`)
+    }
+    await openEditorFromList(page)
+    await frame(page).getByRole('button', { name: '保存志愿表' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/sheet\?id=\d+$/)
+    const address = new URL(page.url()).hash
+    await expect.poll(() => majors(page)).toHaveLength(3)
+    const [first, , third] = await majors(page)
+    await tool(page, 2, '删除')
+    await expect.poll(() => majors(page)).toEqual([first, third])
+
+    await page.reload()
+    await expect.poll(() => majors(page)).toEqual([first, third])
+    expect(new URL(page.url()).hash).toBe(address)
+    expect(await frame(page).locator('.sheet-header__batch-name').textContent()).toBe('本科批(2/6) ')
+    await settle(page)
+    await screenshot(page, 'sheets-after-reload')
+    await back(page)
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/default')
   })
 
   it('reorders a sheet of 96 entries without delay on a four times slower CPU', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core'
 import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { appUrl, mockUrl } from './ports'
@@ -31,8 +31,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page with fresh storage, opened at the app's address (plus an optional query). */
-export async function openApp(browser: Browser, query = ''): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+export async function openApp(browser: Browser, query = '', options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', ...options })
   const page = await context.newPage()
   await page.goto(appUrl + query)
   return page
@@ -45,6 +45,12 @@ export async function mockControl(path: string, body?: unknown): Promise<unknown
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   return response.json()
+}
+
+/** Points the address at a route of the app and reloads, as a user who types or keeps an address does. */
+export async function reloadAt(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
+  await page.reload()
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -36,7 +36,7 @@ async function send(fn: AnyFunction, params?: Params): Promise<Sent> {
 }
 
 function functionsOf(catalogue: object): [string, AnyFunction][] {
-  return Object.entries(catalogue)
+  return Object.entries(catalogue).filter((entry): entry is [string, AnyFunction] => typeof entry[1] === 'function')
 }
 
 async function namesSentByGet(catalogue: object): Promise<string[]> {
@@ -48,12 +48,14 @@ async function namesSentByGet(catalogue: object): Promise<string[]> {
 }
 
 const GET_FUNCTIONS = ['getCepingExport', 'getService', 'picyzmYanzheng', 'shengcheng']
+const PROMOTION = ['claimPrize', 'createActivity', 'createPromoter', 'decryptPhone', 'getActivityInfo', 'getActivityList', 'getActivitySettings', 'getFormList', 'getFormStatistics', 'promoterLogin', 'submitForm', 'updateActivitySettings', 'updateFormNote', 'uploadUrl']
 const ARGUMENTLESS_IN_ART = ['getConfig', 'editNumConfig', 'getProvinceList', 'getService']
 
 describe('$api', () => {
-  it('is a frozen record of 217 functions, 213 POST and 4 GET', async () => {
+  it('is a frozen record of 217 functions, 213 POST and 4 GET, beside the promotion members', async () => {
     expect(Object.isFrozen($api)).toBe(true)
-    expect(Object.keys($api)).toHaveLength(217)
+    expect(Object.keys($api).filter((name) => !PROMOTION.includes(name))).toHaveLength(217)
+    expect(PROMOTION.every((name) => name in $api)).toBe(true)
     expect(await namesSentByGet($api)).toEqual(GET_FUNCTIONS)
     // @ts-expect-error only the service's operations have names
     expect($api.noSuchThing).toBeUndefined()
@@ -104,6 +106,25 @@ describe('$api', () => {
       method: 'GET',
       data: {},
     })
+  })
+})
+
+describe('the promotion members of $api', () => {
+  it('post under the build prefix, bare values as named fields, lists without arguments', async () => {
+    const cases: [() => Promise<unknown>, string, Record<string, unknown>][] = [
+      [() => $api.promoterLogin('senior01', ' pw '), '/artapi/promote/login', { username: 'senior01', password: ' pw ' }],
+      [() => $api.getActivitySettings('A1'), '/artapi/promote/activity/settings', { activityId: 'A1' }],
+      [() => $api.getActivityInfo('A1'), '/artapi/promote/activity/info', { activityId: 'A1' }],
+      [() => $api.decryptPhone('c0de'), '/artapi/promote/form/decryptPhone', { code: 'c0de' }],
+      [() => $api.updateFormNote('9', '回访'), '/artapi/promote/form/note', { id: '9', remark: '回访' }],
+      [() => $api.getActivityList(), '/artapi/promote/activity/list', {}],
+      [() => $api.getFormStatistics(), '/artapi/promote/form/statistics', {}],
+      [() => $api.claimPrize({ activityId: 'A1', prizeId: 2 }), '/artapi/promote/lottery/claim', { activityId: 'A1', prizeId: 2 }],
+    ]
+    for (const [call, path, data] of cases) {
+      expect(await send(call)).toEqual({ path, method: 'POST', data })
+    }
+    expect($api.uploadUrl).toBe(`${BASE_URL}/artapi/promote/upload`)
   })
 })
 

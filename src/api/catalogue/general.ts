@@ -1,6 +1,7 @@
 import { generalRequest, withPrefix } from '../client'
 import { getConfig, getMultiAppConfig, getuserInfo } from '../startup'
 import { buildCatalogue, defineTable } from './table'
+import { promoteApi, type PromoteApi } from './promote'
 
 /** Every operation of the service, by area and path; paths are sent exactly as written. */
 export const generalTable = defineTable([
@@ -223,13 +224,12 @@ export const generalTable = defineTable([
   ['updateVolunteerName', '/volunteer/updateName'],
 ])
 
-/** The app-wide catalogue: the build's edition, unless a request's `requestType` names another. */
-export const $api = buildCatalogue(
-  generalTable,
-  (path, method, params) => generalRequest(withPrefix(path), method, params),
-  {
-    withoutArgument: ['getService'],
-    // the stores call these directly; pages must reach the very same functions
-    presets: { getConfig, getuserInfo, getMultiAppConfig },
-  },
-)
+/** The build's edition, unless a request's `requestType` names another. */
+const general = buildCatalogue(generalTable, (path, method, params) => generalRequest(withPrefix(path), method, params), {
+  withoutArgument: ['getService'],
+  // the stores call these directly; pages must reach the very same functions
+  presets: { getConfig, getuserInfo, getMultiAppConfig },
+})
+
+/** The app-wide catalogue, with the promotion tool's members beside the general operations. */
+export const $api: typeof general & PromoteApi = Object.freeze({ ...general, ...promoteApi })

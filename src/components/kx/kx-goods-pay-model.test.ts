@@ -86,14 +86,18 @@ describe('pay sheet', () => {
     expect(service.requests[1]!.data).toMatchObject({ id: 42, pay_type: 'wxpay' })
   })
 
-  it.each(['fail', 'cancel'] as const)(
-    'says "取消支付" after a payment that ends in %s, and lets the user pay again at once',
-    async (outcome) => {
+  it.each([
+    ['fail', '取消支付'],
+    ['cancel', '取消支付'],
+    ['unavailable', '当前环境不支持支付'],
+  ] as const)(
+    'after a payment that ends in %s says "%s", and lets the user pay again at once',
+    async (outcome, told) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
       payment.outcome = outcome
       const wrapper = await openSheet()
       await tapPay(wrapper)
-      expect(feedback.toasts).toContainEqual({ title: '取消支付', icon: 'none' })
+      expect(feedback.toasts).toContainEqual({ title: told, icon: 'none' })
       expect(warn).toHaveBeenCalledTimes(1)
       // the order info is the service's secret: nothing of it reaches the console
       expect(JSON.stringify(warn.mock.calls.map((args) => args.map(String)))).not.toContain('SECRET')

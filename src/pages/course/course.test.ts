@@ -31,7 +31,7 @@ describe('course list', () => {
     expect(rows[0]!.find('.course__free').text()).toBe('免费')
   })
 
-  it('replaces the courses for another tab; an empty category shows no empty state', async () => {
+  it('replaces the courses for another tab; an empty category shows the empty state', async () => {
     const { wrapper } = await openList()
     await wrapper.findAll('.van-tab')[1]!.trigger('click')
     await flushPromises()
@@ -39,8 +39,11 @@ describe('course list', () => {
     await wrapper.findAll('.van-tab')[2]!.trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.course__row')).toHaveLength(0)
+    expect(wrapper.find('.kx-empty__text').text()).toBe('暂无数据')
+    await wrapper.findAll('.van-tab')[1]!.trigger('click')
+    await flushPromises()
     expect(wrapper.find('.kx-empty').exists()).toBe(false)
-    expect(asked().filter((path) => path.endsWith('/course/index'))).toHaveLength(3)
+    expect(asked().filter((path) => path.endsWith('/course/index'))).toHaveLength(4)
   })
 
   it('opens the detail of a tapped course', async () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import EvaluationList from './exam.vue'
-import { cutDescription, markReports, type EvaluationItem } from './components/useEvaluationList'
 import { callHooks } from '@/shell/navigation/page'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
@@ -35,31 +34,6 @@ beforeEach(() => {
 const open = () => mountPage(EvaluationList, { route: 'pages/exam/exam' })
 const reportButtons = (wrapper: Awaited<ReturnType<typeof open>>['wrapper']) =>
   wrapper.findAll('.evaluations__cell').map((cell) => cell.find('.evaluations__report').exists())
-
-describe('evaluation helpers', () => {
-  it.each([
-    ['甲'.repeat(90), '甲'.repeat(90)],
-    ['甲'.repeat(91), `${'甲'.repeat(90)}...`],
-    // a character outside the basic plane counts as two units
-    ['😀'.repeat(46), `${'😀'.repeat(45)}...`],
-    [undefined, ''],
-  ])('cuts %s', (desc, shown) => {
-    expect(cutDescription(desc)).toBe(shown)
-  })
-
-  it('marks the first entry of each logged type, the later row winning', () => {
-    const item = (type_en: string): EvaluationItem => ({ title: '', desc: '', type_en, evkey: '' })
-    const marked = markReports(
-      [item('a'), item('b'), item('a')],
-      [
-        { q_type_en: 'a', evkey: 'k1' },
-        { q_type_en: 'a', evkey: 'k2' },
-        { q_type_en: 'z', evkey: 'k3' },
-      ],
-    )
-    expect(marked.map((entry) => entry.evkey)).toEqual(['k2', '', ''])
-  })
-})
 
 describe('evaluation list', () => {
   const opened = useOpenedLinks()

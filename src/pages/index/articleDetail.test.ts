@@ -11,6 +11,7 @@ import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import type { MockState } from '../../../backend-mock/context'
 import * as toUrl from '@/app/toUrl'
+import * as topBar from '@/components/kx/kx-top-bar'
 import { feedback } from '@/test-utils/feedback'
 
 let service: MockState
@@ -93,13 +94,19 @@ describe('article reader', () => {
     },
   )
 
-  it('says it could not load an item the service refuses, and asks again on retry', async () => {
-    const { wrapper } = await openReader({ id: '999', type: '4' })
-    expect(asked()).toEqual(['/artapi/index/noticeDetail'])
-    expect(wrapper.find('.article-detail__body').text()).toBe('加载失败 重新加载')
-    await wrapper.find('.load-foot__retry').trigger('click')
-    await flushPromises()
-    expect(asked()).toEqual(['/artapi/index/noticeDetail', '/artapi/index/noticeDetail'])
+  it.each([
+    ['a notice', { id: '999', type: '4' }, () => undefined, '示例服务：内容不存在'],
+    ['the affiliate agreement', { id: '1', type: '2' }, () => undefined, '页面不存在'],
+    ['an answer without the item', { id: '1', type: '1' }, () => useFakeTransport(), '内容暂时无法查看'],
+  ])('shows why %s cannot be read, with a way back, instead of a blank page', async (_case, query, arrange, told) => {
+    arrange()
+    const back = vi.spyOn(topBar, 'goBack').mockResolvedValue()
+    const { wrapper } = await openReader(query)
+    expect(wrapper.find('.article-detail__body').exists()).toBe(false)
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+    expect(wrapper.find('.kx-empty__text').text()).toBe(told)
+    await wrapper.find('.article-detail__back').trigger('click')
+    expect(back).toHaveBeenCalled()
   })
 
   it('says so when the item brings no answer, and shows it once a retry brings it', async () => {

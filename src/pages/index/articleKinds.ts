@@ -60,10 +60,16 @@ export const NEWS_KINDS = new Set([5, 6])
 /** Whether a kind names a request at all: other kinds load nothing. */
 export const isArticleKind = (kind: number) => kind in KINDS
 
-/** Loads one item of a kind; null when the service gave nothing to show. A rejection: no answer. */
-export async function loadArticle(kind: number, params: Params): Promise<Partial<ArticleFields> | null> {
+export const NOT_SHOWN = '内容暂时无法查看'
+
+/** The item's fields, or why there is nothing to show: the service's word when it gave one. */
+export type ArticleLoad = { fields: Partial<ArticleFields> } | { refusal: string }
+
+/** Loads one item of a kind; null when the kind is unknown, so nothing was asked. A rejection: no answer. */
+export async function loadArticle(kind: number, params: Params): Promise<ArticleLoad | null> {
   const entry = KINDS[kind]
   if (!entry) return null
   const reply = await entry.fetch(params)
-  return reply.code === 200 && reply.data && typeof reply.data === 'object' ? entry.read(reply.data) : null
+  if (reply.code === 200 && reply.data && typeof reply.data === 'object') return { fields: entry.read(reply.data) }
+  return { refusal: (reply.code !== 200 && reply.msg) || NOT_SHOWN }
 }

@@ -110,8 +110,14 @@ describe('default template', () => {
     expect(wrapper.find('.my-card').text()).toContain('示例同学')
     expect(wrapper.find('.my-card').text()).toContain('2026 物理+化学+生物')
     expect(wrapper.find('.my-default__score').text()).toContain('高考成绩532')
+    expect(wrapper.find('.my-default__art').exists()).toBe(false)
     await wrapper.find('.my-default__edit').trigger('click')
     expect(await pushedAfterDebounce()).toEqual(['/pages/my/info'])
+  })
+
+  it('adds the professional and composite scores of an art record to the score line', async () => {
+    const { wrapper } = await mountDefault(withStores({}, { id: 7, culture_score: 468, major_score: '238', comp_score: 531.2 }))
+    expect(wrapper.findAll('.my-default__art').map((extra) => extra.text())).toEqual(['专业238', '综合531.2'])
   })
 
   it('marks a missing score with dashes and sends the signed-out score tap to the login page', async () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CreateTest from './createTest.vue'
-import { availableCounts, countProblem } from './components/paperForm'
 import { mountPage } from '@/test-utils/mountPage'
 import { signInDevice } from '@/test-utils/session'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
@@ -13,26 +12,6 @@ const SOURCES = [
   { id: 2, category_name: '美术', exam_name: '练习二', single_choice: 5 },
   { id: 3, category_name: '文化', exam_name: '古诗文', single_choice: 0, multiple_choose: 4 },
 ]
-
-describe('custom paper limits', () => {
-  it.each([
-    [[1, 2], { single: 15, multiple: 2 }],
-    [[2], { single: 5, multiple: 0 }],
-    [[2, 9], { single: 5, multiple: 0 }],
-    [[], { single: 0, multiple: 0 }],
-  ])('ticking %j makes %j available', (ticked, counts) => {
-    expect(availableCounts(SOURCES, ticked)).toEqual(counts)
-  })
-
-  it.each([
-    ['16', '', '单选题数量不能超过15题'],
-    ['15', '2', null],
-    ['', '', null],
-    ['015', '3', '多选题数量不能超过2题'],
-  ])('single %s and multiple %s: %s', (single, multiple, problem) => {
-    expect(countProblem({ single, multiple }, { single: 15, multiple: 2 })).toBe(problem)
-  })
-})
 
 describe('custom paper creation', () => {
   let service: RoutedService

@@ -23,6 +23,12 @@ export interface ChannelsLiveStream {
   nonceId: string
 }
 
+/** What the messenger's phone-number button reports: "getPhoneNumber:ok" with a one-time code, or why not. */
+export interface PhoneNumberResult {
+  errMsg: string
+  code?: string
+}
+
 /**
  * Every call rejects with MessengerUnavailable where there is no messenger, and with another error
  * when the messenger refuses or fails.
@@ -37,6 +43,8 @@ export interface MessengerAdapter {
   openChannelsLive(stream: ChannelsLiveStream): Promise<void>
   /** Opens a video channel's profile by its account name. */
   openChannelsUserProfile(finderUserName: string): Promise<void>
+  /** Presses the phone-number button and reports its result; null where the messenger offers none. */
+  phoneNumber: (() => Promise<PhoneNumberResult>) | null
 }
 
 export const MESSENGER_ID = 'weixin'
@@ -59,6 +67,7 @@ export const webMessenger: MessengerAdapter = {
   reserveChannelsLive: () => Promise.reject(new MessengerUnavailable()),
   openChannelsLive: () => Promise.reject(new MessengerUnavailable()),
   openChannelsUserProfile: () => Promise.reject(new MessengerUnavailable()),
+  phoneNumber: null,
 }
 
 let adapter: MessengerAdapter = webMessenger
@@ -104,12 +113,13 @@ function channelOutcome(outcome: FakeChannelOutcome = 'success'): Promise<void> 
 
 /**
  * `loginCode`: the code the login hands back; null refuses the login. `channels`: how each channel
- * service ends, success unless told.
+ * service ends, success unless told. `phone`: what the phone-number button reports; without it there is none.
  */
 export function fakeMessenger(
   listing: FakeListing = 'messenger',
   loginCode: string | null = null,
   channels: FakeChannels = {},
+  phone?: PhoneNumberResult,
 ): FakeMessenger {
   const launches: MiniProgramLaunch[] = []
   const chats: CustomerServiceChat[] = []
@@ -138,6 +148,7 @@ export function fakeMessenger(
       channelCalls.push({ service: 'profile', finderUserName })
       return channelOutcome(channels.profile)
     },
+    phoneNumber: phone ? async () => phone : null,
     login(provider) {
       logins.push(provider)
       return loginCode === null ? Promise.reject(new Error('login refused')) : Promise.resolve(loginCode)

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { feedback } from '@/test-utils/feedback'
 
 const events: string[] = []
 
-// Pages that report their lifecycle, registered under three routes; a fourth route has no page.
+// Pages that report their lifecycle, registered under three routes; a fourth route has no page and
+// the page of a fifth cannot be fetched.
 vi.mock('@/routes', async () => {
   const { onLoad, onShow, onHide, onUnload } = await import('./lifecycle')
   const page = (name: string) =>
@@ -21,6 +23,7 @@ vi.mock('@/routes', async () => {
     'p/a': async () => ({ default: page('a') }),
     'p/b': async () => ({ default: page('b') }),
     'p/c': async () => ({ default: page('c') }),
+    'p/offline': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
   }
   const known = new Set([...Object.keys(loaders), 'p/unbuilt'])
   return {
@@ -31,6 +34,7 @@ vi.mock('@/routes', async () => {
 })
 
 const { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, ShellHost } = await import('./index')
+const { PAGE_NOT_LOADED, PAGE_NOT_OPEN } = await import('./stack')
 
 async function settle() {
   await flushPromises()
@@ -80,15 +84,22 @@ describe('page stack', () => {
     await expect(navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateBack:fail') })
   })
 
-  it.each(['/p/unknown', '/p/unbuilt'])('rejects %s and leaves the stack alone', async (url) => {
+  it.each([
+    ['/p/unknown', PAGE_NOT_OPEN],
+    ['/p/unbuilt?x=1', PAGE_NOT_OPEN],
+    ['/p/offline', PAGE_NOT_LOADED],
+  ])('rejects %s, tells the user once per attempt and leaves the stack alone', async (url, notice) => {
     await expect(navigateTo({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })
     await expect(redirectTo({ url })).rejects.toBeDefined()
+    await expect(reLaunch({ url })).rejects.toBeDefined()
+    expect(feedback.toasts).toEqual([notice, notice, notice])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     expect(events).toEqual([])
   })
 
-  it('has no tab pages to switch to', async () => {
+  it('has no tab pages to switch to, and says nothing, since callers fall back to a relaunch', async () => {
     await expect(switchTab({ url: '/p/b' })).rejects.toMatchObject({ errMsg: expect.stringContaining('switchTab:fail') })
+    expect(feedback.toasts).toEqual([])
   })
 
   it('keeps hidden pages mounted and shows only the top one', async () => {

@@ -2,6 +2,7 @@ import { shallowReactive } from 'vue'
 import { findRoute, pageLoader } from '@/routes'
 import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
+import { showToast } from '../feedback'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
 export const pageStack = shallowReactive<PageInstance[]>([])
@@ -10,15 +11,29 @@ export interface NavigationFailure {
   errMsg: string
 }
 
+/** What a tap is answered with when its page cannot open: a route not built, or a page that did not load. */
+export const PAGE_NOT_OPEN = '该功能暂未开放'
+export const PAGE_NOT_LOADED = '网络异常，请稍后重试'
+
 function fail(operation: string, reason: string): NavigationFailure {
   return { errMsg: `${operation}:fail ${reason}` }
 }
 
+// Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
   const load = findRoute(path) ? pageLoader(path) : undefined
-  if (!load) throw fail(operation, `page "${path}" is not found`)
-  const module = await load()
+  if (!load) {
+    showToast(PAGE_NOT_OPEN)
+    throw fail(operation, `page "${path}" is not found`)
+  }
+  let module: Awaited<ReturnType<typeof load>>
+  try {
+    module = await load()
+  } catch {
+    showToast(PAGE_NOT_LOADED)
+    throw fail(operation, `page "${path}" could not be loaded`)
+  }
   return createPageInstance(path, query, module.default)
 }
 

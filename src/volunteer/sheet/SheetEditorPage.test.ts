@@ -9,6 +9,7 @@ import * as navigation from '@/shell/navigation'
 import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { holdsSheet } from '@/volunteer/workingList'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { EXPORT_COPIED, EXPORT_FAILED } from './exportSheet'
@@ -97,6 +98,20 @@ describe('sheet editor', () => {
     expect(service.sent('/volunteer/read')).toHaveLength(1)
   })
 
+  it('keeps an entry deleted from a saved sheet deleted when the editor opens again, down to the last one', async () => {
+    const first = await openArt()
+    await tool(first.wrapper, 2, '删除')
+    first.wrapper.unmount()
+    const second = await openArt()
+    expect(titles(second.wrapper)).toEqual(['示例学院1', '示例学院3'])
+    await tool(second.wrapper, 1, '删除')
+    await tool(second.wrapper, 1, '删除')
+    second.wrapper.unmount()
+    const third = await openArt()
+    expect(titles(third.wrapper)).toEqual([])
+    expect(service.sent('/volunteer/read')).toHaveLength(3)
+  })
+
   it('draws no card again when entries move or one is deleted', async () => {
     service.route('/volunteer/read', sheetAnswer(Array.from({ length: 96 }, (_, at) => at + 1)))
     const rows = vi.fn(artRows)
@@ -165,6 +180,7 @@ describe('sheet editor', () => {
       report_content: [1, 2, 3].map((id) => ({ id, plan_id: id + 100 })),
     })
     expect(storedList().map((entry) => entry.id)).toEqual([60])
+    expect(holdsSheet('chooseListYk', '9')).toBe(false)
     expect(redirect).toHaveBeenCalledWith({ url: '/pagesArt/ai/sheet?id=a%2F9' })
   })
 

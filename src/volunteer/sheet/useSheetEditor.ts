@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { BatchMode, VolunteerEntry } from '@/volunteer/types'
-import { loadWorkingList } from '@/volunteer/workingList'
+import { holdSheet, holdsSheet, loadWorkingList, releaseSheet } from '@/volunteer/workingList'
 import { useWorkingList } from '@/volunteer/useWorkingList'
 import type { PagedStatus } from '@/common/usePagedList'
 import { $toUrl } from '@/app/toUrl'
@@ -71,7 +71,10 @@ export function useSheetEditor(flavour: SheetFlavour) {
     }
   }
 
-  /** Reads the saved sheet; `fresh` takes it as the service has it, dropping the stored entries. */
+  /**
+   * Reads the saved sheet and merges it with the stored entries, unless the stored list already
+   * holds the sheet as the student left it; `fresh` takes it as the service has it.
+   */
   async function readVolunteer(fresh = false): Promise<void> {
     const id = zhiyuanbiao_id.value
     let reply
@@ -87,11 +90,11 @@ export function useSheetEditor(flavour: SheetFlavour) {
       const sheetBatch = reply.data.score_info?.batch_name
       if (sheetBatch) batch_name.value = String(sheetBatch)
       const report = reply.data.report_content
-      const stored = fresh ? [] : (loadWorkingList(flavour.storageKey, context.value) ?? [])
-      const merged = mergeSheet(report, stored, id)
+      const stored = fresh ? null : loadWorkingList(flavour.storageKey, context.value)
+      const merged = stored && holdsSheet(flavour.storageKey, id) ? stored : mergeSheet(report, stored ?? [], id)
       if (merged) chooseList.value = merged
       else console.error(`${flavour.storageKey} is not an array:`, typeof report)
-      working.store(chooseList.value)
+      holdSheet(flavour.storageKey, context.value, chooseList.value)
       sheetRead.value = true
     }
     await getProvinceModeList()
@@ -161,7 +164,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
       return
     }
     // the service holds the content now; the editor for the saved id reads it back
-    working.store([])
+    releaseSheet(flavour.storageKey, context.value)
     await redirectTo({ url: routeUrl(flavour.routes.sheet, { id: savedId }) }).catch((error: unknown) =>
       console.error('[sheet]', error),
     )

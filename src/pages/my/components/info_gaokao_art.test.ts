@@ -221,15 +221,20 @@ describe('art edition', () => {
     expect(wrapper.findAll('.chip-picker__chip--chosen').map((chip) => chip.text())).toEqual(['物理', '化学'])
   })
 
-  it('stops the save at a professional score above its maximum and empties it when left', async () => {
+  it.each([
+    ['above its maximum', '320', '美术与设计类专业分数不能超过300'],
+    ['below 0', '-20', '分数不能小于0'],
+  ])('makes no composite of a professional score %s, stops the save at it and empties it when left', async (_case, score, problem) => {
     const user = signIn(state, SAVED_ART)
     const wrapper = await mountForm('art')
-    await input(wrapper, '请输入统考成绩').setValue('320')
+    await input(wrapper, '请输入统考成绩').setValue(score)
+    await compute(wrapper)
+    expect(input(wrapper, '本科综合分数').element.value).toBe('540.00')
     await commitButton(wrapper).trigger('click')
     await flushPromises()
-    expect(toastTexts()).toEqual(['美术与设计类专业分数不能超过300'])
+    expect(toastTexts()).toEqual([problem, problem])
     expect(wrapper.find('.confirm-panel__box').exists()).toBe(false)
-    expect(input(wrapper, '请输入统考成绩').element.value).toBe('320')
+    expect(input(wrapper, '请输入统考成绩').element.value).toBe(score)
     expect(user.edit_num_score).toBe(10)
     await input(wrapper, '请输入统考成绩').trigger('blur')
     expect(input(wrapper, '请输入统考成绩').element.value).toBe('')

@@ -81,6 +81,9 @@ describe('art score rows', () => {
     [art(1, { major_max_score: 100 }), '100.5', '类别1专业分数不能超过100'],
     [art(1, { major_max_score: null }), '999', null],
     [art(1), '', null],
+    [art(1), '-20', '分数不能小于0'],
+    [art(1, { major_max_score: null }), '-0.5', '分数不能小于0'],
+    [art(1), '0', null],
   ])('checks %o with major score %s', (item, score, problem) => {
     const [row] = buildRows([1], [item], [])
     expect(majorScoreProblem({ ...row!, major_score: score }, [item])).toBe(problem)

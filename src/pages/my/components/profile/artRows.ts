@@ -94,9 +94,12 @@ export const majorScoreLimit = (classes: readonly ArtClass[], id: ClassId) =>
 export const cultureScoreLimit = (classes: readonly ArtClass[], classIds: readonly ClassId[]) =>
   classIds.length ? limitOf(findClass(classes, classIds[0]), 'culture_max_score', DEFAULT_CULTURE_LIMIT) : DEFAULT_CULTURE_LIMIT
 
-/** The message when a row's major score is above its class's maximum, else null. */
+/** The message when a row's major score is below 0 or above its class's maximum, else null. */
 export function majorScoreProblem(row: ArtScoreRow, classes: readonly ArtClass[]): string | null {
+  if (isBlank(row.major_score)) return null
+  const score = Number(row.major_score)
+  // a composite made from a negative score would look like a real one
+  if (score < 0) return '分数不能小于0'
   const limit = majorScoreLimit(classes, row.class_id)
-  if (limit === null || isBlank(row.major_score) || !(Number(row.major_score) > limit)) return null
-  return `${row.class_name ?? ''}专业分数不能超过${limit}`
+  return limit !== null && score > limit ? `${row.class_name ?? ''}专业分数不能超过${limit}` : null
 }

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $artapi } from '@/api/catalogue'
-import { isCompositeRow } from './artRows'
+import { isCompositeRow, majorScoreProblem } from './artRows'
 import { compositeScore, formatScore } from './formula'
 import { missingProfileField } from './profileBody'
 import { examModelOf, optionalIdOf } from './subjects'
@@ -99,6 +99,11 @@ export function useCompositeScore(state: ProfileState) {
     }
     const row = state.rows[index]
     if (!row || !row.major_score) return
+    const problem = majorScoreProblem(row, state.classList)
+    if (problem) {
+      toast(problem)
+      return
+    }
     const major = Number(row.major_score)
     const culture = Number(state.formData.culture_score)
     if (Number.isNaN(major) || Number.isNaN(culture)) return

@@ -2,7 +2,7 @@ import { isBlank } from '@/common/values'
 import { computed, ref, type Ref } from 'vue'
 import { $api } from '@/api/catalogue'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
-import { removeStorageSync } from '@/shell/storage'
+import { removeWorkingList } from '@/volunteer/workingList'
 import { reLaunch } from '@/shell/navigation'
 import { canEdit } from './allowance'
 import { hasFormula, majorScoreProblem } from './artRows'
@@ -90,7 +90,7 @@ export function useProfileSave(state: ProfileState, { rankPending, flushCulture,
       if (reply.code === 200) {
         saved = true
         showToast({ title: reply.msg || '保存成功', icon: 'success', duration: 2000 })
-        removeStorageSync('chooseList')
+        removeWorkingList('chooseList')
         relaunchToPersonalPage()
       } else {
         toast(reply.msg || '保存失败，请重试')

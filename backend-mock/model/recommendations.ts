@@ -1,0 +1,63 @@
+import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
+import type { User } from '../users'
+import { isBlank, textOf } from '../values'
+
+/** The unified art classes of a profile; none means the profile takes every class. */
+function artClassesOf(user: User): Set<string> {
+  const rows = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+  return new Set(
+    rows.flatMap((row) => [row.unify_major_name, row.class_name, row.major_name].filter((name) => !isBlank(name)).map(String)),
+  )
+}
+
+// a requirement names the subject as the exam authority does, the profile as the student chose it
+const SUBJECT_NAMES: Record<string, string> = { 思想政治: '政治' }
+
+/** The chosen subjects of a profile ("历史+政治+地理", "物理,化学"); none means no subject limit. */
+function subjectsOf(user: User): Set<string> {
+  const text = typeof user.optional_desc === 'string' ? user.optional_desc : ''
+  return new Set(text.split(/[+,，、\s]+/).filter(Boolean))
+}
+
+function suits(item: Recommendation, classes: Set<string>, subjects: Set<string>): boolean {
+  if (classes.size && !classes.has(textOf(item.class_name))) return false
+  const required = String(item.optional_desc ?? '不限')
+  return required === '不限' || !subjects.size || subjects.has(SUBJECT_NAMES[required] ?? required)
+}
+
+/**
+ * The sample recommendations of a batch that a profile can apply for: majors of its art classes
+ * whose subject requirement it meets; a school or group keeps only such majors, and goes without any.
+ * The list and every count of recommendations come from here, so they agree.
+ */
+export function recommendationsFor(user: User, batchName: string): Recommendation[] {
+  const classes = artClassesOf(user)
+  const subjects = subjectsOf(user)
+  return (RECOMMENDATIONS.get(batchName) ?? []).flatMap((item) => {
+    if (!item.major_list) return suits(item, classes, subjects) ? [item] : []
+    const majors = item.major_list.filter((major) => suits(major, classes, subjects))
+    const [first] = majors
+    return first
+      ? [{ ...item, class_name: first.class_name, optional_desc: first.optional_desc, major_list: majors }]
+      : []
+  })
+}
+
+const LOWER_BOUNDS = [1, 30, 50, 80, 999]
+
+/** `recommend_type` of a probability: 1 极危 … 4 保底, 5 without one. */
+export function bandOf(probability: number | null): number {
+  if (probability === null) return 5
+  const band = LOWER_BOUNDS.findIndex((low, at) => probability >= low && probability < LOWER_BOUNDS[at + 1]!)
+  return band < 0 ? 5 : band + 1
+}
+
+export const COUNT_FIELDS = ['nan', 'chong', 'wen', 'bao', 'kong'] as const
+
+export type BandCounts = Record<(typeof COUNT_FIELDS)[number], number>
+
+export function bandCounts(list: readonly Recommendation[]): BandCounts {
+  const counts = Object.fromEntries(COUNT_FIELDS.map((field) => [field, 0])) as BandCounts
+  for (const item of list) counts[COUNT_FIELDS[bandOf(item.probability_rank) - 1]!] += 1
+  return counts
+}

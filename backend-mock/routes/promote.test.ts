@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { $api } from '@/api/catalogue'
+import { uploadImage } from '@/api/upload'
+import { listOrCleared } from '@/api/sign'
+import { setStorageSync } from '@/shell/storage'
+import { useMockService } from '@/test-utils/mockService'
+import { toastTexts } from '@/test-utils/feedback'
+import { createMockApp, createState } from '../app'
+import type { MockState } from '../context'
+
+interface LeadRow {
+  id: number
+  clue_phone?: string
+  clue_phone_masked: string
+  activity_title: string
+  is_repeat: number
+}
+type Leads = { data: LeadRow[] }
+
+let state: MockState
+
+beforeEach(() => {
+  state = useMockService(createState({ ...createState().settings, promoterPassword: 'pw-sample' }))
+})
+
+async function signIn(username: string): Promise<void> {
+  const reply = await $api.promoterLogin<{ token: string }>(username, 'pw-sample')
+  expect(reply.code).toBe(200)
+  setStorageSync('token', reply.data.token)
+}
+
+const signUp = (activityId: string, phone: string, extra: Record<string, unknown> = {}) =>
+  $api.submitForm<{ leadId: number; orderId?: Record<string, string> }>({
+    activityId,
+    formData: { name: '示例家长', childName: '示例学生', phone, custom_意向专业: '选项1', ...extra },
+    submitType: 'scan',
+  })
+
+describe('promotion service', () => {
+  it('refuses a wrong password and any request without a promoter token', async () => {
+    expect((await $api.promoterLogin('senior01', 'wrong')).code).toBe(400)
+    // a refusal to sign in again never reaches the caller: the client shows it and leaves
+    setStorageSync('token', 'a-student-token')
+    void $api.getActivityList()
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['请先登录推广员账号']))
+  })
+
+  it('keeps settings to their activity owner, role 1 seeing all', async () => {
+    await signIn('junior01')
+    expect((await $api.getActivitySettings('1001')).code).toBe(403)
+    await signIn('admin01')
+    expect((await $api.getActivitySettings('1001')).code).toBe(200)
+    const list = await $api.getActivityList<{ data: { id: number }[] }>()
+    expect(list.data.data.map((row) => row.id).sort()).toEqual([1001, 1002])
+  })
+
+  it('clears lists sent as their twin "[]" alone, keeps them when absent, and keeps prize ids', async () => {
+    await signIn('senior01')
+    const save = (fields: Record<string, unknown>) => $api.updateActivitySettings({ activityId: '1001', enableLottery: true, ...fields })
+    const stored = async () => (await $api.getActivitySettings<{ promote_config: Record<string, unknown> }>('1001')).data.promote_config
+    await save({})
+    expect((await stored()).collect_methods).toEqual(['scan', 'manual'])
+    await save({ ...listOrCleared('collectMethods', []), prizes: [{ id: 2, name: '手册', probability: 50 }, { name: '新奖品', probability: '' }] })
+    const config = await stored()
+    expect(config.collect_methods).toEqual([])
+    expect((config.prizes as { id: number }[]).map((prize) => prize.id)).toEqual([2, 101])
+  })
+
+  it('masks phones for role 3, counts repeats, filters by activity and date, pages by the size asked', async () => {
+    expect((await signUp('1001', '13700001111')).code).toBe(200)
+    // this activity takes one sign-up per number
+    expect(await signUp('1001', '13700001111')).toMatchObject({ code: 400, msg: '该手机号已提交过' })
+    await signIn('senior01')
+    const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 10)
+    const mine = await $api.getFormList<Leads>({ page: 1, pageSize: 20, activityId: '1001', timeRange: { start: today, end: today } })
+    expect(mine.data.data).toEqual([expect.objectContaining({ clue_phone: '13700001111', clue_phone_masked: '137****1111', is_repeat: 0 })])
+    expect((await $api.getFormList<Leads>({ page: 2, pageSize: 1 })).data.data).toHaveLength(1)
+    await signIn('junior01')
+    const theirs = await $api.getFormList<Leads>({ page: 1, pageSize: 20 })
+    expect(theirs.data.data.map((row) => row.activity_title)).toEqual(['志愿填报讲座'])
+    expect(theirs.data.data[0]).not.toHaveProperty('clue_phone')
+  })
+
+  it('allows one claim per sign-up, of a prize of its activity, once a paying sign-up is paid', async () => {
+    const { data } = await signUp('1001', '13700002222')
+    const claim = (fields: Record<string, unknown>) => $api.claimPrize({ activityId: '1001', leadId: data.leadId, ...fields })
+    expect((await claim({ prizeId: 99 })).msg).toBe('奖品不存在')
+    expect((await claim({ prizeId: 1 })).code).toBe(200)
+    expect((await claim({ prizeId: 2 })).msg).toBe('每次报名只能领取一次奖品')
+
+    await signIn('junior01')
+    await $api.updateActivitySettings({ activityId: '1002', enablePayment: true, paymentAmount: '9.9', enableLottery: true, prizes: [{ name: '资料包', probability: 100 }] })
+    const paying = await $api.submitForm<{ leadId: number; orderId: Record<string, string> }>({ activityId: '1002', formData: { name: '示例', phone: '13700003333' } })
+    expect(Object.keys(paying.data.orderId).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp'])
+    const payingClaim = () => $api.claimPrize({ activityId: '1002', leadId: paying.data.leadId, prizeId: 101 })
+    expect((await payingClaim()).msg).toBe('请先完成支付')
+    await markPaid()
+    expect((await payingClaim()).code).toBe(200)
+  })
+
+  it('keeps uploaded pictures and serves them; uploads need a promoter', async () => {
+    const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })
+    expect((await uploadImage($api.uploadUrl, picture, 'cover.png')).code).toBe(401)
+    await signIn('senior01')
+    const reply = await uploadImage($api.uploadUrl, picture, 'cover.png')
+    expect(reply.code).toBe(200)
+    const url = new URL(reply.data!.url!)
+    const served = await createMockApp(state).request(url.pathname)
+    expect(served.headers.get('Content-Type')).toBe('image/png')
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]))
+  })
+})
+
+async function markPaid(): Promise<void> {
+  await createMockApp(state).request('/__mock/promote/paid', { method: 'POST' })
+}

@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto'
+import { EDITION_PREFIXES, type MockApp } from '../context'
+import { ok, refuse } from '../envelope'
+import { promoteStore, promoterOf } from '../model/promote'
+
+const MAX_BYTES = 5 * 1024 * 1024
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif']
+
+/** The promoters' picture uploads, the pictures they keep, and the payment provider's notice for tests. */
+export function mountPromoteExtras(app: MockApp): void {
+  for (const prefix of EDITION_PREFIXES) {
+    app.post(`${prefix}/promote/upload`, async (c) => {
+      const store = promoteStore(c.get('state'))
+      // the answer is JSON text, as an upload address gives it
+      if (!promoterOf(store, c.req.header('token'))) return c.json(refuse('请先登录推广员账号', 401))
+      const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>)
+      const file = body.file
+      if (!(file instanceof File)) return c.json(refuse('请选择图片'))
+      if (!PICTURE_TYPES.includes(file.type)) return c.json(refuse('只能上传图片'))
+      if (file.size > MAX_BYTES) return c.json(refuse('图片不能超过5MB'))
+      const name = randomBytes(12).toString('hex')
+      store.uploads.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })
+      return c.json(ok({ url: `${new URL(c.req.url).origin}/uploads/${name}` }, '上传成功'))
+    })
+  }
+  app.get('/uploads/:name', (c) => {
+    const upload = promoteStore(c.get('state')).uploads.get(c.req.param('name'))
+    return upload ? c.body(upload.bytes.slice(), 200, { 'Content-Type': upload.type }) : c.notFound()
+  })
+  // the provider's notice: every sign-up still waiting for its fee counts as paid
+  app.post('/__mock/promote/paid', (c) => {
+    const waiting = promoteStore(c.get('state')).leads.filter((lead) => !lead.paid)
+    for (const lead of waiting) lead.paid = true
+    return c.json({ paid: waiting.map((lead) => lead.id) })
+  })
+}

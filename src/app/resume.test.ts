@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { resumeTarget } from './resume'
+
+describe('the place a reload keeps', () => {
+  it.each([
+    ['', null],
+    ['#/', null],
+    ['#/pages/index/index?scene=a%3Db', null],
+    // registered, but not built yet
+    ['#/pagesTools/tools/batch', null],
+    ['#/pages/nowhere', null],
+    [
+      '#/pagesArt/ai/sheet?batch_name=%E6%9C%AC%E7%A7%91%E6%89%B9&id=7',
+      '/pagesArt/ai/sheet?batch_name=%E6%9C%AC%E7%A7%91%E6%89%B9&id=7',
+    ],
+    ['#/pages/my/info', '/pages/my/info'],
+  ])('%s reopens %s', (hash, target) => {
+    expect(resumeTarget(hash)).toBe(target)
+  })
+})

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import Works from './works.vue'
+import { mountPage } from '@/test-utils/mountPage'
+import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
+import { setStorageSync } from '@/shell/storage'
+
+afterEach(() => vi.useRealTimers())
+
+const lead = (id: number, fields: Record<string, unknown> = {}) => ({ id, clue_name: `家长${id}`, clue_phone_masked: '137****5678', activity_title: '春季美术公开课', submit_time_formatted: '2024-03-05 09:07:00', is_repeat: 0, ...fields })
+const page = (from: number, count: number) => ok({ data: Array.from({ length: count }, (_, at) => lead(from + at)) })
+
+async function open(pages: unknown[]) {
+  setStorageSync('token', 't')
+  setStorageSync('userInfo', { role_id: 2 })
+  const answers = [...pages]
+  const service = useRoutedTransport({
+    '/promote/form/statistics': ok({ total: 3, scan_leads: 2 }),
+    '/promote/activity/list': ok({ data: [{ id: 7, title: '春季美术公开课' }, { id: 8, title: '春季美术公开课' }] }),
+    '/promote/form/list': () => answers.shift() ?? page(100, 0),
+  })
+  const mounted = await mountPage(Works, { route: 'pagesDiTui/data/works' })
+  await flushPromises()
+  return { ...mounted, service }
+}
+
+describe('work results', () => {
+  it('shows the totals, 0 for a missing one, and pages by 20 until a short page', async () => {
+    const { wrapper, service } = await open([page(1, 20), page(21, 3)])
+    expect(wrapper.find('.lead-totals').text()).toMatch(/0推广活动3总名单2扫码名单0录入名单/)
+    expect(wrapper.findAll('.works__row')).toHaveLength(20)
+    expect(wrapper.find('.works__row').text()).toContain('3-5 9:07')
+    expect(service.sent('/promote/form/list')[0]!.data).toEqual({ activityId: '', page: 1, pageSize: 20 })
+    await wrapper.find('button.works__more').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.works__row')).toHaveLength(23)
+    expect(wrapper.find('.works__more').exists()).toBe(false)
+    expect(wrapper.find('.works__list-head').text()).toContain('共23条')
+  })
+  it('keeps the rows when a further page fails, and asks that page again on retry', async () => {
+    const { wrapper, service } = await open([page(1, 20), 'fail', page(21, 3)])
+    await wrapper.find('button.works__more').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('[role="alert"]').text()).toContain('加载失败')
+    expect(wrapper.findAll('.works__row')).toHaveLength(20)
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.works__row')).toHaveLength(23)
+    expect(service.sent('/promote/form/list').map((request) => request.data.page)).toEqual([1, 2, 2])
+  })
+})

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
+
+const browser = useJourneyBrowser()
+
+const hash = (page: Page) => new URL(page.url()).hash
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const icon = (page: Page, name: string) => page.locator('.kx-menu__icon', { hasText: name })
+
+/** Taps a home icon whose page cannot open and waits for the notice to come and go. */
+async function tapRefused(page: Page, name: string, notice: string, picture: string): Promise<void> {
+  await icon(page, name).click()
+  await expect.poll(() => toast(page).textContent()).toBe(notice)
+  expect(hash(page)).toBe('#/pages/home/default')
+  await screenshot(page, picture)
+  await toast(page).waitFor({ state: 'hidden' })
+}
+
+describe('taps that cannot open a page', () => {
+  it('say so: a page not built yet, and a page whose code the network could not bring', async () => {
+    const page = await openApp(browser())
+    await tapRefused(page, '查院校', '该功能暂未开放', 'navigation-not-built')
+    await page.context().setOffline(true)
+    await tapRefused(page, '课堂', '网络异常，请稍后重试', 'navigation-offline')
+
+    // back online, the same tap opens the page
+    await page.context().setOffline(false)
+    await icon(page, '课堂').click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/pages\/course\/course/)
+    await page.locator('.page-frame:visible .course').waitFor()
+  })
+})

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, promoterLogin, signInHere, signOut, toast, topPage } from '../support/promoter'
+
+const browser = useJourneyBrowser()
+
+async function drawAndClaim(page: Page): Promise<void> {
+  const lottery = topPage(page)
+  await lottery.locator('.lottery-grid').waitFor()
+  await lottery.locator('.lottery__start').click()
+  // both prizes are set at 50 %, so every draw wins
+  await page.locator('.lottery-popup__title', { hasText: '恭喜中奖' }).waitFor({ timeout: 8000 })
+}
+
+async function openLead(page: Page, activity: string): Promise<void> {
+  await topPage(page).locator('.promoter-home__tile', { hasText: '工作成果' }).click()
+  const works = topPage(page)
+  await works.locator('.filter-picker', { hasText: '活动筛选' }).click()
+  await page.locator('.van-popup:visible .van-picker-column__item', { hasText: activity }).click()
+  await page.locator('.van-popup:visible .van-picker__confirm').click()
+  await works.locator('.filter-picker', { hasText: '时间筛选' }).click()
+  await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '今日' }).click()
+  await page.locator('.van-popup:visible .van-picker__confirm').click()
+}
+
+describe('participant', () => {
+  it('signs up with a position, draws, claims once; promoters see the lead by their role', async () => {
+    const page = await openApp(browser(), '', { geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.my-menu__row', { hasText: '示例报名' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/user/form?id=1001')
+    const form = topPage(page)
+    await form.locator('.sign-up__name', { hasText: '春季美术公开课' }).waitFor()
+    // the messenger is not there, so there is no one-tap number
+    expect(await form.getByText('一键获取').count()).toBe(0)
+    await form.locator('input[name="name"]').fill('示例家长丙')
+    await form.locator('input[name="childName"]').fill('示例学生丙')
+    await form.locator('input[name="phone"]').fill('13712345678')
+    await form.locator('.van-radio', { hasText: '选项2' }).click()
+    await form.getByRole('button', { name: '获取位置' }).click()
+    await toast(page, '获取成功')
+    expect(await form.locator('input[name="location"]').inputValue()).toMatch(/^30\.27\d*,120\.15\d*$/)
+    await screenshot(page, 'participant-form')
+    await form.locator('.sign-up__submit button').click()
+    await toast(page, '提交成功')
+    await expect.poll(() => hashOf(page), { timeout: 5000 }).toMatch(/^#\/pagesDiTui\/user\/lottery\?id=1001&lead=\d+$/)
+
+    await drawAndClaim(page)
+    await screenshot(page, 'participant-win')
+    await page.locator('.lottery-popup__body .van-button', { hasText: '立即领取' }).click()
+    await toast(page, '领取成功')
+    await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('#/pages/my/my')
+
+    await promoterLogin(page, 'senior01')
+    await openLead(page, '春季美术公开课')
+    const row = topPage(page).locator('.works__row', { hasText: '示例家长丙' })
+    await row.waitFor()
+    expect(await row.textContent()).toContain('137****5678')
+    await screenshot(page, 'participant-works')
+    await row.click()
+    const detail = topPage(page)
+    await detail.getByText('显示完整').click()
+    await page.locator('.lead-detail__popup-phone', { hasText: '13712345678' }).waitFor()
+    await page.locator('.lead-detail__popup .van-button').click()
+    await detail.locator('textarea[name="remark"]').fill('已电话回访')
+    await detail.locator('.lead-detail__title', { hasText: '基本信息' }).click()
+    await toast(page, '保存成功')
+    await screenshot(page, 'participant-detail')
+    await back(page)
+    await back(page)
+
+    await signOut(page)
+    await signInHere(page, 'junior01')
+    await topPage(page).locator('.promoter-home__tile', { hasText: '工作成果' }).click()
+    const theirs = topPage(page).locator('.works__row', { hasText: '示例家长乙' })
+    await theirs.click()
+    await topPage(page).locator('.lead-detail__row', { hasText: '136****5432' }).waitFor()
+    expect(await topPage(page).getByText('显示完整').count()).toBe(0)
+    expect(await topPage(page).getByText('拨打电话').count()).toBe(0)
+  }, 90000)
+})

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
+import { hashOf, promoterLogin, signInHere, signOut, toast, topPage } from '../support/promoter'
+
+const browser = useJourneyBrowser()
+
+// the cover the promoter picks: a sample picture
+const COVER = readFileSync('backend-mock/fixtures/static/image/sample/course-poster.png')
+
+describe('promoter', () => {
+  it('creates an activity with a cover and a choice field, then sets it up without collect methods and with a lottery', async () => {
+    const page = await openApp(browser())
+    await promoterLogin(page, 'senior01')
+    const home = topPage(page)
+    expect(await home.locator('.promoter-home__name').textContent()).toBe('欢迎，示例推广甲')
+    expect(await home.locator('.promoter-home__role').textContent()).toContain('高级推广员 · 地推活动管理平台')
+    await screenshot(page, 'promoter-home')
+
+    await home.locator('.promoter-home__tile', { hasText: '创建活动' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/activity/create')
+    const create = topPage(page)
+    const chooser = page.waitForEvent('filechooser')
+    await create.locator('.image-frame').click()
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER })
+    await toast(page, '上传成功')
+    await create.locator('.image-frame__picture').waitFor()
+    await create.locator('input[name="name"]').fill('暑期写生营')
+    await create.locator('textarea[name="description"]').fill('示例：暑期写生营报名')
+    await create.locator('.activity-create__add').click()
+    await create.locator('input[placeholder="字段名称"]').fill('意向专业')
+    await create.locator('.form-fields__type').click()
+    await page.locator('.van-action-sheet__item', { hasText: '单选' }).click()
+    await screenshot(page, 'promoter-create')
+    await create.locator('.activity-create__submit button').click()
+    await toast(page, '创建成功')
+    await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('#/pagesDiTui/index')
+
+    // the home reads its recent activities when it loads: here, after signing in again
+    await signOut(page)
+    await signInHere(page, 'senior01')
+    const recent = topPage(page).locator('.promoter-home__activity').first()
+    await expect.poll(() => recent.textContent()).toContain('暑期写生营')
+    expect(await recent.textContent()).toContain('今天')
+    await recent.click()
+    const settings = topPage(page)
+    const save = settings.locator('.activity-settings__save button')
+    await expect.poll(() => save.isEnabled()).toBe(true)
+    for (const label of ['扫码填写', '手动录入']) {
+      const chip = settings.locator('.activity-settings__methods .chip-picker__chip', { hasText: label })
+      if ((await chip.getAttribute('aria-pressed')) === 'true') await chip.click()
+    }
+    await expect.poll(() => settings.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count()).toBe(0)
+    await settings.locator('.setting-switch', { hasText: '九宫格抽奖' }).locator('.van-switch').click()
+    await settings.locator('input[name="lotteryProbability"]').fill('30')
+    for (const name of ['写生画板', '颜料套装']) {
+      await settings.locator('.prize-rows__add').click()
+      await settings.locator('.prize-rows__name').last().fill(name)
+      await settings.locator('.prize-rows__odds').last().fill('50')
+    }
+    await screenshot(page, 'promoter-settings')
+    await save.click()
+    await toast(page, '保存成功')
+    await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('#/pagesDiTui/index')
+
+    await topPage(page).locator('.promoter-home__activity').first().click()
+    const again = topPage(page)
+    await expect.poll(() => again.locator('.prize-rows__name').count()).toBe(2)
+    expect(await again.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count()).toBe(0)
+    expect(await again.locator('.prize-rows__name').first().inputValue()).toBe('写生画板')
+  })
+})
