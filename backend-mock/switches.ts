@@ -16,6 +16,8 @@ export interface Switches {
   home?: string
   /** the live room has no stream on air, only its announcements */
   offAir?: boolean
+  /** the single edition's filter options come without school levels */
+  singleNoLevels?: boolean
   /** the next request whose path ends with this is refused once with code 400, e.g. "/evaluation/questionLogSave" */
   refuseNext?: string
 }
@@ -34,6 +36,7 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.home === 'string') next.home = input.home
   if (typeof input.offAir === 'boolean') next.offAir = input.offAir
   if (typeof input.personal === 'string') next.personal = input.personal
+  if (typeof input.singleNoLevels === 'boolean') next.singleNoLevels = input.singleNoLevels
   if (typeof input.refuseNext === 'string') next.refuseNext = input.refuseNext
   return next
 }

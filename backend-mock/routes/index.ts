@@ -19,6 +19,7 @@ import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
 import { reportRoutes } from './reports'
 import { liveRoutes } from './live'
+import { singleRoutes } from './single'
 import { mountNumberFont } from './numberFont'
 import { promoteRoutes } from './promote'
 import { mountPromoteExtras } from './promoteUploads'
@@ -26,7 +27,7 @@ import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...promoteRoutes, ...evaluationRoutes, ...questionBankRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...singleRoutes, ...promoteRoutes, ...evaluationRoutes, ...questionBankRoutes]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */
 export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport, mountNumberFont, mountPromoteExtras]

@@ -6,6 +6,7 @@ import type { Route } from './route'
 import { textOf } from '../values'
 import { signedIn, type User } from '../users'
 import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
+import { singleRecommendList } from './single'
 
 // the profile that each user's recommendation data was last computed for; a reset of the service forgets it
 const computedFor = new WeakMap<User, string>()
@@ -78,7 +79,10 @@ function resetRecommendData(c: MockContext, user: User) {
 
 export const recommendRoutes: Route[] = [
   { path: '/batch/provinceModeList', handler: signedIn(provinceModeList) },
-  { path: '/volunteer/recommendList', handler: signedIn(recommendList) },
+  {
+    path: '/volunteer/recommendList',
+    handler: signedIn((c, user) => (c.req.path.startsWith('/singleapi') ? singleRecommendList(c, user) : recommendList(c, user))),
+  },
   { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },
   { path: '/student/jumpRecommend', handler: signedIn(jumpRecommend) },
   { path: '/user/resetRecommendData', handler: signedIn(resetRecommendData) },

@@ -15,9 +15,17 @@ function withTemplates(base: BaseConfig, c: MockContext): BaseConfig {
   return home ? { ...withPersonal, home_template_name: home } : withPersonal
 }
 
+// the single edition's home is its own template, leading to its recommendations and grade form
+const SINGLE_MENU = [
+  { diamond_name: '智能推荐', diamond_desc: '按学考等级推荐', diamond_image: '{static}/image/sample/diamond-ai.svg', diamond_url: '/pagesA/ai/list' },
+  { diamond_name: '入围折算', diamond_desc: '填写等级查入围', diamond_image: '{static}/image/sample/diamond-sheet.svg', diamond_url: '/pagesA/single/info' },
+]
+
 function sysConfig(c: MockContext) {
   const config = withStaticHost(configFixture, c)
-  return ok({ ...config, base_config: withTemplates(config.base_config, c) })
+  if (!c.req.path.startsWith('/singleapi')) return ok({ ...config, base_config: withTemplates(config.base_config, c) })
+  const base = { ...config.base_config, home_template_name: 'single' }
+  return ok({ ...config, diamond_menu: withStaticHost(SINGLE_MENU, c), base_config: withTemplates(base, c) })
 }
 
 function multiAppConfig(c: MockContext) {

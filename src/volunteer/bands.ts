@@ -46,3 +46,24 @@ export function bandCount(counts: BandCounts, field: BandCountField): number | s
   const value = counts[field]
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0
 }
+
+export type OddsCountField = 'chong' | 'wen' | 'bao' | 'other'
+
+/** The single edition's odds bands: the tab text, the band the service takes, its count and colour. */
+export const ODDS_BANDS: readonly { label: string; band: string; field: OddsCountField; color: string }[] = [
+  { label: '冲刺', band: '冲', field: 'chong', color: '#ff1c3a' },
+  { label: '稳妥', band: '稳', field: 'wen', color: '#fdba2b' },
+  { label: '保底', band: '保', field: 'bao', color: '#15c496' },
+  { label: '未达入围', band: '未达入围', field: 'other', color: '#333' },
+]
+
+/** An odds band's colour; the tabs' own, so the card's tag matches them. */
+export function oddsColor(band: unknown): string {
+  return ODDS_BANDS.find((entry) => entry.band === band)?.color ?? '#333'
+}
+
+/** An odds tab's count as the service gave it; blank without one. */
+export function oddsCount(counts: BandCounts, field: OddsCountField): string {
+  const value = counts[field]
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : ''
+}

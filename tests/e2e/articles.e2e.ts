@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, openApp, screenshot } from '../support/browser'
+import { useJourneyBrowser, mockControl, openApp, screenshot, scrollToBottom } from '../support/browser'
 
 interface LogEntry {
   path: string
@@ -17,14 +17,6 @@ async function openHome(): Promise<Page> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await page.locator('.home-default .kx-top-nav').waitFor()
   return page
-}
-
-/** Scrolls the visible page to its bottom in two strokes, as a reader's thumb would. */
-async function scrollToBottom(page: Page): Promise<void> {
-  const frame = page.locator('.page-frame:visible')
-  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await page.waitForTimeout(50)
-  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
 const visibleRows = (page: Page) => page.locator('.page-frame:visible .kx-article')

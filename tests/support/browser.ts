@@ -31,10 +31,15 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page with fresh storage, opened at the app's address (plus an optional query). */
-export async function openApp(browser: Browser, query = '', options: BrowserContextOptions = {}): Promise<Page> {
+export async function openApp(
+  browser: Browser,
+  query = '',
+  options: BrowserContextOptions = {},
+  base = appUrl,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', ...options })
   const page = await context.newPage()
-  await page.goto(appUrl + query)
+  await page.goto(base + query)
   return page
 }
 
@@ -84,4 +89,12 @@ export function useJourneyBrowser(): () => Browser {
     if (!browser) throw new Error('the browser starts before the first test')
     return browser
   }
+}
+
+/** Scrolls the visible page to its bottom in two strokes, as a reader's thumb would. */
+export async function scrollToBottom(page: Page): Promise<void> {
+  const frame = page.locator('.page-frame:visible')
+  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
+  await page.waitForTimeout(50)
+  await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }

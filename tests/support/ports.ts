@@ -3,3 +3,6 @@ export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 5391)
 export const E2E_MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 8791)
 export const appUrl = `http://127.0.0.1:${E2E_APP_PORT}/`
 export const mockUrl = `http://127.0.0.1:${E2E_MOCK_PORT}/`
+/** The single-edition build, served beside the default one against the same backend-mock. */
+export const E2E_SINGLE_PORT = Number(process.env.E2E_SINGLE_PORT ?? E2E_APP_PORT + 1000)
+export const singleAppUrl = `http://127.0.0.1:${E2E_SINGLE_PORT}/`

@@ -1,22 +1,33 @@
 import { build, preview, type PreviewServer } from 'vite'
 import { serve, type ServerType } from '@hono/node-server'
 import { createMockApp } from '../../backend-mock/app'
-import { E2E_APP_PORT, E2E_MOCK_PORT, mockUrl } from './ports'
+import { E2E_APP_PORT, E2E_MOCK_PORT, E2E_SINGLE_PORT, mockUrl } from './ports'
 
 // one folder per port pair, so that journeys of several checkouts can run side by side
 const outDir = `dist-e2e-${E2E_APP_PORT}`
+const singleOutDir = `dist-e2e-single-${E2E_APP_PORT}`
 let mock: ServerType | undefined
-let app: PreviewServer | undefined
+let apps: PreviewServer[] = []
 
-/** Builds the app against a backend-mock of its own and serves both for the journeys. */
+/** The edition is a build constant: each edition the journeys walk is a build of its own. */
+async function buildAndServe(dir: string, port: number, systemType?: string): Promise<PreviewServer> {
+  if (systemType) process.env.VITE_SYSTEM_TYPE = systemType
+  else delete process.env.VITE_SYSTEM_TYPE
+  await build({ logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } })
+  return preview({ logLevel: 'warn', build: { outDir: dir }, preview: { port, strictPort: true } })
+}
+
+/** Builds the app (and its single edition) against a backend-mock of its own and serves both for the journeys. */
 export async function setup(): Promise<void> {
   process.env.VITE_HOST_URL = mockUrl
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const systemType = process.env.VITE_SYSTEM_TYPE
+  apps = [await buildAndServe(outDir, E2E_APP_PORT, systemType), await buildAndServe(singleOutDir, E2E_SINGLE_PORT, 'single')]
+  if (systemType) process.env.VITE_SYSTEM_TYPE = systemType
+  else delete process.env.VITE_SYSTEM_TYPE
   mock = serve({ fetch: createMockApp().fetch, hostname: '127.0.0.1', port: E2E_MOCK_PORT })
-  app = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: E2E_APP_PORT, strictPort: true } })
 }
 
 export async function teardown(): Promise<void> {
-  await app?.close()
+  for (const app of apps) await app.close()
   await new Promise((resolve) => (mock ? mock.close(resolve) : resolve(undefined)))
 }

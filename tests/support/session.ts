@@ -28,9 +28,10 @@ export async function openSignedIn(
   browser: Browser,
   fields: Record<string, unknown> = {},
   query = '',
+  base?: string,
 ): Promise<{ page: Page; user: SignedInUser }> {
   const user = (await mockControl('__mock/users', fields)) as SignedInUser
-  const page = await openApp(browser, query)
+  const page = await openApp(browser, query, {}, base)
   await page.evaluate(
     ({ token, record }) => {
       localStorage.setItem('kx:token', JSON.stringify({ v: token }))

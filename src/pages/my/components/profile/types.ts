@@ -70,6 +70,7 @@ export type SavedArtRow = { class_id: ClassId; pid?: ClassId } & Partial<Record<
 export interface NumConfig {
   /** absent or 0: no form; 2: a total allowance; anything else: a daily one */
   edit_user_vip?: number | string
+  edit_num_score?: number | string
 }
 
 /** The form's working copy: the user record, typed where the form reads it, plus three working fields. */

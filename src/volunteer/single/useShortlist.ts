@@ -1,0 +1,101 @@
+import { ref, shallowRef } from 'vue'
+import { $api } from '@/api/catalogue'
+import { usePagedList } from '@/common/usePagedList'
+import { UNLIMITED } from '@/common/multiSelect'
+import { ensureSignedIn } from '@/app/loginGate'
+import { $toUrl } from '@/app/toUrl'
+import type { SingleGrades } from '@/common/singleGrades'
+import type { ChipOption } from '@/components/kx/ChipPicker.vue'
+import type { PageQuery } from '@/shell/navigation'
+import { queryText } from '@/common/pageQuery'
+import { parseParams, plansLink } from './params'
+import type { ShortlistSchoolRow } from './types'
+
+export const SHORTLIST_PAGE_SIZE = 20
+
+/** A choice as the service takes it: a list, empty when it holds "不限". */
+const sent = (list: readonly string[]): string[] => (list.includes(UNLIMITED) ? [] : [...list])
+
+const optionsOf = (texts: unknown): ChipOption[] =>
+  Array.isArray(texts) ? texts.map((text) => ({ key: String(text), label: String(text) })) : []
+
+/** The schools a set of grades reaches: shortlist switch, regions, tags and a keyword. */
+export function useShortlist() {
+  let grades: Partial<SingleGrades> = {}
+  const is_ruwei = ref<0 | 1>(1)
+  const keywords = ref('')
+  const city = ref<string[]>([])
+  const school_level = ref<string[]>([])
+  const optionsCity = shallowRef<ChipOption[]>([])
+  const optionsSchoolLevel = shallowRef<ChipOption[]>([])
+  let signedIn = false
+  // the filters of the last request: a school opened from the list keeps them
+  let lastRequest = { city: [] as string[], school_level: [] as string[] }
+
+  const list = usePagedList<ShortlistSchoolRow>(
+    async (page) => {
+      const request = { city: sent(city.value), school_level: sent(school_level.value) }
+      lastRequest = request
+      const reply = await $api.zjRecommendSchoolCount<{ data?: ShortlistSchoolRow[] } | null>({
+        ...grades,
+        ...request,
+        page,
+        pageSize: SHORTLIST_PAGE_SIZE,
+        keywords: keywords.value,
+        is_ruwei: is_ruwei.value,
+      })
+      if (reply.code !== 200) return null
+      const rows = reply.data?.data
+      return Array.isArray(rows) ? rows : []
+    },
+    { stopOnShortPage: SHORTLIST_PAGE_SIZE },
+  )
+
+  async function loadOptions(): Promise<void> {
+    try {
+      const reply = await $api.zjGzGetWhere<{ city?: unknown; school_level?: unknown } | null>()
+      optionsCity.value = optionsOf(reply.data?.city)
+      optionsSchoolLevel.value = optionsOf(reply.data?.school_level)
+    } catch (error) {
+      console.error('获取数据失败:', error)
+    }
+  }
+
+  function open(query: PageQuery): void {
+    const params = queryText(query, 'params')
+    grades = (params && parseParams(params, 'list')) || {}
+    signedIn = ensureSignedIn({ replace: true })
+    if (!signedIn) return
+    void loadOptions()
+    void list.reload()
+  }
+
+  /** Starts the list again from page 1 with the choices as they stand. */
+  function reload(): void {
+    if (signedIn) void list.reload()
+  }
+
+  function flipShortlist(): void {
+    is_ruwei.value = is_ruwei.value === 1 ? 0 : 1
+    reload()
+  }
+
+  function toPlans(row: ShortlistSchoolRow): void {
+    $toUrl(plansLink(grades, lastRequest, is_ruwei.value, row.id ?? ''))
+  }
+
+  return {
+    is_ruwei,
+    keywords,
+    city,
+    school_level,
+    optionsCity,
+    optionsSchoolLevel,
+    list,
+    open,
+    reload,
+    flipShortlist,
+    toPlans,
+    loadMore: () => void list.loadMore(),
+  }
+}
