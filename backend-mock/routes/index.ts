@@ -19,6 +19,9 @@ import { posterRoutes } from './poster'
 import { distributionRoutes } from './distribution'
 import { reportRoutes } from './reports'
 import { liveRoutes } from './live'
+import { careerRoutes } from './career'
+import { careerJobRoutes } from './careerJobs'
+import { careerPathRoutes } from './careerPaths'
 import { singleRoutes } from './single'
 import { mountNumberFont } from './numberFont'
 import { promoteRoutes } from './promote'
@@ -27,7 +30,7 @@ import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...singleRoutes, ...promoteRoutes, ...evaluationRoutes, ...questionBankRoutes]
+export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...singleRoutes, ...promoteRoutes, ...careerRoutes, ...careerJobRoutes, ...careerPathRoutes, ...evaluationRoutes, ...questionBankRoutes]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */
 export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport, mountNumberFont, mountPromoteExtras]

@@ -55,6 +55,13 @@ describe('listOrCleared', () => {
     expect(params).toEqual(sent)
     expect(signedText(params, NONCE)).toBe(signed)
   })
+
+  it('sends a copy, so later toggles do not change a request on its way', () => {
+    const names = ['插画师']
+    const params = listOrCleared('major', names)
+    names.push('动画')
+    expect(params).toEqual({ major: ['插画师'] })
+  })
 })
 
 describe('makeNonce', () => {

@@ -69,5 +69,5 @@ export function makeNonce(random: RandomSource = (bytes) => crypto.getRandomValu
  * reads as "unchanged"; its twin alone, the text "[]", tells it the list is now empty.
  */
 export function listOrCleared(name: string, list: readonly unknown[]): Params {
-  return list.length ? { [name]: list } : { [`${name}_abcstr`]: '[]' }
+  return list.length ? { [name]: [...list] } : { [`${name}_abcstr`]: '[]' }
 }

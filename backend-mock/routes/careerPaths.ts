@@ -1,0 +1,30 @@
+import rules from '../fixtures/career/rules.json' with { type: 'json' }
+import publicPaths from '../fixtures/career/publicPaths.json' with { type: 'json' }
+import { MASTER_POINTS, PROMOTION_RATES } from '../fixtures/career/schools'
+import { ok } from '../envelope'
+import { withStaticHost, type MockContext } from '../context'
+import type { Route } from './route'
+import { textOf } from '../values'
+
+const byKeyword = <T extends { school_name: string }>(rows: readonly T[], c: MockContext) => {
+  const keyword = textOf(c.get('params').keyword).trim()
+  return rows.filter((row) => row.school_name.includes(keyword))
+}
+
+function masterSchools(c: MockContext) {
+  const params = c.get('params')
+  const page = Math.max(1, Number(params.page) || 1)
+  const size = Math.max(1, Number(params.pageSize) || 20)
+  return ok(withStaticHost(byKeyword(MASTER_POINTS, c).slice((page - 1) * size, page * size), c))
+}
+
+export const careerPathRoutes: Route[] = [
+  { path: '/Career/isShowPolicyReminder', handler: () => ok({ is_show_policy_reminder: 1 }) },
+  { path: '/Career/getPolicyReminder', handler: () => ok(rules.policyReminder) },
+  { path: '/Career/getVolunteerRule', handler: () => ok(rules.volunteerRule) },
+  { path: '/Career/getEnrolleRule', handler: () => ok(rules.enrolleRule) },
+  { path: '/Career/getInsystem', handler: () => ok(publicPaths.paths) },
+  { path: '/Career/getInsystemDifficulty', handler: () => ok(publicPaths.difficulty) },
+  { path: '/Career/getPromotionRate', handler: (c) => ok(withStaticHost(byKeyword(PROMOTION_RATES, c), c)) },
+  { path: '/Career/getMasterSchool', handler: masterSchools },
+]
