@@ -2,6 +2,7 @@ import headlineFixture from '../fixtures/articles/headlines.json' with { type: '
 import newsFixture from '../fixtures/articles/news.json' with { type: 'json' }
 import noticeFixture from '../fixtures/articles/notices.json' with { type: 'json' }
 import brochureFixture from '../fixtures/articles/brochures.json' with { type: 'json' }
+import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
@@ -87,6 +88,13 @@ function newsDetail(rows: NewsItem[]) {
   }
 }
 
+/** The sample brochures, then those of the school pages' lists. */
+function brochureDetail(c: MockContext) {
+  const listed = findById(SCHOOL_BROCHURES, c)
+  const row = listed && { ...listed, update_time: listed.general_regulations_push_date }
+  return answer(byId(brochureFixture, c) ?? row, c)
+}
+
 export const articleRoutes: Route[] = [
   { path: '/toutiao/classList', handler: () => ok(headlineFixture.classes) },
   { path: '/toutiao/index', handler: headlineList },
@@ -96,5 +104,5 @@ export const articleRoutes: Route[] = [
   { path: '/toutiao/eduSchoolIndex', handler: newsList(newsFixture.school) },
   { path: '/toutiao/schoolNewsDetail', handler: newsDetail(newsFixture.school) },
   { path: '/index/noticeDetail', handler: (c) => answer(byId(noticeFixture, c), c) },
-  { path: '/general/regulations/detail', handler: (c) => answer(byId(brochureFixture, c), c) },
+  { path: '/general/regulations/detail', handler: brochureDetail },
 ]

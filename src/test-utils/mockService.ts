@@ -18,3 +18,8 @@ export function useMockService(state: MockState = createState()): MockState {
   useUploadTransport(upload)
   return state
 }
+
+/** The paths the service was asked so far, in order, without their edition prefix. */
+export function askedPaths(state: MockState): string[] {
+  return state.log.map((entry) => entry.path.replace(/^\/\w+api/, ''))
+}

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { $api } from '@/api/catalogue'
+import { $getText, type Probability } from '@/common/probability'
+import { setStorageSync } from '@/shell/storage'
+import { useMockService } from '@/test-utils/mockService'
+import { toastTexts } from '@/test-utils/feedback'
+import type { MockState } from '../context'
+import { RECOMMENDATIONS } from '../fixtures/recommend/generate'
+import { SCHOOL_INFO } from '../fixtures/school/schools'
+import { signInUser } from '../users'
+
+type Rows = Record<string, unknown>[]
+
+let state: MockState
+beforeEach(() => {
+  state = useMockService()
+})
+
+const signIn = (phone: string) => setStorageSync('token', signInUser(state, phone).token)
+
+describe('school service', () => {
+  it('keeps follows and comparisons per user, as toggles', async () => {
+    signIn('13800000041')
+    expect((await $api.favSchool({ school_id: 3001 })).msg).toBe('关注成功')
+    await $api.saveSchoolContrast({ school_id: '3002' })
+    await $api.saveSchoolContrast({ school_id: '3003' })
+    await $api.saveSchoolContrast({ school_id: 3002 })
+    expect((await $api.favSchoolList<Rows>()).data.map((row) => row.school_id)).toEqual([3001])
+    expect((await $api.readSchoolContrast<Rows>()).data.map((row) => row.school_name)).toEqual(['示例音乐学院'])
+    signIn('13800000042')
+    expect((await $api.favSchoolList<Rows>()).data).toEqual([])
+  })
+
+  it('refuses the follow of a visitor', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    void $api.favSchool({ school_id: 3001 })
+    await flushPromises()
+    expect(toastTexts()).toEqual(['请先登录'])
+    vi.useRealTimers()
+  })
+
+  it("lists a school's plans with the ids the recommendation cards carry, in every band and none", async () => {
+    signIn('13800000043')
+    const card = RECOMMENDATIONS.get('本科批')!.find((item) => item.school_id === 3002)!
+    const { data: all } = await $api.getMajorOdds<Rows>({ school_id: 3002 })
+    expect(all.some((row) => row.id === card.id)).toBe(true)
+    const bands = new Set(all.map((row) => $getText(row.last_lql as Probability)))
+    expect(bands).toEqual(new Set(['极危', '冲刺', '稳妥', '保底', '无概率']))
+    const { data: narrowed } = await $api.getMajorOdds<Rows>({ school_id: 3002, university_enroll_code: 'none' })
+    expect(narrowed).toEqual([])
+  })
+
+  it('pages the brochures of the first school over three full pages, each of which the reader opens', async () => {
+    const sizes: number[] = []
+    for (let page = 1; page <= 4; page++) {
+      const { data } = await $api.getGeneralRegulationsList<{ data: Rows }>({ school_id: 3001, page, pageSize: 20 })
+      sizes.push(data.data.length)
+      if (page === 3) {
+        const { data: detail } = await $api.getGeneralRegulationsDetail<Record<string, unknown>>({
+          id: data.data[0]!.id,
+        })
+        expect(detail.general_regulations_title).toBe(data.data[0]!.general_regulations_title)
+      }
+    }
+    expect(sizes).toEqual([20, 20, 20, 0])
+  })
+
+  it('varies the school records: some lack pictures, a city, a site or a phone, one has no analysis', () => {
+    const lacking = (field: keyof (typeof SCHOOL_INFO)[number]) =>
+      SCHOOL_INFO.filter((school) => (Array.isArray(school[field]) ? !school[field].length : !school[field]))
+    for (const field of [
+      'school_info_scenery',
+      'school_city',
+      'school_info_recruit_url',
+      'school_info_phone',
+    ] as const) {
+      expect(lacking(field).length).toBeGreaterThan(0)
+    }
+    expect(SCHOOL_INFO.filter((school) => school.planscore_exist === 0).map((school) => school.id)).toEqual([3004])
+  })
+})

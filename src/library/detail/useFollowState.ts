@@ -1,0 +1,50 @@
+import { ref } from 'vue'
+import type { ApiReply } from '@/api/client'
+import type { RequestFunction } from '@/api/catalogue/table'
+import { ensureSignedIn } from '@/app/loginGate'
+import { showToast } from '@/shell/feedback'
+import type { LibraryCatalogue } from '../flavour'
+import { listsSchool } from '../edition'
+
+/** One toggle the service keeps for the user (follow, comparison), learnt again after each change. */
+function useToggle(save: RequestFunction, read: RequestFunction, schoolId: () => string) {
+  const held = ref(false)
+
+  async function refresh(): Promise<void> {
+    try {
+      const reply = await read<unknown>()
+      const found = reply.code === 200 ? listsSchool(reply.data, schoolId()) : undefined
+      if (found !== undefined) held.value = found
+    } catch {
+      // the button keeps its state
+    }
+  }
+
+  async function toggle(): Promise<void> {
+    if (!ensureSignedIn()) return
+    let reply: ApiReply<unknown>
+    try {
+      reply = await save({ school_id: schoolId() })
+    } catch {
+      return
+    }
+    if (reply.code !== 200) return
+    showToast({ title: reply.msg, icon: 'none' })
+    await refresh()
+  }
+
+  return { held, refresh, toggle }
+}
+
+/** Whether the user follows the school and has it on the comparison list ("PK"). */
+export function useFollowState(catalogue: LibraryCatalogue, schoolId: () => string) {
+  const fav = useToggle(catalogue.favSchool, catalogue.favSchoolList, schoolId)
+  const contrast = useToggle(catalogue.saveSchoolContrast, catalogue.readSchoolContrast, schoolId)
+  return {
+    isFav: fav.held,
+    isContrast: contrast.held,
+    readAll: () => Promise.all([fav.refresh(), contrast.refresh()]),
+    favSchool: fav.toggle,
+    saveSchoolContrast: contrast.toggle,
+  }
+}
