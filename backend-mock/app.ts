@@ -52,6 +52,10 @@ function apiRoute(app: MockApp, route: Route, path: string) {
     const { fail } = state.switches
     if (fail === 'network') return c.text('Service Unavailable', 503)
     if (fail !== 'none') return c.json(refuse(`示例服务：模拟应答 ${fail}`, Number(fail)))
+    if (state.switches.refuseNext && path.endsWith(state.switches.refuseNext)) {
+      state.switches.refuseNext = ''
+      return c.json(refuse('示例服务：本次请求被拒绝，请重试'))
+    }
     c.set('params', params)
     await next()
   })

@@ -18,6 +18,8 @@ export interface Switches {
   offAir?: boolean
   /** the single edition's filter options come without school levels */
   singleNoLevels?: boolean
+  /** the next request whose path ends with this is refused once with code 400, e.g. "/evaluation/questionLogSave" */
+  refuseNext?: string
 }
 
 const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
@@ -35,5 +37,6 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.offAir === 'boolean') next.offAir = input.offAir
   if (typeof input.personal === 'string') next.personal = input.personal
   if (typeof input.singleNoLevels === 'boolean') next.singleNoLevels = input.singleNoLevels
+  if (typeof input.refuseNext === 'string') next.refuseNext = input.refuseNext
   return next
 }

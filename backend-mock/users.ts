@@ -54,3 +54,6 @@ export function signInUser(state: MockState, phone: string, extra: Record<string
   state.users.set(user.token, user)
   return user
 }
+
+/** A `uid` a page sends must be the token's own account. */
+export const isOwnUid = (c: MockContext, user: User) => String(c.get('params').uid ?? '') === String(user.id)

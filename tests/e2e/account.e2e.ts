@@ -46,7 +46,22 @@ describe('account', () => {
     await expect.poll(() => card.textContent()).toContain('示例考生甲')
     expect(await card.textContent()).toContain('2026 物理+化学+生物')
     expect(await page.locator('.my-default__score').textContent()).toContain('528')
-    expect(await page.locator('.my-menu__name').allTextContents()).toEqual(['我的成绩', '联系客服', '设置', '邀请家人加入', '意见反馈', '研究报告', '直播间', '分销中心', '地推登录', '示例报名'])
+    expect(await page.locator('.my-menu__name').allTextContents()).toEqual([
+      '我的成绩',
+      '联系客服',
+      '设置',
+      '邀请家人加入',
+      '意见反馈',
+      '研究报告',
+      '直播间',
+      '自定义练习',
+      '我的组卷',
+      '错题本',
+      '我的收藏',
+      '分销中心',
+      '地推登录',
+      '示例报名',
+    ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')
 

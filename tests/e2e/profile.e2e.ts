@@ -41,7 +41,7 @@ describe('score profile', () => {
   it('records an art profile with its composite score and rank, and shows it again', async () => {
     const { page } = await openSignedIn(browser())
     await openProfileFromHome(page)
-    // the count arrives with its own answer, after the form
+    // the allowance comes with the user record, which the page asks for as it opens
     await expect.poll(() => form(page).textContent()).toContain('今日还可修改10次')
     await fillBasics(page, ['物理', '化学', '技术'], '480', 'profile-subject-popup')
     await choose(page, '统考类别', ['音乐类', '音乐表演（声乐）'], 'profile-class-popup')
