@@ -1,5 +1,6 @@
 import type { Route } from './route'
 import { artCultureRoutes } from './artCulture'
+import { artExamRoutes } from './artExams'
 
 /** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, policies, FAQ. */
-export const artReferenceRoutes: Route[] = [...artCultureRoutes]
+export const artReferenceRoutes: Route[] = [...artCultureRoutes, ...artExamRoutes]

@@ -20,8 +20,8 @@ export const CULTURE_LEVELS = ['本科', '专科'] as const
 export function professionalScore(user: UserInfo): string {
   const classes = Array.isArray(user.class_list) ? user.class_list : []
   if (classes.length !== 1) return ''
-  const only = classes[0] as { major_score?: unknown } | null
-  return isBlank(only?.major_score) ? '' : textOf(only.major_score)
+  const score = (classes[0] as { major_score?: unknown } | null)?.major_score
+  return isBlank(score) ? '' : textOf(score)
 }
 
 const MEDALS = ['#f5b82e', '#b4bccc', '#d9905a']
