@@ -8,10 +8,10 @@ import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 const open = async () =>
   (await mountPage(SchoolGraduate, { route: 'pagesArt/school-graduate/school-graduate' })).wrapper
 const rows = (wrapper: VueWrapper) => wrapper.findAll('main .indicators__row')
-const cells = (wrapper: VueWrapper, at: number) =>
-  rows(wrapper)
-    [at]!.findAll('span')
-    .map((cell) => cell.text())
+function cells(wrapper: VueWrapper, at: number): string[] {
+  const row = rows(wrapper)[at]!
+  return row.findAll('span').map((cell) => cell.text())
+}
 
 describe('key indicators', () => {
   it('shows the first 50 matches of a search, with dashes for what a row lacks', async () => {
