@@ -3,6 +3,7 @@ import { artCultureRoutes } from './artCulture'
 import { artExamRoutes } from './artExams'
 import { artEnrolmentRoutes } from './artEnrolment'
 import { artFaqRoutes } from './artFaq'
+import { artMajorRoutes } from './artMajors'
 
 /** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, policies, FAQ. */
 export const artReferenceRoutes: Route[] = [
