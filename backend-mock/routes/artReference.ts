@@ -5,10 +5,11 @@ import { artEnrolmentRoutes } from './artEnrolment'
 import { artFaqRoutes } from './artFaq'
 import { artMajorRoutes } from './artMajors'
 
-/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, policies, FAQ. */
+/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, FAQ, majors. */
 export const artReferenceRoutes: Route[] = [
   ...artCultureRoutes,
   ...artExamRoutes,
   ...artEnrolmentRoutes,
   ...artFaqRoutes,
+  ...artMajorRoutes,
 ]
