@@ -23,9 +23,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const status = ref<PagedStatus>('idle')
   const page = ref(0)
   let generation = 0
+  let held = false
 
   async function loadMore(): Promise<void> {
-    if (status.value === 'loading' || status.value === 'done') return
+    if (held || status.value === 'loading' || status.value === 'done') return
     const mine = generation
     status.value = 'loading'
     try {
@@ -37,7 +38,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
       }
       page.value += 1
       rows.value = [...rows.value, ...next]
-      const ended = next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
+      const ended =
+        next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
       status.value = ended ? 'done' : 'idle'
     } catch {
       if (mine === generation) status.value = 'error'
@@ -46,11 +48,22 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
 
   /** Starts again from page 1 (a new search, filter or tab); answers still on their way are dropped. */
   function reload(): Promise<void> {
+    clear()
+    held = false
+    return loadMore()
+  }
+
+  function clear(): void {
     generation++
     rows.value = []
     page.value = 0
     status.value = 'idle'
-    return loadMore()
+  }
+
+  /** Empties the rows and asks nothing, not even at the bottom, until the next reload. */
+  function hold(): void {
+    clear()
+    held = true
   }
 
   return {
@@ -59,6 +72,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     page,
     loadMore,
     reload,
+    hold,
     /** loaded to the end and nothing there */
     isEmpty: computed(() => status.value === 'done' && rows.value.length === 0),
   }
