@@ -7,6 +7,7 @@ import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { majorOddsOf } from '../model/majorOdds'
 import { pageOf } from './articles'
 import { signedIn } from '../users'
+import { textOf } from '../values'
 import type { Route } from './route'
 
 const NOT_FOUND = '示例服务：院校不存在'
@@ -26,10 +27,17 @@ function openMajorRead(c: MockContext) {
   return record ? ok(withStaticHost(record, c)) : refuse('示例服务：专业不存在')
 }
 
-/** Brochures by school, 20 a page unless asked otherwise; past the last page an empty one. */
+/**
+ * Brochures by school and, for a special programme, by its `general_model` (without one only the
+ * ordinary brochures), 20 a page unless asked otherwise; past the last page an empty one.
+ */
 function brochureList(c: MockContext) {
-  const { school_id } = params(c)
-  const rows = SCHOOL_BROCHURES.filter((row) => !school_id || String(row.school_id) === String(school_id)).map(
+  const { school_id, general_model } = params(c)
+  const model = textOf(general_model)
+  const rows = SCHOOL_BROCHURES.filter(
+    (row) =>
+      (!school_id || String(row.school_id) === String(school_id)) && textOf(row.general_model) === model,
+  ).map(
     ({ id, school_name, province_name, general_regulations_title, general_regulations_push_date }) => ({
       id,
       school_name,
