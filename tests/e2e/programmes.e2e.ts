@@ -138,6 +138,8 @@ describe('programmes and comparison', () => {
     await screenshot(page, 'programmes-yeji-search')
     await top(page).getByRole('button', { name: '什么是野鸡大学' }).click()
     await page.getByRole('button', { name: '我知道了' }).waitFor()
+    // the popup has slid up
+    await page.waitForTimeout(400)
     await screenshot(page, 'programmes-yeji-explained')
     await page.getByRole('button', { name: '我知道了' }).click()
     await page.getByRole('button', { name: '我知道了' }).waitFor({ state: 'hidden' })
