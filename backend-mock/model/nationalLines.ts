@@ -19,7 +19,14 @@ const YEARS = ['2021', '2022', '2023', '2024', '2025'] as const
 // a discipline whose sample year holds one line per direction, enough to page through
 const MANY_LINES = { year: '2024', code: '0854', count: 25 }
 
-function line(year: string, entry: CatalogYear, row: DisciplineRow, minzu: number, area: string, shift = 0): LineRecord {
+function line(
+  year: string,
+  entry: CatalogYear,
+  row: DisciplineRow,
+  minzu: number,
+  area: string,
+  shift = 0,
+): LineRecord {
   const base = 250 + Number(row.code.slice(0, 2)) * 7 + (row.degree_type === 1 ? 20 : 0) + Number(year.slice(2)) - 21
   const total = (minzu === 2 ? base - 40 : area === 'B' ? base - 10 : base) + shift
   const record: LineRecord = {
@@ -49,7 +56,9 @@ function sampleLines(): LineRecord[] {
     const entry = disciplineCatalog[year]
     for (const category of entry.first_class) {
       const rows = entry.second_class.filter((row) => row.root_id === category.cnf_spe_id && row.name !== '')
-      const picked = [1, 2].map((degree) => rows.find((row) => row.degree_type === degree)).filter((row) => row !== undefined)
+      const picked = [1, 2]
+        .map((degree) => rows.find((row) => row.degree_type === degree))
+        .filter((row) => row !== undefined)
       for (const row of picked) {
         lines.push(line(year, entry, row, 1, 'A'), line(year, entry, row, 1, 'B'), line(year, entry, row, 2, 'A'))
       }

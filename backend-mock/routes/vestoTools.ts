@@ -42,7 +42,9 @@ function schoolSearch(c: MockContext): Envelope {
   const pageSize = Number(params.pageSize) || 20
   const page = Number(params.page) || 1
   const found = VESTO_SCHOOLS.filter((school) => school.school_name.includes(keywords))
-  const data = found.slice((page - 1) * pageSize, page * pageSize).map((school) => ({ ...school, id: school.school_id }))
+  const data = found
+    .slice((page - 1) * pageSize, page * pageSize)
+    .map((school) => ({ ...school, id: school.school_id }))
   return ok(withStaticHost({ data, total: found.length, current_page: page }, c))
 }
 

@@ -12,7 +12,13 @@ import {
   type EnglishScores,
 } from './assessment'
 
-const REQUIRED: Partial<AssessmentForm> = { school: '示例东湖大学', college: '计算机学院', major: '软件工程', majorCategory: '工学', ranking: '6/100' }
+const REQUIRED: Partial<AssessmentForm> = {
+  school: '示例东湖大学',
+  college: '计算机学院',
+  major: '软件工程',
+  majorCategory: '工学',
+  ranking: '6/100',
+}
 const form = (fields: Partial<AssessmentForm> = {}) => ({ ...emptyForm(), ...fields })
 const english = (scores: Partial<EnglishScores> = {}) => ({ ...emptyEnglish(), ...scores })
 
@@ -50,17 +56,41 @@ describe('completion and submit', () => {
   it.each([
     ['an empty form', form(), english(), 0, false],
     ['the five fields and a score above 0', form(REQUIRED), english({ toefl: '90' }), 70, true],
-    ['the five fields, a paper and a project but no score', form({ ...REQUIRED, paperType: 'EI', projectLevel: '校级' }), english(), 78, false],
-    ['the five fields, a CET-6 of 0 and a paper', form({ ...REQUIRED, paperType: 'EI' }), english({ cet6: '0' }), 70, true],
+    [
+      'the five fields, a paper and a project but no score',
+      form({ ...REQUIRED, paperType: 'EI', projectLevel: '校级' }),
+      english(),
+      78,
+      false,
+    ],
+    [
+      'the five fields, a CET-6 of 0 and a paper',
+      form({ ...REQUIRED, paperType: 'EI' }),
+      english({ cet6: '0' }),
+      70,
+      true,
+    ],
     ['the five fields and a CET-6 of 0', form(REQUIRED), english({ cet6: '0' }), 56, false],
-    ['a competition type without its level', form({ ...REQUIRED, competitionType: '其他竞赛' }), english({ cet6: '500' }), 70, true],
+    [
+      'a competition type without its level',
+      form({ ...REQUIRED, competitionType: '其他竞赛' }),
+      english({ cet6: '500' }),
+      70,
+      true,
+    ],
   ])('%s: rate %#', (_case, filled, scores, rate, submittable) => {
     expect(calculateCompletion(filled, scores)).toBe(rate)
     expect(canSubmit(filled, scores, calculateCompletion(filled, scores))).toBe(submittable)
   })
 
   it('needs every required field to submit, whatever the rate', () => {
-    const full = form({ ...REQUIRED, paperType: 'EI', projectLevel: '校级', competitionType: '其他竞赛', competitionLevel: '校级奖励' })
+    const full = form({
+      ...REQUIRED,
+      paperType: 'EI',
+      projectLevel: '校级',
+      competitionType: '其他竞赛',
+      competitionLevel: '校级奖励',
+    })
     expect(canSubmit({ ...full, college: '' }, english({ cet6: '500' }), 89)).toBe(false)
     expect(canSubmit(full, english({ cet6: '500' }), 100)).toBe(true)
   })

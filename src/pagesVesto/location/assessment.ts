@@ -20,7 +20,17 @@ export interface EnglishScores {
   toefl: string
 }
 
-export const MAJOR_CATEGORIES = ['工学', '理学', '文学', '经济学', '管理学', '医学', '法学', '教育学', '艺术学'] as const
+export const MAJOR_CATEGORIES = [
+  '工学',
+  '理学',
+  '文学',
+  '经济学',
+  '管理学',
+  '医学',
+  '法学',
+  '教育学',
+  '艺术学',
+] as const
 export const PAPER_TYPES = [
   'SCI/SSCI一区二区',
   'SCI/SSCI三区四区',

@@ -47,7 +47,11 @@ describe('ranking points', () => {
     ['1/2/3', 0, 0, 0],
     ['a/b', 24, 24, 24],
   ])('%s gives %d, %d, %d', (ranking, top, mid, other) => {
-    expect([rankingPoints(ranking, '985'), rankingPoints(ranking, '211'), rankingPoints(ranking, '双非一流')]).toEqual([top, mid, other])
+    expect([rankingPoints(ranking, '985'), rankingPoints(ranking, '211'), rankingPoints(ranking, '双非一流')]).toEqual([
+      top,
+      mid,
+      other,
+    ])
     expect(rankingPoints(ranking, '985特优')).toBe(top)
     expect(rankingPoints(ranking, '普通院校')).toBe(other)
   })
@@ -74,28 +78,72 @@ describe('english points', () => {
 
 describe('calculateScore', () => {
   const score = (school: string, ranking: string, cet6 = '', schoolLevel = '') =>
-    calculateScore({ form: { ...emptyForm(), school, ranking }, english: { ...emptyEnglish(), cet6, ielts: '8', toefl: '110' }, schoolList: searched, schoolLevel })
+    calculateScore({
+      form: { ...emptyForm(), school, ranking },
+      english: { ...emptyEnglish(), cet6, ielts: '8', toefl: '110' },
+      schoolList: searched,
+      schoolLevel,
+    })
 
   it('adds the three parts and rounds the total halves up, keeping the parts as they are', () => {
-    expect(score('示例东湖大学', '40/100').details).toEqual({ school: 28.5, ranking: 24, english: 0, research: 0, competition: 0, total: 53 })
+    expect(score('示例东湖大学', '40/100').details).toEqual({
+      school: 28.5,
+      ranking: 24,
+      english: 0,
+      research: 0,
+      competition: 0,
+      total: 53,
+    })
     expect(score('示例海滨财经大学', '1/100', '600').details.total).toBe(69)
-    expect(score('清华大学', '1/1', '650')).toEqual({ level: '985特优', details: { school: 30, ranking: 30, english: 15, research: 0, competition: 0, total: 75 } })
+    expect(score('清华大学', '1/1', '650')).toEqual({
+      level: '985特优',
+      details: { school: 30, ranking: 30, english: 15, research: 0, competition: 0, total: 75 },
+    })
     expect(score('示例西部农林大学', '99/100').details).toMatchObject({ school: 24, ranking: 24, total: 48 })
-    expect(score('无名学院', '1/10', '600', '211').details).toMatchObject({ school: 27, ranking: 30, english: 13.5, total: 71 })
+    expect(score('无名学院', '1/10', '600', '211').details).toMatchObject({
+      school: 27,
+      ranking: 30,
+      english: 13.5,
+      total: 71,
+    })
     // 24 + 24 + 13.5 = 61.5
     expect(score('无名学院', '90/100', '600').details.total).toBe(62)
   })
 
   it('builds the report of the five groups from the form and the breakdown', () => {
-    const form = { ...emptyForm(), school: '示例东湖大学', college: '计算机学院', major: '软件工程', majorCategory: '工学', ranking: '6/100', paperType: 'EI', projectLevel: '校级', competitionType: '其他竞赛', competitionLevel: '校级奖励' }
+    const form = {
+      ...emptyForm(),
+      school: '示例东湖大学',
+      college: '计算机学院',
+      major: '软件工程',
+      majorCategory: '工学',
+      ranking: '6/100',
+      paperType: 'EI',
+      projectLevel: '校级',
+      competitionType: '其他竞赛',
+      competitionLevel: '校级奖励',
+    }
     const english = { cet6: '0', ielts: '', toefl: '' }
     const { details } = calculateScore({ form, english, schoolList: searched })
     expect(buildReport(form, english, details)).toEqual({
-      basic_info: { school: '示例东湖大学', college: '计算机学院', major: '软件工程', major_category: '工学', ranking: '6/100' },
+      basic_info: {
+        school: '示例东湖大学',
+        college: '计算机学院',
+        major: '软件工程',
+        major_category: '工学',
+        ranking: '6/100',
+      },
       english_scores: { cet6: '0', ielts: '', toefl: '' },
       research_info: { paper_type: 'EI', project_level: '校级' },
       competition_info: { competition_type: '其他竞赛', competition_level: '校级奖励' },
-      score_details: { school_score: 28.5, ranking_score: 30, english_score: 0, research_score: 0, competition_score: 0, total_score: 59 },
+      score_details: {
+        school_score: 28.5,
+        ranking_score: 30,
+        english_score: 0,
+        research_score: 0,
+        competition_score: 0,
+        total_score: 59,
+      },
     })
   })
 })

@@ -19,7 +19,14 @@ export interface SearchedSchool {
 export const TOP_TIER = ['清华大学', '北京大学', '复旦大学', '上海交通大学', '浙江大学']
 export const UNKNOWN_LEVEL = '普通院校'
 
-export const emptyDetails = (): ScoreDetails => ({ school: 0, ranking: 0, english: 0, research: 0, competition: 0, total: 0 })
+export const emptyDetails = (): ScoreDetails => ({
+  school: 0,
+  ranking: 0,
+  english: 0,
+  research: 0,
+  competition: 0,
+  total: 0,
+})
 
 const levelText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

@@ -106,7 +106,12 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
   function saveUserData(): void {
     if (!isAnyFilled(formData, englishScores)) return
     const details = computeScore()
-    writeSaved({ formData: { ...formData }, englishScores: { ...englishScores }, scoreDetails: details, schoolLevel: schoolLevel.value })
+    writeSaved({
+      formData: { ...formData },
+      englishScores: { ...englishScores },
+      scoreDetails: details,
+      schoolLevel: schoolLevel.value,
+    })
     void saveDataToServer(details)
   }
 

@@ -50,25 +50,44 @@ describe('disciplineCatalog', () => {
     ['2023', 14, 187, 187, 47, [...range(32, 214), 217, 218, 220, 221]],
     ['2024', 14, 254, 226, 79, range(315, 568)],
     ['2025', 14, 254, 226, 79, range(315, 568)],
-  ] as const)('%s: %i categories, %i rows (%i named, %i professional) under the stated ids', (key, categories, rows, namedRows, professional, rowIds) => {
-    const year = disciplineCatalog[key]
-    expect(year.first_class).toHaveLength(categories)
-    expect(year.second_class).toHaveLength(rows)
-    expect(named(year.second_class)).toHaveLength(namedRows)
-    expect(year.second_class.filter((row) => row.degree_type === 1)).toHaveLength(professional)
-    expect(ids(year)).toEqual(rowIds)
-    const allIds = [...year.first_class.map((row) => row.cnf_spe_id), ...ids(year)]
-    expect(new Set(allIds).size).toBe(allIds.length)
-    expect(new Set(year.second_class.map((row) => row.code)).size).toBe(rows)
-  })
+  ] as const)(
+    '%s: %i categories, %i rows (%i named, %i professional) under the stated ids',
+    (key, categories, rows, namedRows, professional, rowIds) => {
+      const year = disciplineCatalog[key]
+      expect(year.first_class).toHaveLength(categories)
+      expect(year.second_class).toHaveLength(rows)
+      expect(named(year.second_class)).toHaveLength(namedRows)
+      expect(year.second_class.filter((row) => row.degree_type === 1)).toHaveLength(professional)
+      expect(ids(year)).toEqual(rowIds)
+      const allIds = [...year.first_class.map((row) => row.cnf_spe_id), ...ids(year)]
+      expect(new Set(allIds).size).toBe(allIds.length)
+      expect(new Set(year.second_class.map((row) => row.code)).size).toBe(rows)
+    },
+  )
 
   it('gives every category its ids, markers and row counts', () => {
     for (const key of YEARS) {
       const late = key >= '2024'
       const year = disciplineCatalog[key]
       const expected = CATEGORIES.filter(([code, , early]) => late || code !== '14' || (key === '2023' && early))
-      expect(year.first_class.map((row) => [row.code, row.name, row.cnf_spe_id, row.root_id, row.professional, row.academic])).toEqual(
-        expected.map(([code, name, early, from2024, marker, marker2024]) => [code, name, late ? from2024 : early, 0, late ? marker2024 : marker, 1]),
+      expect(
+        year.first_class.map((row) => [
+          row.code,
+          row.name,
+          row.cnf_spe_id,
+          row.root_id,
+          row.professional,
+          row.academic,
+        ]),
+      ).toEqual(
+        expected.map(([code, name, early, from2024, marker, marker2024]) => [
+          code,
+          name,
+          late ? from2024 : early,
+          0,
+          late ? marker2024 : marker,
+          1,
+        ]),
       )
       for (const [index, category] of year.first_class.entries()) {
         const [, , , , , , rowsEarly, rowsLate, namedLate] = expected[index]!
@@ -119,8 +138,16 @@ describe('disciplineCatalog', () => {
   })
 
   it('holds the telling rows', () => {
-    const row = (key: (typeof YEARS)[number], id: number) => tuple(disciplineCatalog[key].second_class.find((r) => r.cnf_spe_id === id)!)
-    expect([row('2021', 32), row('2021', 35), row('2021', 42), row('2021', 166), row('2021', 176), row('2021', 218)]).toEqual([
+    const row = (key: (typeof YEARS)[number], id: number) =>
+      tuple(disciplineCatalog[key].second_class.find((r) => r.cnf_spe_id === id)!)
+    expect([
+      row('2021', 32),
+      row('2021', 35),
+      row('2021', 42),
+      row('2021', 166),
+      row('2021', 176),
+      row('2021', 218),
+    ]).toEqual([
       [32, 3, '哲学', '0101', 2],
       [35, 4, '金融', '0251', 1],
       [42, 4, '统计学', '0270', 2],
@@ -130,7 +157,14 @@ describe('disciplineCatalog', () => {
     ])
     expect(disciplineCatalog['2021'].second_class.at(-1)!.cnf_spe_id).toBe(218)
     expect(row('2023', 220)).toEqual([220, 219, '集成电路科学与工程', '1401', 2])
-    expect([row('2024', 315), row('2024', 316), row('2024', 327), row('2024', 350), row('2024', 527), row('2024', 568)]).toEqual([
+    expect([
+      row('2024', 315),
+      row('2024', 316),
+      row('2024', 327),
+      row('2024', 350),
+      row('2024', 527),
+      row('2024', 568),
+    ]).toEqual([
       [315, 301, '哲学', '0101', 2],
       [316, 301, '应用伦理', '0151', 1],
       [327, 302, '区域国别学', '0271', 2],
@@ -159,22 +193,46 @@ describe('disciplineCatalog', () => {
       }
       return pairs.sort()
     }
-    const early = ['医学:临床医学:21', '医学:口腔医学:21', '医学:药学:21', '医学:中药学:21', '工学:建筑学:21', '管理学:工商管理:21', '管理学:公共管理:21', '文学:新闻与传播:12']
+    const early = [
+      '医学:临床医学:21',
+      '医学:口腔医学:21',
+      '医学:药学:21',
+      '医学:中药学:21',
+      '工学:建筑学:21',
+      '管理学:工商管理:21',
+      '管理学:公共管理:21',
+      '文学:新闻与传播:12',
+    ]
     for (const key of ['2021', '2022', '2023'] as const) expect(shared(key)).toEqual(early.sort())
     const late = ['医学:临床医学:21', '医学:口腔医学:21', '医学:药学:21', '艺术学:设计学:22']
     for (const key of ['2024', '2025'] as const) expect(shared(key)).toEqual(late.sort())
   })
 
   it('names the 28 nameless rows from 2024 and changes between 2023 and 2024 as stated', () => {
-    const nameless = disciplineCatalog['2024'].second_class.filter((row) => row.name.trim() === '').map((row) => row.code)
+    const nameless = disciplineCatalog['2024'].second_class
+      .filter((row) => row.name.trim() === '')
+      .map((row) => row.code)
     expect(nameless.sort()).toEqual(
-      '0199 0259 0260 0356 0399 0455 0471 0554 0599 0699 0752 0784 0785 0786 0799 0863 0864 0899 1060 1073 1074 1099 1258 1259 1260 1299 1358 1453'.split(' '),
+      '0199 0259 0260 0356 0399 0455 0471 0554 0599 0699 0752 0784 0785 0786 0799 0863 0864 0899 1060 1073 1074 1099 1258 1259 1260 1299 1358 1453'.split(
+        ' ',
+      ),
     )
     const before = new Map(disciplineCatalog['2023'].second_class.map((row) => [row.code, row.name]))
     const after = new Map(disciplineCatalog['2024'].second_class.map((row) => [row.code, row.name]))
     const gone = [...before.keys()].filter((code) => !after.has(code))
     expect(gone.map((code) => `${code} ${before.get(code)}`).sort()).toEqual(
-      ['0257 审计', '0782 医学技术', '0834 风景园林学', '0953 风景园林', '0973 风景园林学', '1010 医学技术', '1151 军事', '1304 美术学', '1351 艺术', '0522 新闻与传播'].sort(),
+      [
+        '0257 审计',
+        '0782 医学技术',
+        '0834 风景园林学',
+        '0953 风景园林',
+        '0973 风景园林学',
+        '1010 医学技术',
+        '1151 军事',
+        '1304 美术学',
+        '1351 艺术',
+        '0522 新闻与传播',
+      ].sort(),
     )
     expect([...after.keys()].filter((code) => !before.has(code))).toHaveLength(77)
     const renamed = [...after].filter(([code, name]) => before.has(code) && before.get(code) !== name)

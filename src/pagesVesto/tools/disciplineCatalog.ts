@@ -231,16 +231,28 @@ function buildYear({ categoryIds, grouped, firstRowId, late }: Edition): Catalog
 
 // category codes look like numbers: kept in a list, since a record would put "10" before "01"
 const CODES = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12', '13', '14'] as const
-const CATEGORY_IDS_TO_2022 = CODES.slice(0, 13).map((code, index): [string, number] => [code, index < 2 ? 3 + index : 8 + index])
+const CATEGORY_IDS_TO_2022 = CODES.slice(0, 13).map((code, index): [string, number] => [
+  code,
+  index < 2 ? 3 + index : 8 + index,
+])
 const LATE_TO_2023 = LATE_ROWS_TO_2023.map(([id, category, row]) => ({ id, category, row }))
 
-const year2021 = buildYear({ categoryIds: CATEGORY_IDS_TO_2022, grouped: ROWS_TO_2023, firstRowId: 32, late: LATE_TO_2023 })
+const year2021 = buildYear({
+  categoryIds: CATEGORY_IDS_TO_2022,
+  grouped: ROWS_TO_2023,
+  firstRowId: 32,
+  late: LATE_TO_2023,
+})
 
 const year2023 = buildYear({
   categoryIds: [...CATEGORY_IDS_TO_2022, ['14', 219]],
   grouped: ROWS_TO_2023,
   firstRowId: 32,
-  late: [...LATE_TO_2023, { id: 220, category: '14', row: '1401:集成电路科学与工程' }, { id: 221, category: '14', row: '1402:国家安全学' }],
+  late: [
+    ...LATE_TO_2023,
+    { id: 220, category: '14', row: '1401:集成电路科学与工程' },
+    { id: 221, category: '14', row: '1402:国家安全学' },
+  ],
 })
 
 const year2024 = buildYear({

@@ -64,7 +64,8 @@ export function initialChoice(years: readonly string[] = yearOptions()): LineCho
 }
 
 // the service may send ids and years as text: they are compared as numbers
-const same = (value: unknown, wanted: number) => value !== undefined && value !== null && value !== '' && Number(value) === wanted
+const same = (value: unknown, wanted: number) =>
+  value !== undefined && value !== null && value !== '' && Number(value) === wanted
 
 /** The records of the chosen year, policy and degree, narrowed by category and discipline, in the reply's order. */
 export function keptLines(records: readonly NationalLineRecord[], choice: LineChoice): NationalLineRecord[] {
