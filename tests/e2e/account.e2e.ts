@@ -61,6 +61,9 @@ describe('account', () => {
       '分销中心',
       '地推登录',
       '示例报名',
+      '考研国家线',
+      '考研院校定位',
+      '考研专业：计算机技术',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')

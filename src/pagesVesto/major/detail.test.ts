@@ -19,7 +19,7 @@ describe('master major detail', () => {
     expect(wrapper.find('.major-detail__head').text()).toContain('专业学位 专业代码：085404')
     expect(wrapper.find('.major-detail__head').text()).toContain('工学 > 电子信息 > 计算机技术')
     expect(tabs(wrapper)).toEqual(['开设院校', '考试科目', '专业简介'])
-    expect(schoolNames(wrapper)).toHaveLength(5)
+    expect(schoolNames(wrapper)).toHaveLength(7)
     expect(
       wrapper
         .findAll('.major-detail__tags')[1]!
