@@ -24,10 +24,11 @@ function bigTree(degree: 1 | 2) {
 }
 const TREES = JSON.stringify({ code: 200, msg: 'success', data: { xueshu: bigTree(2), zhuanye: bigTree(1) } })
 const KEYS = ['工', '工程', '计算机', '医', '医学', '管理', '理', '理学', '设计', '设计学']
+// chips that the static page shows too: no discipline row, which only a chosen category fills
 const CHIPS: [row: string, label: string][] = [
   ['招生年份', '2024'],
   ['门类', '08工学'],
-  ['学科类别', '0854 电子信息'],
+  ['招生年份', '2025'],
   ['学位类别', '学术型硕士'],
   ['门类', '07理学'],
   ['招生年份', '2023'],
