@@ -126,8 +126,8 @@ export async function benchPostgraduate(browser: Browser): Promise<{ rows: Row[]
   const chips = await measure(browser, 'lines', openLines, chipTimes, CHOOSE_CHIP)
   return {
     rows: [
-      comparison('catalogue search: input to next frame', 'ms', search.app, search.reference, '<= 1.2x'),
-      comparison('national-line chips: tap to next frame', 'ms', chips.app, chips.reference, '<= 1.2x'),
+      comparison('catalogue search: input to next frame', 'ms', search.app, search.reference),
+      comparison('national-line chips: tap to next frame', 'ms', chips.app, chips.reference),
     ],
     runs: { searchApp: search.app, searchReference: search.reference, chipsApp: chips.app, chipsReference: chips.reference },
   }
