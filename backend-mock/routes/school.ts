@@ -1,6 +1,8 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { schoolOf } from '../fixtures/school/schools'
+import { listItemOf, SCHOOL_INFO, schoolOf } from '../fixtures/school/schools'
+import { levelsIn } from '../fixtures/vesto/schools'
+import { anyOf, choice, textOf } from '../values'
 import { majorAssessOf, majorFeatureOf, schoolKyOf } from '../fixtures/school/extras'
 import { openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
@@ -42,6 +44,27 @@ function brochureList(c: MockContext) {
   return ok({ data: list, total, current_page: page })
 }
 
+const listOf = (sent: unknown): string[] => (Array.isArray(sent) ? sent.map(String) : [])
+
+/**
+ * Schools by province codes (a list), categories and graduate levels (texts joined by ","), the
+ * exemption flag and a name search; 10 a page unless asked otherwise.
+ */
+function schoolList(c: MockContext) {
+  const p = params(c)
+  const keywords = textOf(p.keywords).trim()
+  const rows = SCHOOL_INFO.filter(
+    (school) =>
+      anyOf(listOf(p.provincesEd), [school.province_id]) &&
+      anyOf(choice(p.universityCategoriesEd), [school.school_classify]) &&
+      anyOf(choice(p.school_graduate_level), levelsIn(school.school_graduate_level)) &&
+      (textOf(p.is_tuimian) !== '1' || school.is_tuimian === 1) &&
+      (!keywords || school.school_name.includes(keywords)),
+  ).map(listItemOf)
+  const { list, total, page } = pageOf(rows, p)
+  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+}
+
 /** The student's odds are computed for the signed-in profile. */
 const majorOdds = signedIn((c: MockContext, user) => {
   const { school_id, university_enroll_code } = params(c)
@@ -49,6 +72,7 @@ const majorOdds = signedIn((c: MockContext, user) => {
 })
 
 export const schoolRoutes: Route[] = [
+  { path: '/school/list', handler: schoolList },
   { path: '/school/detail', handler: schoolInfo },
   { path: '/school/getMajorAssess', handler: bySchool(majorAssessOf) },
   { path: '/school/getMajorFeature', handler: bySchool(majorFeatureOf) },

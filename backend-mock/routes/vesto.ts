@@ -1,25 +1,15 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { SAMPLE_SCHOOLS } from '../fixtures/recommend/samples'
-import { SCHOOL_INFO, schoolOf, type SchoolInfo } from '../fixtures/school/schools'
-import { GRADUATE_SCHOOLS } from '../fixtures/vesto/schools'
+import { SCHOOL_INFO, schoolOf } from '../fixtures/school/schools'
 import { planDetailOf, plansOf, scoreLinesOf } from '../fixtures/vesto/admission'
 import { NOTICE_KINDS, noticesOf } from '../fixtures/vesto/notices'
-import { textOf } from '../values'
+import { anyOf, choice, textOf } from '../values'
 import { pageOf } from './articles'
 import type { Route } from './route'
 
 const params = (c: MockContext) => c.get('params')
 
-const SAMPLES = [...SAMPLE_SCHOOLS, ...GRADUATE_SCHOOLS]
-/** A school's six-digit province code, by its place in the sample list. */
-export const provinceCodeOf = (school: SchoolInfo) => SAMPLES[SCHOOL_INFO.indexOf(school)]?.provinceCode ?? ''
-
-const NOTICES = noticesOf(SCHOOL_INFO, provinceCodeOf)
-
-/** Every chosen value (a text joined by ",") that a notice's own value must be among; none chosen passes all. */
-const choice = (sent: unknown) => textOf(sent).split(',').filter(Boolean)
-const anyOf = (chosen: string[], own: string[]) => chosen.length === 0 || chosen.some((value) => own.includes(value))
+const NOTICES = noticesOf(SCHOOL_INFO)
 
 function noticeList(c: MockContext) {
   const p = params(c)

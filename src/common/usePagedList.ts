@@ -53,12 +53,21 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     return loadMore()
   }
 
+  /** Empties the list and leaves it so, until the next `reload`; answers on their way are dropped. */
+  function clear(): void {
+    generation++
+    rows.value = []
+    page.value = 0
+    status.value = 'done'
+  }
+
   return {
     rows,
     status,
     page,
     loadMore,
     reload,
+    clear,
     /** loaded to the end and nothing there */
     isEmpty: computed(() => status.value === 'done' && rows.value.length === 0),
   }
