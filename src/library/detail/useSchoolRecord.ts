@@ -37,7 +37,9 @@ export function useSchoolRecord<T extends SchoolDetail>(getSchoolInfo: RequestFu
 }
 
 /** The blocks the build's edition adds to a school's introduction, each filled by its own answer. */
-export function useDetailBlocks(catalogue: Pick<LibraryCatalogue, 'getMajorAssess' | 'getMajorFeature' | 'getSchoolKy'>) {
+export function useDetailBlocks(
+  catalogue: Pick<LibraryCatalogue, 'getMajorAssess' | 'getMajorFeature' | 'getSchoolKy'>,
+) {
   const majorAssess = shallowRef<AssessEntry[]>([])
   const majorFeature = shallowRef<FeatureEntry[]>([])
   const schoolKyList = shallowRef<SchoolKy>({})

@@ -12,7 +12,10 @@ describe('a notice row', () => {
   })
 
   it('keeps its fields and takes its type from the notice type, empty when missing', () => {
-    expect(toNoticeRow({ id: 1, title: 't', tuimian_type_name: '夏令营' })).toMatchObject({ title: 't', type: '夏令营' })
+    expect(toNoticeRow({ id: 1, title: 't', tuimian_type_name: '夏令营' })).toMatchObject({
+      title: 't',
+      type: '夏令营',
+    })
     expect(toNoticeRow({ id: 2 }).type).toBe('')
   })
 })

@@ -4,8 +4,9 @@ import { emptyFilters, pickChip, type ListFilters } from '@/components/filter/fi
 import { recruitListBody, recruitTabs, schoolListBody } from './vestoFilters'
 
 const QUERY = { page: 1, pageSize: 10, keywords: '' }
-const picked = (steps: [field: 'provincesEd' | 'universityCategoriesEd' | 'universityTagsEd', key: string][]) =>
-  steps.reduce<ListFilters>((filters, [field, key]) => pickChip(filters, field, key), emptyFilters())
+const picked = (
+  steps: readonly (readonly [field: 'provincesEd' | 'universityCategoriesEd' | 'universityTagsEd', key: string])[],
+) => steps.reduce<ListFilters>((filters, [field, key]) => pickChip(filters, field, key), emptyFilters())
 const sentSchools = (filters: ListFilters, isTuimian = '') => normaliseParams(schoolListBody(filters, isTuimian, QUERY))
 
 describe('the postgraduate school list body', () => {
@@ -15,12 +16,37 @@ describe('the postgraduate school list body', () => {
   })
 
   it.each([
-    [[['universityCategoriesEd', '师范'], ['universityCategoriesEd', '体育']], '师范,体育'],
-    [[['universityCategoriesEd', '师范'], ['universityCategoriesEd', '体育'], ['universityCategoriesEd', '师范']], '体育'],
-    [[['universityCategoriesEd', '师范'], ['universityCategoriesEd', '不限']], undefined],
-    [[['universityCategoriesEd', '不限'], ['universityCategoriesEd', '理工']], '理工'],
+    [
+      [
+        ['universityCategoriesEd', '师范'],
+        ['universityCategoriesEd', '体育'],
+      ],
+      '师范,体育',
+    ],
+    [
+      [
+        ['universityCategoriesEd', '师范'],
+        ['universityCategoriesEd', '体育'],
+        ['universityCategoriesEd', '师范'],
+      ],
+      '体育',
+    ],
+    [
+      [
+        ['universityCategoriesEd', '师范'],
+        ['universityCategoriesEd', '不限'],
+      ],
+      undefined,
+    ],
+    [
+      [
+        ['universityCategoriesEd', '不限'],
+        ['universityCategoriesEd', '理工'],
+      ],
+      '理工',
+    ],
   ] as const)('categories chosen %j are sent as %j', (steps, sent) => {
-    expect(sentSchools(picked([...steps])).universityCategoriesEd).toBe(sent)
+    expect(sentSchools(picked(steps)).universityCategoriesEd).toBe(sent)
   })
 
   it('sends the provinces as a list in the order chosen, with its twin, and the tags joined', () => {

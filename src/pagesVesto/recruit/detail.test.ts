@@ -27,7 +27,12 @@ describe('recruitment notice detail', () => {
 
   it.each([
     ['empty content', () => void useMockService(), EMPTY_NOTICE_ID, []],
-    ['a refusal', () => void useRoutedTransport({ '/articles/getDetail': { code: 400, msg: '不存在', data: null } }), 1, []],
+    [
+      'a refusal',
+      () => void useRoutedTransport({ '/articles/getDetail': { code: 400, msg: '不存在', data: null } }),
+      1,
+      [],
+    ],
     ['a failure', () => void useRoutedTransport({ '/articles/getDetail': 'fail' }), 1, ['获取详情失败']],
   ])('%s shows "暂无内容" and nothing made up', async (_, serve, id, toasts) => {
     serve()

@@ -53,11 +53,12 @@ describe('postgraduate school list', () => {
     await button(wrapper, '筛选')[0]!.trigger('click')
     await button(wrapper, '地区')[0]!.trigger('click')
     expect(open()).toBe(1)
-    expect(wrapper.findAll('.chip-picker__title').filter((title) => title.isVisible()).map((t) => t.text())).toEqual([
-      'A区',
-      'B区',
-      '其他',
-    ])
+    expect(
+      wrapper
+        .findAll('.chip-picker__title')
+        .filter((title) => title.isVisible())
+        .map((t) => t.text()),
+    ).toEqual(['A区', 'B区', '其他'])
     await button(wrapper, '地区')[0]!.trigger('click')
     expect(open()).toBe(0)
   })

@@ -30,7 +30,10 @@ describe('postgraduate plan detail', () => {
     const routed: RoutedService = useRoutedTransport({ '/school/schoolPlanDetail': 'fail' })
     const wrapper = await openPlan({ id: '5' })
     await openPlan({ id: '5', school_id: '3001' })
-    expect(routed.sent('/school/schoolPlanDetail').map((request) => request.data.school_id)).toEqual([undefined, '3001'])
+    expect(routed.sent('/school/schoolPlanDetail').map((request) => request.data.school_id)).toEqual([
+      undefined,
+      '3001',
+    ])
     expect(wrapper.find('.library-tabs').exists()).toBe(false)
     expect(wrapper.find('.plan-detail__facts').text()).toContain('招生人数人')
   })

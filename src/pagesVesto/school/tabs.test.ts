@@ -72,7 +72,8 @@ describe('postgraduate school tabs', () => {
 
   it('a type chip asks page 1 of that type once; the chosen chip again sends nothing', async () => {
     const { wrapper } = await openTabs({ id: '3001', index: '2' })
-    const chip = (label: string) => wrapper.findAll('.tuimian .chip-picker__chip').find((button) => button.text() === label)!
+    const chip = (label: string) =>
+      wrapper.findAll('.tuimian .chip-picker__chip').find((button) => button.text() === label)!
     await chip('全部').trigger('click')
     await flushPromises()
     expect(count('/articles/list')).toBe(1)

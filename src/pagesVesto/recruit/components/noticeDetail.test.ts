@@ -56,7 +56,9 @@ describe('formatContent', () => {
   it('styles every picture first, ahead of its own style', () => {
     const html = formatContent('<IMG style="border:1px" src="a.png">')
     expect(html).toContain('<img style="max-width:100%;height:auto;display:block;margin:10px 0;" style="border:1px"')
-    expect(shown('<img style="border:1px" src="a.png">')).toContain('style="max-width:100%;height:auto;display:block;margin:10px 0;"')
+    expect(shown('<img style="border:1px" src="a.png">')).toContain(
+      'style="max-width:100%;height:auto;display:block;margin:10px 0;"',
+    )
   })
 
   it('wraps the content for the page, and leaves empty content empty', () => {

@@ -14,8 +14,7 @@ export interface PlanFilters {
 /** The plan narrowed on the device: study mode, then degree type (by label), then the search text. */
 export function filterPlans(rows: readonly GradPlanItem[], { study, degree, keyword }: PlanFilters): GradPlanItem[] {
   const kept = rows.filter(
-    (row) =>
-      (study === ALL || row.recruit_type_name === study) && (degree === ALL || row.degree_type_name === degree),
+    (row) => (study === ALL || row.recruit_type_name === study) && (degree === ALL || row.degree_type_name === degree),
   )
   return matching(kept, keyword, (row) => [row.major_name, row.major_code])
 }

@@ -12,7 +12,10 @@ describe('the score section', () => {
   })
 
   it('finds a line by name or code, either side in lower case', () => {
-    const lines = [{ name: '美术学', code: 'AB12' }, { name: '设计学', code: '130500' }]
+    const lines = [
+      { name: '美术学', code: 'AB12' },
+      { name: '设计学', code: '130500' },
+    ]
     expect(filterScoreLines(lines, 'ab')).toEqual([lines[0]])
     expect(filterScoreLines(lines, '设计')).toEqual([lines[1]])
     expect(filterScoreLines(lines, '')).toEqual(lines)
