@@ -61,6 +61,8 @@ describe('account', () => {
       '分销中心',
       '地推登录',
       '示例报名',
+      '考研院校',
+      '推免名单',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')

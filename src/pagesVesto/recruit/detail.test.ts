@@ -22,7 +22,7 @@ describe('recruitment notice detail', () => {
     expect(content.html()).not.toMatch(/script|onerror|onload/i)
     expect(content.find('img').attributes('style')).toContain('max-width:100%')
     expect(content.find('table').attributes('style')).toBe('width:100%')
-    expect(wrapper.find('.notice-detail__title').text()).toContain('示例美术学院')
+    expect(wrapper.find('.notice-detail__title').text()).toContain('示例北方师范大学')
   })
 
   it.each([

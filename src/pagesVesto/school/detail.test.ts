@@ -80,7 +80,7 @@ describe('postgraduate school detail', () => {
 
   it('follows through the service for a signed-in student', async () => {
     setStorageSync('token', signInUser(service, '13800000071').token)
-    const { wrapper } = await openDetail('3024')
+    const { wrapper } = await openDetail('3023')
     await wrapper.find('.vesto-head__follow').trigger('click')
     await flushPromises()
     expect(wrapper.find('.vesto-head__follow').attributes('aria-pressed')).toBe('true')

@@ -36,7 +36,7 @@ describe('postgraduate school list', () => {
     await flushPromises()
     const chosen = wrapper.findAll('.chip-picker__chip').find((chip) => chip.text() === '师范')!
     await chosen.trigger('click')
-    expect(chosen.attributes('style')).toContain('#ffe3be')
+    expect(chosen.attributes('style')).toContain('background: #ffe3be')
     await button(wrapper, '不限').at(-1)!.trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.kx-school-list')).toHaveLength(0)

@@ -29,7 +29,7 @@ const foot = (wrapper: VueWrapper) => wrapper.find('.tuimian__foot')
 
 describe('postgraduate school tabs', () => {
   it('opened on index "2" shows the notices under the third tab, with the plan section already asked', async () => {
-    const { wrapper } = await openTabs({ id: '3001', index: '2' })
+    const { wrapper } = await openTabs({ id: '3023', index: '2' })
     expect(wrapper.find('.library-tabs__tab--current').text()).toBe('推免')
     expect(wrapper.find('.library-tabs__indicator').attributes('style')).toContain('translateX(200%)')
     expect(count('/school/schoolPlan')).toBe(1)
@@ -38,7 +38,7 @@ describe('postgraduate school tabs', () => {
   })
 
   it('asks for the plan at the first visit to another tab, and never again', async () => {
-    const { wrapper } = await openTabs({ id: '3001', index: '0' })
+    const { wrapper } = await openTabs({ id: '3023', index: '0' })
     expect(count('/school/schoolPlan')).toBe(0)
     expect(visible(wrapper, '.vesto-score')).toBe(true)
     for (const name of ['简章', '计划', '分数', '推免', '计划']) await tab(wrapper, name).trigger('click')
@@ -58,7 +58,7 @@ describe('postgraduate school tabs', () => {
   })
 
   it('pages the notices by "加载更多" until an empty page', async () => {
-    const { wrapper } = await openTabs({ id: '3001', index: '2' })
+    const { wrapper } = await openTabs({ id: '3023', index: '2' })
     expect(foot(wrapper).text()).toBe('加载更多')
     await foot(wrapper).trigger('click')
     await flushPromises()
@@ -71,7 +71,7 @@ describe('postgraduate school tabs', () => {
   })
 
   it('a type chip asks page 1 of that type once; the chosen chip again sends nothing', async () => {
-    const { wrapper } = await openTabs({ id: '3001', index: '2' })
+    const { wrapper } = await openTabs({ id: '3023', index: '2' })
     const chip = (label: string) =>
       wrapper.findAll('.tuimian .chip-picker__chip').find((button) => button.text() === label)!
     await chip('全部').trigger('click')
@@ -92,7 +92,7 @@ describe('postgraduate school tabs', () => {
           ? new Promise((resolve) => (release = () => resolve(ok({ data: [{ id: 1, title: '旧的' }] }))))
           : ok({ data: [{ id: 2, title: '新的', tuimian_type_name: '预推免' }] }),
     })
-    const { wrapper } = await openTabs({ id: '3001', index: '2' })
+    const { wrapper } = await openTabs({ id: '3023', index: '2' })
     await wrapper.findAll('.tuimian .chip-picker__chip')[2]!.trigger('click')
     await flushPromises()
     release?.()
