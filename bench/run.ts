@@ -7,6 +7,7 @@ import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
 import { benchPipeline } from './cases/pipeline'
 import { benchSheet } from './cases/sheet'
+import { benchSchoolList } from './cases/schoolList'
 import { bundleSizes } from './cases/sizes'
 import { APP_DIR, startServers } from './servers'
 import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
       ['home', () => benchHome(browser)],
       ['sheet', () => benchSheet(browser)],
       ['list', () => benchList(browser)],
+      ['schools', () => benchSchoolList(browser)],
       ['pipeline', () => benchPipeline()],
     ] as const
     for (const [name, run] of cases) {
