@@ -12,9 +12,10 @@ async function loadSchoolList(page: Page): Promise<number> {
   await cards(page).first().waitFor()
   await pointAtList(page)
   const end = page.locator('.page-frame:visible').getByText('没有更多了')
+  // strokes of a thumb: the next page is asked when the bottom is reached anew, not while it stays there
   for (let stroke = 0; !(await end.isVisible()); stroke++) {
-    if (stroke > 100) throw new Error(`the school list stopped at ${await cards(page).count()} cards`)
-    await page.mouse.wheel(0, 2000)
+    if (stroke > 300) throw new Error(`the school list stopped at ${await cards(page).count()} cards`)
+    await page.mouse.wheel(0, 400)
     await page.waitForTimeout(100)
   }
   await page.locator('.page-frame:visible').evaluate((element) => element.scrollTo(0, 0))
