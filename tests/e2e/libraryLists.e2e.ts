@@ -88,7 +88,7 @@ describe('library lists', () => {
     const cards = top(page).locator('.kx-school-list')
     await expect.poll(() => cards.count()).toBe(10)
     await scrollToEnd(page, () => cards.count())
-    expect(await cards.count()).toBe(22)
+    expect(await cards.count()).toBe(36)
 
     await top(page).getByRole('button', { name: '筛选' }).click()
     const popup = page.locator('.drop-popup:visible')
