@@ -36,7 +36,7 @@ describe('postgraduate schools', () => {
   it('finds a school by zone and category, follows it, reads its plan and its notices', async () => {
     const { page } = await openSignedIn(browser(), { phone: '13800000091' })
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
-    await page.locator('.my-menu__row', { hasText: '考研院校' }).click()
+    await page.locator('.my-menu__row', { hasText: /^\s*考研院校\s*$/ }).click()
     await expect.poll(() => hash(page)).toBe('#/pagesVesto/school/list')
     await top(page).locator('.kx-school-list').first().waitFor()
     await settled(page, 'vesto-school-list')
