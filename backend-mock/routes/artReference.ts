@@ -3,11 +3,13 @@ import { artCultureRoutes } from './artCulture'
 import { artExamRoutes } from './artExams'
 import { artEnrolmentRoutes } from './artEnrolment'
 import { artFaqRoutes } from './artFaq'
+import { artPolicyRoutes } from './artPolicy'
 
-/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes and FAQ. */
+/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, filing policy and FAQ. */
 export const artReferenceRoutes: Route[] = [
   ...artCultureRoutes,
   ...artExamRoutes,
   ...artEnrolmentRoutes,
   ...artFaqRoutes,
+  ...artPolicyRoutes,
 ]

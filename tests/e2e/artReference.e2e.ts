@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
+import { mockControl, reloadAt, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
 import { artStudent, openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
@@ -35,6 +35,25 @@ async function openFromMenu(page: Page, name: string, secondPage = false): Promi
 
 async function back(page: Page): Promise<void> {
   await top(page).locator('.kx-top-bar__back').first().click()
+}
+
+// the chart library's own marks, as the bundle check knows them
+const CHART_CODE = /_echarts_instance_|x-vue-echarts/
+
+/** The scripts the page fetches that hold chart code; `settled` waits for those under way. */
+function chartScripts(page: Page) {
+  const found: string[] = []
+  const reading: Promise<void>[] = []
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return
+    reading.push(
+      response
+        .text()
+        .then((body) => void (CHART_CODE.test(body) && found.push(response.url())))
+        .catch(() => undefined),
+    )
+  })
+  return { found, settled: () => Promise.all(reading) }
 }
 
 async function signedIn(phone: string): Promise<Page> {
@@ -133,6 +152,56 @@ describe('art reference pages', () => {
     await top(page).getByRole('tab', { name: '开设院校' }).click()
     await expect.poll(() => top(page).locator('.kx-school-list').count()).toBe(10)
     await screenshot(page, 'art-major-schools')
+  })
+
+  it('draws the filing-policy charts with chart code fetched for them alone, and opens a guidance article', async () => {
+    const page = await signedIn('13800000215')
+    const scripts = chartScripts(page)
+    await openFromMenu(page, '扩缩招', true)
+    await top(page).locator('.ksz__grid').waitFor()
+    await back(page)
+    await scripts.settled()
+    expect(scripts.found).toEqual([])
+
+    await openFromMenu(page, '填报政策', true)
+    await top(page).locator('.policy__chart--rank canvas').first().waitFor()
+    await expect.poll(() => scripts.found.length).toBeGreaterThan(0)
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    const heights = await top(page)
+      .locator('.policy__chart')
+      .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().height)))
+    // 600, 600 and 540rpx on a 390px-wide screen
+    expect(heights).toEqual([312, 312, 281])
+    expect(await top(page).locator('.policy__title').last().textContent()).toBe('2024年各艺考类别人数统计')
+    await screenshot(page, 'art-policy-charts')
+    await top(page).locator('.policy__chart--rank').scrollIntoViewIfNeeded()
+    await screenshot(page, 'art-policy-ranks')
+
+    await top(page).getByRole('tab', { name: '政策指导' }).click()
+    const article = top(page).locator('.policy__article', { hasText: '美术与设计类专业统考科目说明' })
+    await article.click()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/index/articleDetail?type=1&id=102')
+    await top(page).getByText('美术与设计类专业统考科目说明').first().waitFor()
+    await back(page)
+    await screenshot(page, 'art-policy-guidance')
+  })
+
+  it('lists the art service’s brochures and a new student’s followed schools', async () => {
+    const page = await signedIn('13800000216')
+    await page.locator('.home-default .kx-menu').waitFor()
+    await reloadAt(page, 'pagesArt/school/generalist')
+    const rows = top(page).locator('.kx-article')
+    await rows.first().waitFor()
+    await top(page).locator('.search-head__input').fill('并无此简章')
+    await top(page).locator('.search-head__input').press('Enter')
+    await top(page).getByText('暂无符合条件的简章').waitFor()
+    expect(await rows.count()).toBe(0)
+
+    await reloadAt(page, 'pagesArt/project/plan-page')
+    await top(page).getByRole('button', { name: '去管理' }).first().click()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pagesArt/school/fav')
+    await top(page).getByText('暂无关注的院校').waitFor()
+    await screenshot(page, 'art-followed-schools')
   })
 
   it('tells a failed load and loads again', async () => {

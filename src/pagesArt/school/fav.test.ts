@@ -20,7 +20,9 @@ describe('the art edition’s followed schools', () => {
 
   it('asks the art service and opens a school in the general detail', async () => {
     setStorageSync('token', 'sample-token')
-    const routed = useRoutedTransport({ '/school/favSchoolList': ok([{ id: 9, school_id: '', school_name: '示例美术学院' }]) })
+    const routed = useRoutedTransport({
+      '/school/favSchoolList': ok([{ id: 9, school_id: '', school_name: '示例美术学院' }]),
+    })
     const wrapper = await openFav()
     expect(routed.sent('/artapi/school/favSchoolList')).toHaveLength(1)
     await wrapper.find('.kx-school-list').trigger('click')
