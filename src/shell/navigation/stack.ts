@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { findRoute, pageLoader } from '@/routes'
+import { pageLoader } from '@/routes'
 import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
 import { showToast } from '../feedback'
@@ -19,29 +19,27 @@ function fail(operation: string, reason: string): NavigationFailure {
   return { errMsg: `${operation}:fail ${reason}` }
 }
 
-const loaderOf = (path: string) => (findRoute(path) ? pageLoader(path) : undefined)
-
 // Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
-  const load = loaderOf(path)
+  const notLoaded = () => {
+    showToast(PAGE_NOT_LOADED)
+    return fail(operation, `page "${path}" could not be loaded`)
+  }
+  const load = await pageLoader(path).catch(() => Promise.reject(notLoaded()))
   if (!load) {
     showToast(PAGE_NOT_OPEN)
     throw fail(operation, `page "${path}" is not found`)
   }
-  let module: Awaited<ReturnType<typeof load>>
-  try {
-    module = await load()
-  } catch {
-    showToast(PAGE_NOT_LOADED)
-    throw fail(operation, `page "${path}" could not be loaded`)
-  }
+  const module = await load().catch(() => Promise.reject(notLoaded()))
   return createPageInstance(path, query, module.default)
 }
 
 /** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
 export function preloadPage(url: string): void {
-  loaderOf(splitUrl(url).path)?.().catch(() => undefined)
+  pageLoader(splitUrl(url).path)
+    .then((load) => load?.())
+    .catch(() => undefined)
 }
 
 function topPage(): PageInstance | undefined {
