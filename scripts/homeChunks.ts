@@ -9,6 +9,12 @@ const HOME_PAGE = /[\\/]src[\\/]pages[\\/]home[\\/][^\\/]+\.vue$/
 
 /** The chunk of the modules that the home templates share with other pages: every launch needs it. */
 export const HOME_COMMON_CHUNK = 'common'
+/**
+ * The chunk of the modules that two home templates or more share, and only they, with the default
+ * template, which the multi-agent home opens in its tabs as well: every launch needs it too.
+ */
+export const HOME_SHARED_CHUNK = 'home-shared'
+const SHARED_TEMPLATE = 'default'
 
 const SHARED_HELPERS = ['\0vite/preload-helper.js', '\0plugin-vue:export-helper']
 
@@ -88,7 +94,8 @@ export function homeChunks(root: string): Plugin {
                     if (templates.has('@app')) return 'app'
                     if (templates.has('@entry')) return 'entry'
                     if (templates.has('@common')) return HOME_COMMON_CHUNK
-                    return templates.size === 1 ? `home-${[...templates][0]}` : 'home-shared'
+                    const [only] = templates
+                    return templates.size === 1 && only !== SHARED_TEMPLATE ? `home-${only}` : HOME_SHARED_CHUNK
                   },
                   includeDependenciesRecursively: false,
                 },

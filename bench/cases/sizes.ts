@@ -1,9 +1,11 @@
 import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { HOME_SHARED_CHUNK } from '../../scripts/homeChunks'
 
 interface ManifestChunk {
   file: string
+  name?: string
   src?: string
   isDynamicEntry?: boolean
   imports?: string[]
@@ -17,11 +19,12 @@ export interface BundleSizes {
   entryJs: number
   /** gzip bytes of the stylesheets that block the first paint */
   entryCss: number
-  /** gzip bytes of each page's own chunk, by page source */
+  /** gzip bytes of each page's own chunk, by page source; the default home's is the home templates' shared chunk */
   pages: Record<string, number>
 }
 
 const PAGE_SOURCE = /^src\/pages[^/]*\/.*\.vue$/
+const DEFAULT_HOME = 'src/pages/home/default.vue'
 
 /** Sizes of a build made with `manifest: true`, read from its output folder. */
 export function bundleSizes(outDir: string): BundleSizes {
@@ -53,6 +56,7 @@ export function bundleSizes(outDir: string): BundleSizes {
   const pages: Record<string, number> = {}
   for (const chunk of Object.values(manifest)) {
     if (chunk.src && PAGE_SOURCE.test(chunk.src) && chunk.isDynamicEntry) pages[chunk.src] = gzipped(chunk.file)
+    if (chunk.name === HOME_SHARED_CHUNK) pages[DEFAULT_HOME] = gzipped(chunk.file)
   }
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipped(file), 0)
   return {

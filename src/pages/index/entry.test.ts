@@ -50,6 +50,25 @@ describe('entry page', () => {
     expect(service.requests).toHaveLength(1)
   })
 
+  it('fetches the feature card pictures of the default home during the wait, after its own requests', async () => {
+    vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    vi.spyOn(navigation, 'preloadPage').mockReturnValue()
+    const config = useConfigStore()
+    config.updateConfig({ home_template_name: 'default', open_multi_app: 0 })
+    const card = { diamond_name: '智能推荐', diamond_desc: '', diamond_url: '/pagesArt/ai/list' }
+    config.SET_DIAMOND_MENU([
+      { ...card, diamond_image: 'https://files.example/a.png' },
+      { ...card, diamond_image: '' },
+    ])
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.href)
+    await initPage()
+    expect(preloads()).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(preloads()).toEqual(['https://files.example/a.png'])
+    document.head.querySelectorAll('link').forEach((link) => link.remove())
+  })
+
   it('tries three times at once, then shows the modal once', async () => {
     service.answer({ code: 500, msg: '服务异常', data: null }, { code: 200, msg: '', data: { base_config: { id: 1 } } })
     await initPage()
