@@ -19,27 +19,40 @@ function fail(operation: string, reason: string): NavigationFailure {
   return { errMsg: `${operation}:fail ${reason}` }
 }
 
+// The browser keeps a failed fetch of a page's code for the life of the document, so nothing is
+// fetched while it knows it is offline, and a page whose code failed once opens by a reload.
+const failedLoads = new Set<string>()
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false
+
 // Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
   const notLoaded = () => {
+    if (!offline()) failedLoads.add(path)
     showToast(PAGE_NOT_LOADED)
     return fail(operation, `page "${path}" could not be loaded`)
+  }
+  if (!offline() && failedLoads.has(path)) {
+    history.reloadAt(url)
+    throw fail(operation, `page "${path}" reopens after a reload`)
   }
   const load = await pageLoader(path).catch(() => Promise.reject(notLoaded()))
   if (!load) {
     showToast(PAGE_NOT_OPEN)
     throw fail(operation, `page "${path}" is not found`)
   }
+  if (offline()) throw notLoaded()
   const module = await load().catch(() => Promise.reject(notLoaded()))
   return createPageInstance(path, query, module.default)
 }
 
 /** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
 export function preloadPage(url: string): void {
-  pageLoader(splitUrl(url).path)
+  const { path } = splitUrl(url)
+  if (offline()) return
+  pageLoader(path)
     .then((load) => load?.())
-    .catch(() => undefined)
+    .catch(() => failedLoads.add(path))
 }
 
 function topPage(): PageInstance | undefined {
