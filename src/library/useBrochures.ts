@@ -1,17 +1,19 @@
 import type { RequestFunction } from '@/api/catalogue/table'
+import type { Params } from '@/api/sign'
 import { usePagedList } from '@/common/usePagedList'
 import { brochureToArticle, type BrochureItem } from '@/components/kx/kx-article'
 
 export const BROCHURE_PAGE_SIZE = 20
 
 /**
- * A school's brochures as article rows, 20 a page, with a state of their own: a page on its way
- * never blanks the page around it, and a page that failed is asked again, not skipped.
+ * Brochures as article rows, 20 a page, with a state of their own: a page on its way never blanks
+ * the page around it, and a page that failed is asked again, not skipped. `filter` names whose
+ * brochures they are (a school, an edition).
  */
-export function useBrochures(getGeneralRegulationsList: RequestFunction, schoolId: () => string) {
+export function useBrochures(getGeneralRegulationsList: RequestFunction, filter: () => Params) {
   return usePagedList(async (page) => {
     const reply = await getGeneralRegulationsList<{ data?: BrochureItem[] } | null>({
-      school_id: schoolId(),
+      ...filter(),
       page,
       pageSize: BROCHURE_PAGE_SIZE,
     })
