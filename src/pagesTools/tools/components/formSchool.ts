@@ -1,6 +1,13 @@
 import { isFilled, textOf } from '@/common/values'
 import { admissionMethodName, ArtExamType, isMissingCode } from '@/volunteer/admission'
-import { artHistory, blankOrZero, hasArtHistory, majorMethodCell, pair, type HistoryTable } from '@/volunteer/recommend/admissionHistory'
+import {
+  artHistory,
+  blankOrZero,
+  hasArtHistory,
+  majorMethodCell,
+  pair,
+  type HistoryTable,
+} from '@/volunteer/recommend/admissionHistory'
 import type { CardHeader } from '@/volunteer/recommend/cardView'
 import type { RecommendItem } from '@/volunteer/types'
 
@@ -25,7 +32,8 @@ function artLines(item: RecommendItem, year: string): PlanLine[] {
     filing.push({ label: `${year}投档方式`, value: admissionMethodName(item.submit_admission_method) ?? '' })
   filing.push({ label: `${year}考试类型`, value: ArtExamType(item.exam_type) })
   const lines = [filing]
-  if (isFilled(item.major_admission_count)) lines.push([{ label: '实录人数', value: textOf(item.major_admission_count) }])
+  if (isFilled(item.major_admission_count))
+    lines.push([{ label: '实录人数', value: textOf(item.major_admission_count) }])
   return lines
 }
 

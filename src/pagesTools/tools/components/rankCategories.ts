@@ -19,10 +19,14 @@ export function toRankCategories(data: unknown): RankCategory[] {
   })
 }
 
-/** The category part of a ranking request: a sub-ranking's id, the category's own id, or the name (single). */
+/**
+ * The category part of a ranking request: a sub-ranking's id, the category's own id, or the name
+ * (single); an edition that shows no tabs names none.
+ */
 export function rankCategoryBody(category: RankCategory | undefined, twoIndex: number, edition: string): Params {
   if (!category) return {}
   if (edition === 'single') return { ranking_name: category.id }
+  if (edition !== 'art' && edition !== 'gaokao') return {}
   const second = category.list?.length ? category.list[twoIndex] : undefined
   return { category_id: (second ?? category).id }
 }
