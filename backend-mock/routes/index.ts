@@ -29,12 +29,56 @@ import { mountPromoteExtras } from './promoteUploads'
 import { schoolRoutes } from './school'
 import { schoolAdmissionRoutes } from './schoolAdmission'
 import { schoolFollowRoutes } from './schoolFollow'
+import { schoolListRoutes } from './schoolList'
+import { majorLibraryRoutes } from './majorLibrary'
 import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
+import { artReferenceRoutes } from './artReference'
+import { programmeRoutes } from './programmes'
 import { toolRoutes } from './tools'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...singleRoutes, ...promoteRoutes, ...careerRoutes, ...careerJobRoutes, ...careerPathRoutes, ...schoolRoutes, ...schoolAdmissionRoutes, ...schoolFollowRoutes, ...evaluationRoutes, ...questionBankRoutes, ...toolRoutes]
+export const ROUTES: Route[] = [
+  ...startupRoutes,
+  ...serviceRoutes,
+  ...contentRoutes,
+  ...accountRoutes,
+  ...loginRoutes,
+  ...articleRoutes,
+  ...courseRoutes,
+  ...homeRoutes,
+  ...profileRoutes,
+  ...recommendRoutes,
+  ...sheetRoutes,
+  ...majorTreeRoutes,
+  ...productRoutes,
+  ...subAccountRoutes,
+  ...brandedHomeRoutes,
+  ...posterRoutes,
+  ...distributionRoutes,
+  ...reportRoutes,
+  ...liveRoutes,
+  ...singleRoutes,
+  ...promoteRoutes,
+  ...careerRoutes,
+  ...careerJobRoutes,
+  ...careerPathRoutes,
+  ...schoolRoutes,
+  ...schoolAdmissionRoutes,
+  ...schoolFollowRoutes,
+  ...schoolListRoutes,
+  ...majorLibraryRoutes,
+  ...evaluationRoutes,
+  ...questionBankRoutes,
+  ...artReferenceRoutes,
+  ...programmeRoutes,
+  ...toolRoutes,
+]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */
-export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport, mountNumberFont, mountPromoteExtras]
+export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [
+  mountLoginExtras,
+  mountSheetExport,
+  mountNumberFont,
+  mountPromoteExtras,
+]

@@ -5,6 +5,8 @@ export type PagedStatus = 'idle' | 'loading' | 'done' | 'error'
 export interface PagedListOptions {
   /** a page shorter than this ends the list as well as an empty one (some services) */
   stopOnShortPage?: number
+  /** told once each time a page ends the list (some pages say so in a toast) */
+  onEnd?: () => void
 }
 
 /**
@@ -23,9 +25,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const status = ref<PagedStatus>('idle')
   const page = ref(0)
   let generation = 0
+  let held = false
 
   async function loadMore(): Promise<void> {
-    if (status.value === 'loading' || status.value === 'done') return
+    if (held || status.value === 'loading' || status.value === 'done') return
     const mine = generation
     status.value = 'loading'
     try {
@@ -37,8 +40,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
       }
       page.value += 1
       rows.value = [...rows.value, ...next]
-      const ended = next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
+      const ended =
+        next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
       status.value = ended ? 'done' : 'idle'
+      if (ended) options.onEnd?.()
     } catch {
       if (mine === generation) status.value = 'error'
     }
@@ -46,11 +51,22 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
 
   /** Starts again from page 1 (a new search, filter or tab); answers still on their way are dropped. */
   function reload(): Promise<void> {
+    clear()
+    held = false
+    return loadMore()
+  }
+
+  function clear(): void {
     generation++
     rows.value = []
     page.value = 0
     status.value = 'idle'
-    return loadMore()
+  }
+
+  /** Empties the rows and asks nothing, not even at the bottom, until the next reload. */
+  function hold(): void {
+    clear()
+    held = true
   }
 
   return {
@@ -59,6 +75,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     page,
     loadMore,
     reload,
+    hold,
     /** loaded to the end and nothing there */
     isEmpty: computed(() => status.value === 'done' && rows.value.length === 0),
   }
