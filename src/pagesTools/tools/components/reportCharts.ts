@@ -41,7 +41,7 @@ export function lineOption(rows: readonly ReportBatchLine[], art: boolean, prima
   const series = batchLineSeries(rows, art, primary)
   return {
     tooltip: { trigger: 'axis' },
-    legend: { right: 'right', data: series.map((line) => line.name) },
+    legend: { left: 'right', data: series.map((line) => line.name) },
     xAxis: {
       type: 'category',
       data: rows.map((row) => String(row.batch_year ?? '')),
