@@ -166,3 +166,10 @@ export function echoChoices(
     provinceEd: labelsOf(param?.province_ids, provinces),
   }
 }
+
+/** What a console line may say of a failure: its message, never the object and what it holds. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message
+  const errMsg = (error as { errMsg?: unknown } | null)?.errMsg
+  return typeof errMsg === 'string' ? errMsg : ''
+}
