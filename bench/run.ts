@@ -5,6 +5,7 @@ import { cpus } from 'node:os'
 import { launchBrowser } from '../tests/support/chromium'
 import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
+import { benchMap } from './cases/map'
 import { benchPipeline } from './cases/pipeline'
 import { benchSheet } from './cases/sheet'
 import { bundleSizes } from './cases/sizes'
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
       ['sheet', () => benchSheet(browser)],
       ['list', () => benchList(browser)],
       ['pipeline', () => benchPipeline()],
+      ['map', () => benchMap(browser)],
     ] as const
     for (const [name, run] of cases) {
       if (!wanted(name)) continue
