@@ -68,7 +68,7 @@ async function appMapTime(page: Page): Promise<number> {
   )
   await top(page).getByRole('button', { name: '择校分析' }).click()
   await top(page).locator('.report-view__chart--map canvas').waitFor()
-  const painted = await page.evaluate<number, string>(
+  const painted = await page.evaluate<number>(
     `(${PAINTED})('.page-frame:not([hidden]) .report-view__chart--map canvas')`,
   )
   return painted - (await answered)
