@@ -74,20 +74,15 @@ describe('data tools', () => {
     await page.locator('.kx-menu__icon', { hasText: '一分一段' }).click()
     await expect.poll(() => hash(page)).toMatch(/^#\/pagesTools\/tools\/intervals/)
     const intervals = top(page)
-    await expect.poll(() => intervals.locator('.intervals__segment').allTextContents()).toEqual([
-      '680-656',
-      '655-631',
-      '630-606',
-      '605-581',
-    ])
+    await expect
+      .poll(() => intervals.locator('.intervals__segment').allTextContents())
+      .toEqual(['680-656', '655-631', '630-606', '605-581'])
     await intervals.locator('.intervals__segment').last().click()
     await intervals.getByRole('button', { name: '选择' }).click()
     await page.locator('.van-popup .van-cell', { hasText: '音乐类' }).click()
-    await expect.poll(() => intervals.locator('.intervals__segment').allTextContents()).toEqual([
-      '680-679',
-      '678-677',
-      '676-676',
-    ])
+    await expect
+      .poll(() => intervals.locator('.intervals__segment').allTextContents())
+      .toEqual(['680-679', '678-677', '676-676'])
     expect(await intervals.locator('.intervals__name').textContent()).toContain('音乐类')
     expect(await intervals.locator('.intervals__segment--chosen').textContent()).toBe('680-679')
     await intervals.locator('.intervals__chart canvas').first().waitFor()
@@ -136,13 +131,9 @@ describe('data tools', () => {
     await form.getByRole('button', { name: '择校分析' }).click()
 
     const report = top(page)
-    await expect.poll(() => report.locator('.report-view__chip').allTextContents()).toEqual([
-      '本科批',
-      '美术、设计...等2个方向',
-      '北京、天津、河北...等31个省市',
-      '双一流',
-      '985',
-    ])
+    await expect
+      .poll(() => report.locator('.report-view__chip').allTextContents())
+      .toEqual(['本科批', '美术、设计...等2个方向', '北京、天津、河北...等31个省市', '双一流', '985'])
     await report.locator('.report-view__chart--map canvas').waitFor()
     expect(await report.locator('.report-view__province').allTextContents()).toEqual([
       '北京市 12所',
