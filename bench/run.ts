@@ -7,6 +7,7 @@ import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
 import { benchMap } from './cases/map'
 import { benchPipeline } from './cases/pipeline'
+import { benchPostgraduate } from './cases/postgraduate'
 import { benchSheet } from './cases/sheet'
 import { bundleSizes } from './cases/sizes'
 import { APP_DIR, startServers } from './servers'
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
       ['list', () => benchList(browser)],
       ['pipeline', () => benchPipeline()],
       ['map', () => benchMap(browser)],
+      ['postgraduate', () => benchPostgraduate(browser)],
     ] as const
     for (const [name, run] of cases) {
       if (!wanted(name)) continue
