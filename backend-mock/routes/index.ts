@@ -37,6 +37,7 @@ import { artReferenceRoutes } from './artReference'
 import { programmeRoutes } from './programmes'
 import { toolRoutes } from './tools'
 import { vestoToolRoutes } from './vestoTools'
+import { vestoRoutes } from './vesto'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [
@@ -75,6 +76,7 @@ export const ROUTES: Route[] = [
   ...programmeRoutes,
   ...toolRoutes,
   ...vestoToolRoutes,
+  ...vestoRoutes,
 ]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */
