@@ -5,6 +5,7 @@ import { cpus } from 'node:os'
 import { launchBrowser } from '../tests/support/chromium'
 import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
+import { benchMap } from './cases/map'
 import { benchPipeline } from './cases/pipeline'
 import { benchPostgraduate } from './cases/postgraduate'
 import { benchSheet } from './cases/sheet'
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
       ['list', () => benchList(browser)],
       ['schools', () => benchSchoolList(browser)],
       ['pipeline', () => benchPipeline()],
+      ['map', () => benchMap(browser)],
       ['postgraduate', () => benchPostgraduate(browser)],
     ] as const
     for (const [name, run] of cases) {

@@ -6,7 +6,7 @@ import { textOf } from '../values'
 import { type User, perUser, signedIn } from '../users'
 
 /** An application is decided this long after it was sent, so that a sample session sees both states. */
-export const REVIEW_MS = 1500
+export const REVIEW_MS = 3000
 
 interface Affiliate extends PayAccount {
   status: string

@@ -35,6 +35,7 @@ import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 import { artReferenceRoutes } from './artReference'
 import { programmeRoutes } from './programmes'
+import { toolRoutes } from './tools'
 import { vestoToolRoutes } from './vestoTools'
 import { vestoRoutes } from './vesto'
 
@@ -73,6 +74,7 @@ export const ROUTES: Route[] = [
   ...questionBankRoutes,
   ...artReferenceRoutes,
   ...programmeRoutes,
+  ...toolRoutes,
   ...vestoToolRoutes,
   ...vestoRoutes,
 ]

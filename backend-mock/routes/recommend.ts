@@ -1,5 +1,6 @@
 import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
+import { BATCH_MODE_LINES } from '../fixtures/tools/batches'
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
@@ -64,7 +65,8 @@ function recommendList(c: MockContext, user: User) {
 
 function provinceModeList(c: MockContext, user: User) {
   // the sample province's batches serve every province; a profile without a province has none
-  return ok(user.province_name ? SAMPLE_BATCHES : [])
+  const batches = SAMPLE_BATCHES.map((batch) => ({ ...batch, ...BATCH_MODE_LINES[batch.batch_name] }))
+  return ok(user.province_name ? batches : [])
 }
 
 /** Art recommendations need the art scores of the profile. */

@@ -71,6 +71,9 @@ describe('account', () => {
       '考研专业：计算机技术',
       '考研院校',
       '推免名单',
+      '工具箱',
+      '智能填报',
+      '选科分析',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')

@@ -63,18 +63,18 @@ export const tableMethodCell: MethodCell = (code) => admissionMethodName(code) ?
 
 const ART_PREFIXES = ['last_', 'before_'] as const
 
-/** A row for each of the two past years that the item carries. */
-export function artHistory(item: RecommendItem, methodCell: MethodCell): HistoryTable {
+/** A row for each of the two past years that the item carries; `blank` says which figures read "-". */
+export function artHistory(item: RecommendItem, methodCell: MethodCell, blank: Blank = blankOnly): HistoryTable {
   const rows = ART_PREFIXES.filter((prefix) => isFilled(item[`${prefix}planscore_year`])).map((prefix) => {
     const field = (name: string) => item[prefix + name]
     const count = field('enroll_plan_count')
     return [
       String(field('planscore_year')),
       methodCell(field('submit_admission_method')),
-      pair(field('submit_low_score'), field('submit_low_rank')),
+      pair(field('submit_low_score'), field('submit_low_rank'), blank),
       methodCell(field('admission_method')),
-      pair(field('enroll_low_score'), field('enroll_low_rank')),
-      blankOnly(count) ? '-' : `${String(count)}人`,
+      pair(field('enroll_low_score'), field('enroll_low_rank'), blank),
+      blank(count) ? '-' : `${String(count)}人`,
     ]
   })
   return { header: ART_HISTORY_HEADER, rows }

@@ -1,0 +1,63 @@
+// The toolbox's batch tables of the user's province, and the subject text of a batch row.
+import { isFilled, textOf } from '@/common/values'
+
+/** A batch of the user's province, as `getProvinceModeList` sends it. */
+export interface BatchMode {
+  batch_name: string
+  plan_year?: number | string
+  batch_optional_mode?: number | string
+  optional_id?: number | string
+  batch_culture_score?: number | string | null
+  batch_culture_score_rank?: number | string | null
+  batch_comp_score?: number | string | null
+  batch_major_score?: number | string | null
+}
+
+export interface BatchTable {
+  header: string[]
+  rows: string[][]
+}
+
+const SUBJECTS: Partial<Record<number, readonly [first: string, other: string]>> = {
+  1: ['文科', '理科'],
+  2: ['综合', '综合'],
+  3: ['历史', '物理'],
+}
+
+export function subjectText(row: BatchMode): string {
+  const pair = SUBJECTS[Number(row.batch_optional_mode)]
+  if (!pair) return ''
+  return Number(row.optional_id) === 1 ? pair[0] : pair[1]
+}
+
+const published = (value: unknown) => (isFilled(value) ? textOf(value) : '未公布')
+const yearHeader = (rows: readonly BatchMode[]) => `${rows[0] ? textOf(rows[0].plan_year) : ''}批次`
+
+export function generalBatchTable(rows: readonly BatchMode[]): BatchTable {
+  return {
+    header: [yearHeader(rows), '科目', '最低分/位次'],
+    rows: rows.map((row) => [
+      row.batch_name,
+      subjectText(row),
+      `${published(row.batch_culture_score)} / ${published(row.batch_culture_score_rank)}`,
+    ]),
+  }
+}
+
+/**
+ * The header follows the first row alone, each row its own fields: a row without a composite
+ * score under a composite header has one cell more than the header, as the service's tables do.
+ */
+export function artBatchTable(rows: readonly BatchMode[]): BatchTable {
+  const composite = isFilled(rows[0]?.batch_comp_score)
+  return {
+    header: [yearHeader(rows), '科目', ...(composite ? ['综合分'] : ['文化分', '专业分'])],
+    rows: rows.map((row) => [
+      row.batch_name,
+      subjectText(row),
+      ...(isFilled(row.batch_comp_score)
+        ? [textOf(row.batch_comp_score)]
+        : [published(row.batch_culture_score), published(row.batch_major_score)]),
+    ]),
+  }
+}

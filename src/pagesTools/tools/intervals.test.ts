@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import Intervals from './intervals.vue'
+import { mountPage } from '@/test-utils/mountPage'
+import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
+import type { HttpRequest } from '@/shell/http'
+
+const ROUTE = 'pagesTools/tools/intervals'
+const TABLES = [
+  { id: 1, name: '一百行' },
+  { id: 2, name: '五行' },
+  { id: 3, name: '拒绝' },
+]
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ score: 700 - index, same_num: 3, rank: index + 1 }))
+const DETAILS: Record<string, unknown> = {
+  1: ok({ score_json: rows(100) }),
+  2: ok({ score_json: rows(5) }),
+  3: { code: 400, msg: '', data: null },
+}
+
+let service: RoutedService
+let held: ((value: unknown) => void) | undefined
+beforeEach(() => {
+  held = undefined
+  service = useRoutedTransport({
+    '/score/intervals/list': ok(TABLES),
+    '/score/intervals/detail': (request: HttpRequest) => {
+      const id = String((request.data as { id: unknown }).id)
+      return id === '2' && held === undefined ? new Promise((resolve) => (held = resolve)) : DETAILS[id]
+    },
+  })
+})
+
+type Wrapper = Awaited<ReturnType<typeof mountPage>>['wrapper']
+const segments = (wrapper: Wrapper) => wrapper.findAll('.intervals__segment').map((tab) => tab.text())
+const name = (wrapper: Wrapper) => wrapper.find('.intervals__name').text()
+
+async function choose(wrapper: Wrapper, index: number): Promise<void> {
+  await wrapper.find('.intervals__choose').trigger('click')
+  await flushPromises()
+  const cells = document.querySelectorAll<HTMLElement>('.van-popup .van-cell')
+  cells[index]!.click()
+  await flushPromises()
+}
+
+describe('one-score-one-rank page', () => {
+  it.each([
+    ['art', '/artapi'],
+    ['gaokao', '/artapi'],
+  ])('asks the list and the first table through the catalogue of %s', async (type, prefix) => {
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE, query: { type } })
+    expect(service.requests.map((request) => new URL(request.url).pathname.replace(/^\/+/, '/'))).toEqual([
+      `${prefix}/score/intervals/list`,
+      `${prefix}/score/intervals/detail`,
+    ])
+    expect(segments(wrapper)).toEqual(['700-676', '675-651', '650-626', '625-601'])
+  })
+
+  it('asks nothing for another edition and says there is no table', async () => {
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE, query: { type: 'single' } })
+    expect(service.requests).toEqual([])
+    expect(wrapper.text()).toContain('暂无可用一分一段')
+  })
+
+  it('starts the new table at its first segment; a refused table leaves the shown one, its name included', async () => {
+    held = () => {}
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE })
+    await wrapper.findAll('.intervals__segment')[3]!.trigger('click')
+    await choose(wrapper, 1)
+    expect(segments(wrapper)).toEqual(['700-699', '698-697', '696-696'])
+    expect(wrapper.find('.intervals__segment--chosen').text()).toBe('700-699')
+    expect(wrapper.findAll('.striped-table tbody tr')).toHaveLength(2)
+
+    await choose(wrapper, 2)
+    expect(name(wrapper)).toBe('五行')
+    expect(segments(wrapper)).toEqual(['700-699', '698-697', '696-696'])
+  })
+
+  it('drops the answer of a table no longer chosen', async () => {
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE })
+    await choose(wrapper, 1)
+    await choose(wrapper, 0)
+    held!(DETAILS[2])
+    await flushPromises()
+    expect(name(wrapper)).toBe('一百行')
+    expect(segments(wrapper)).toHaveLength(4)
+  })
+})

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { screenshot, useJourneyBrowser } from '../support/browser'
+import { artStudent, openSignedIn } from '../support/session'
+
+const browser = useJourneyBrowser()
+
+// sits the art exams of two classes: the batch lines open on the later one in the class tree
+const STUDENT = {
+  ...artStudent('13800000221', '示例考生工具'),
+  class_list: [
+    { class_id: 101, class_name: '美术与设计类', major_score: 238 },
+    { class_id: 102, class_name: '音乐类', major_score: 201 },
+  ],
+}
+
+const top = (page: Page) => page.locator('.page-frame:visible')
+const hash = (page: Page) => new URL(page.url()).hash
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const noMask = (page: Page) => page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+
+/** Opens a tool from the personal page's menu, as the service's configuration offers it. */
+async function openFromMyMenu(page: Page, name: string): Promise<void> {
+  await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+  await top(page).locator('.my-menu__name', { hasText: name }).click()
+}
+
+async function back(page: Page): Promise<void> {
+  await top(page).locator('.kx-top-bar__back').first().click()
+}
+
+describe('data tools', () => {
+  it('leads from the toolbox to a ranking with sub-rankings and to the art batch lines', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await openFromMyMenu(page, '工具箱')
+    await expect.poll(() => hash(page)).toBe('#/pagesTools/tools/index')
+    const toolbox = top(page)
+    await toolbox.locator('.toolbox__chip').first().waitFor()
+    expect(await toolbox.locator('.striped-table th').allTextContents()).toEqual(['2024批次', '科目', '综合分'])
+    await toolbox.locator('.kx-article').first().waitFor()
+    await screenshot(page, 'data-tools-toolbox')
+
+    await toolbox.locator('.toolbox__chip', { hasText: '示例综合排名' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pagesTools/tools/rank?index=0&type=art')
+    const rank = top(page)
+    await expect.poll(() => rank.locator('.rank__second .van-tab').allTextContents()).toEqual(['综合类', '艺术类'])
+    await rank.locator('.library-grid tbody tr').nth(5).waitFor()
+    const firstOfOverall = await rank.locator('.library-grid tbody tr').first().textContent()
+    await rank.locator('.rank__second .van-tab', { hasText: '艺术类' }).click()
+    await expect.poll(() => rank.locator('.library-grid tbody tr').first().textContent()).not.toBe(firstOfOverall)
+    await screenshot(page, 'data-tools-rank')
+    await back(page)
+
+    await top(page).locator('.kx-box', { hasText: '省控线' }).getByRole('button', { name: '更多' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pagesTools/tools/batch?type=art')
+    const batch = top(page)
+    const fields = batch.locator('.batch-art__field')
+    await expect.poll(() => fields.allTextContents()).toEqual(['音乐类', '文科'])
+    await batch.locator('.batch-years__title').first().waitFor()
+    expect(await batch.locator('.batch-years__title').allTextContents()).toEqual(['2023', '2024'])
+    await fields.first().click()
+    await batch.locator('.batch-art__list button', { hasText: '美术与设计类' }).click()
+    await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '历史类'])
+    await expect.poll(() => batch.locator('.striped-table td').nth(1).textContent()).toBe('美术与设计类')
+    await fields.nth(1).click()
+    await batch.locator('.batch-art__list--right button', { hasText: '物理类' }).click()
+    await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '物理类'])
+    await noMask(page)
+    await screenshot(page, 'data-tools-batch')
+  })
+
+  it('switches score tables and walks the subject statistics to the search', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.kx-menu__icon', { hasText: '一分一段' }).click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/pagesTools\/tools\/intervals/)
+    const intervals = top(page)
+    await expect
+      .poll(() => intervals.locator('.intervals__segment').allTextContents())
+      .toEqual(['680-656', '655-631', '630-606', '605-581'])
+    await intervals.locator('.intervals__segment').last().click()
+    await intervals.getByRole('button', { name: '选择' }).click()
+    await page.locator('.van-popup .van-cell', { hasText: '音乐类' }).click()
+    await expect
+      .poll(() => intervals.locator('.intervals__segment').allTextContents())
+      .toEqual(['680-679', '678-677', '676-676'])
+    expect(await intervals.locator('.intervals__name').textContent()).toContain('音乐类')
+    expect(await intervals.locator('.intervals__segment--chosen').textContent()).toBe('680-679')
+    await intervals.locator('.intervals__chart canvas').first().waitFor()
+    await noMask(page)
+    await screenshot(page, 'data-tools-intervals')
+
+    await back(page)
+    await openFromMyMenu(page, '选科分析')
+    const stats = top(page)
+    await expect.poll(() => stats.locator('.choose-subject__province').textContent()).toBe('河北')
+    await stats.locator('.subject-rates__row').first().waitFor()
+    await stats.locator('.choose-subject__province').click()
+    await page.locator('.van-popup .chip-picker__chip', { hasText: '广东' }).click()
+    await expect.poll(() => stats.locator('.choose-subject__province').textContent()).toBe('广东')
+    await screenshot(page, 'data-tools-subjects')
+    await stats.getByRole('button', { name: '选考科目查询' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pagesTools/chooseSubject/search?province_id=440000')
+    const search = top(page)
+    await search.locator('.library-grid tbody tr').nth(10).waitFor()
+    await search.locator('input[type=search]').fill('示例选科院校11')
+    await search.locator('input[type=search]').press('Enter')
+    await expect.poll(() => search.locator('.library-grid tbody tr').count()).toBe(10)
+    await search.getByRole('tab', { name: '按专业查询' }).click()
+    expect(await search.locator('input[type=search]').inputValue()).toBe('')
+    await expect.poll(() => search.locator('.library-grid th').first().textContent()).toBe('院校&专业')
+    await search.getByRole('tab', { name: '按院校查询' }).click()
+    // the school tab's rows came from the earlier keyword: it starts again without one
+    await expect.poll(() => search.locator('.library-grid tbody tr').count()).toBe(50)
+    await search.locator('.subject-search__majors').first().click()
+    await page.locator('.subject-search__popup .library-grid tbody tr').first().waitFor()
+    await screenshot(page, 'data-tools-subject-search')
+  })
+
+  it('makes a school-choice report, draws its charts and map, and opens a plan’s art analysis', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await openFromMyMenu(page, '智能填报')
+    const form = top(page)
+    await form.locator('.report-form').waitFor()
+    await form.locator('.chip-picker__chip', { hasText: '本科批' }).first().click()
+    await form.locator('.chip-picker__chip', { hasText: '美术' }).click()
+    await form.locator('.chip-picker__chip', { hasText: '设计' }).click()
+    await form.locator('.chip-picker__chip', { hasText: '双一流' }).click()
+    await form.locator('.chip-picker__chip', { hasText: '985' }).click()
+    await form.getByRole('button', { name: '全选' }).click()
+    await expect.poll(() => form.locator('.report-form__all').textContent()).toContain('取消全选')
+    await form.getByRole('button', { name: '择校分析' }).click()
+
+    const report = top(page)
+    await expect
+      .poll(() => report.locator('.report-view__chip').allTextContents())
+      .toEqual(['本科批', '美术、设计...等2个方向', '北京、天津、河北...等31个省市', '双一流', '985'])
+    await report.locator('.report-view__chart--map canvas').waitFor()
+    expect(await report.locator('.report-view__province').allTextContents()).toEqual([
+      '北京市 12所',
+      '江苏省 8所',
+      '湖北省 5所',
+      '新疆维吾尔自治区 3所',
+      '香港 2所',
+      '宁夏回族自治区 0所',
+    ])
+    await expect.poll(() => report.locator('.report-view canvas').count()).toBe(3)
+    await noMask(page)
+    await page.waitForTimeout(400)
+    await screenshot(page, 'data-tools-report')
+    await report.locator('.report-view__province').last().scrollIntoViewIfNeeded()
+    await screenshot(page, 'data-tools-report-map')
+
+    await report.locator('.form-school .card-header').first().click()
+    await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
+    expect(hash(page)).toBe('#/pagesTools/tools/aiForm')
+    await report.locator('.form-school').first().scrollIntoViewIfNeeded()
+    await screenshot(page, 'data-tools-report-card')
+  }, 60_000)
+})
