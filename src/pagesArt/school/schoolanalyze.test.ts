@@ -65,11 +65,10 @@ async function openAnalysis(query: Record<string, string>) {
 }
 
 const name = (wrapper: VueWrapper) => wrapper.find('.analyze-major__name').text()
-const rowsOf = (wrapper: VueWrapper, index: number) =>
-  wrapper
-    .findAll('.kx-table')
-    [index]!.findAll('tr')
-    .map((row) => row.text())
+const rowsOf = (wrapper: VueWrapper, index: number) => {
+  const table = wrapper.findAll('.kx-table')[index]!
+  return table.findAll('tr').map((row) => row.text())
+}
 const captions = (wrapper: VueWrapper) => wrapper.findAll('.art-comparisons caption').map((caption) => caption.text())
 
 describe('art admission analysis', () => {
