@@ -31,7 +31,8 @@ function ruleScore(user: User): number {
  */
 function slotFields(plan: Recommendation, prefix: string, at: number, mine: number, probability: number) {
   const kind = (plan.id + at) % 4
-  const low = Number(plan.last_min_score) - at * 3 + 0.5
+  // the year's lowest lies within some 15 points of the student's score
+  const low = Math.round(mine) + ((plan.id % 21) - 10) * 1.5 - at * 2 + 0.5
   const method = (plan.id + at) % 3
   return {
     [`${prefix}planscore_year`]: PLAN_YEAR - 1 - at,
@@ -84,8 +85,9 @@ function artPlan(plan: Recommendation, first: boolean, mine: number) {
     major_enroll_code: plan.major_enroll_code,
     university_enroll_code: plan.university_enroll_code,
     probability_rank: plan.probability_rank,
-    remarks: textOf(plan.remarks),
-    remarks_add: plan.id % 4 === 0 ? '（示例）含专业方向：插画、品牌设计' : '',
+    // the analysis puts a remark in brackets of its own
+    remarks: textOf(plan.remarks).replace(/[（）]/g, ''),
+    remarks_add: plan.id % 4 === 0 ? '，含插画、品牌设计方向（示例）' : '',
     class_id: CLASS_IDS[textOf(plan.class_name)] ?? '',
     batch_name: plan.batch_name,
     batch_major_score: line?.major ?? '',
