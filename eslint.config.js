@@ -61,4 +61,26 @@ export default tseslint.config(
     'api and stores serve the pages and know none of them',
   ),
   layer(['src/components/**'], PAGES, 'shared components know no page'),
+  {
+    // chart code is fetched only by the chart view as it mounts; a page's parts module adds the
+    // charts, components and renderer it draws with, and types may be taken from anywhere
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/components/chart/ChartCanvas.vue'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'echarts',
+              message: 'take the parts a chart uses from echarts/charts, /components, /renderers',
+              allowTypeImports: true,
+            },
+            { name: 'echarts/core', message: 'only the chart view loads echarts/core', allowTypeImports: true },
+            { name: 'vue-echarts', message: 'draw through src/components/chart/ChartView.vue', allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
 )

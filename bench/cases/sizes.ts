@@ -23,41 +23,66 @@ export interface BundleSizes {
 
 const PAGE_SOURCE = /^src\/pages[^/]*\/.*\.vue$/
 
-/** Sizes of a build made with `manifest: true`, read from its output folder. */
-export function bundleSizes(outDir: string): BundleSizes {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest
-  const gzipped = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-  const linked = (rel: string) =>
-    [...html.matchAll(/<link\b[^>]*>/g)]
-      .map((match) => match[0])
-      .filter((tag) => tag.includes(`rel="${rel}"`))
-      .map((tag) => /href="\/?([^"]+)"/.exec(tag)?.[1] ?? '')
+export interface BuildChunks {
+  /** files of the JS that runs before the first page (see `entryJs`) */
+  start: string[]
+  /** each page's own chunk and the chunks it imports, by page source */
+  pages: Record<string, string[]>
+}
 
+const readManifest = (outDir: string): Manifest =>
+  JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest
+
+function linkedFiles(outDir: string, rel: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<link\b[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((tag) => tag.includes(`rel="${rel}"`))
+    .map((tag) => /href="\/?([^"]+)"/.exec(tag)?.[1] ?? '')
+}
+
+/** Which files a build made with `manifest: true` fetches at its start and with each page. */
+export function buildChunks(outDir: string): BuildChunks {
+  const manifest = readManifest(outDir)
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
   const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].flatMap((match) => keyOf.get(match[1]!) ?? [])
 
-  const initial = new Set<string>()
-  const visit = (key: string) => {
-    if (initial.has(key)) return
-    initial.add(key)
-    for (const next of manifest[key]?.imports ?? []) visit(next)
+  const closure = (roots: string[]) => {
+    const keys = new Set<string>()
+    const visit = (key: string) => {
+      if (keys.has(key)) return
+      keys.add(key)
+      for (const next of manifest[key]?.imports ?? []) visit(next)
+    }
+    roots.forEach(visit)
+    return keys
   }
-  scripts.forEach(visit)
+  const initial = closure(scripts)
   // a dynamic import of the entry that the page fetches beside it belongs to the start as well
-  const preloaded = new Set(linked('modulepreload'))
+  const preloaded = new Set(linkedFiles(outDir, 'modulepreload'))
   for (const key of [...initial]) {
-    for (const next of manifest[key]!.dynamicImports ?? []) if (preloaded.has(manifest[next]!.file)) visit(next)
+    for (const next of manifest[key]!.dynamicImports ?? [])
+      if (preloaded.has(manifest[next]!.file)) closure([next]).forEach((found) => initial.add(found))
   }
 
-  const pages: Record<string, number> = {}
-  for (const chunk of Object.values(manifest)) {
-    if (chunk.src && PAGE_SOURCE.test(chunk.src) && chunk.isDynamicEntry) pages[chunk.src] = gzipped(chunk.file)
+  const filesOf = (keys: Set<string>) => [...keys].map((key) => manifest[key]!.file)
+  const pages: Record<string, string[]> = {}
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.src && PAGE_SOURCE.test(chunk.src) && chunk.isDynamicEntry) pages[chunk.src] = filesOf(closure([key]))
   }
+  return { start: filesOf(initial), pages }
+}
+
+/** Sizes of a build made with `manifest: true`, read from its output folder. */
+export function bundleSizes(outDir: string): BundleSizes {
+  const gzipped = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
+  const { start, pages } = buildChunks(outDir)
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipped(file), 0)
   return {
-    entryJs: sum([...initial].map((key) => manifest[key]!.file)),
-    entryCss: sum(linked('stylesheet')),
-    pages,
+    entryJs: sum(start),
+    entryCss: sum(linkedFiles(outDir, 'stylesheet')),
+    // a page's own chunk comes first among its files
+    pages: Object.fromEntries(Object.entries(pages).map(([src, files]) => [src, gzipped(files[0]!)])),
   }
 }

@@ -83,4 +83,15 @@ describe('timeouts that die with their owner', () => {
     vi.advanceTimersByTime(1000)
     expect(ran).toEqual(['soon'])
   })
+
+  it('drops a timeout whose cancel was called, and only that one', () => {
+    const { state: later } = host(useLater)
+    const ran: string[] = []
+    const cancel = later(100, () => ran.push('cancelled'))
+    later(100, () => ran.push('kept'))
+    cancel()
+    vi.advanceTimersByTime(100)
+    cancel()
+    expect(ran).toEqual(['kept'])
+  })
 })

@@ -4,15 +4,22 @@ export const TICK_MS = 1000
 export const CAPTION_FIRST = '获取验证码'
 export const CAPTION_AGAIN = '重新获取'
 
-/** Timeouts that die with their owner: `later(ms, run)` runs once, unless the owner has gone. */
+/**
+ * Timeouts that die with their owner: `later(ms, run)` runs once, unless the owner has gone or the
+ * returned cancel was called first.
+ */
 export function useLater() {
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(ms: number, run: () => void): void {
+  function later(ms: number, run: () => void): () => void {
     const timer = setTimeout(() => {
       timers.delete(timer)
       run()
     }, ms)
     timers.add(timer)
+    return () => {
+      clearTimeout(timer)
+      timers.delete(timer)
+    }
   }
   onScopeDispose(() => timers.forEach(clearTimeout))
   return later

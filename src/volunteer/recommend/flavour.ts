@@ -2,7 +2,7 @@ import type { RouteUrl } from '@/routes'
 import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import type { WorkingListKey } from '@/volunteer/workingList'
-import { SECTIONS, type FilterSection } from './filters'
+import { SECTIONS, type FilterSection } from '@/components/filter/filters'
 
 /** What a list page shows for its edition. */
 export interface ListEdition {

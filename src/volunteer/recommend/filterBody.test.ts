@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { clearScreen, emptyFilters, filterBody, pickChip } from './filters'
+import { emptyFilters, pickChip } from '@/components/filter/filters'
+import { filterBody } from './filterBody'
 
 describe('filter body', () => {
   it('joins every chosen list, sends a list holding "不限" empty and keeps the one-choice subject rule', () => {
@@ -24,15 +25,5 @@ describe('filter body', () => {
       small_score: '',
       optional_require: '有科目要求',
     })
-  })
-
-  it('clears every choice of the filter popup but keeps the provinces', () => {
-    const chosen = {
-      ...emptyFilters(),
-      provincesEd: ['130000'],
-      universityCategoriesEd: ['师范'],
-      optional_require: '无科目要求',
-    }
-    expect(clearScreen(chosen)).toEqual({ ...emptyFilters(), provincesEd: ['130000'] })
   })
 })

@@ -1,4 +1,4 @@
-import { joinChoice, toggleMultiSelect } from '@/common/multiSelect'
+import { toggleMultiSelect } from '@/common/multiSelect'
 import {
   englishTags,
   optionalDescTags,
@@ -11,8 +11,8 @@ import {
 export type ChoiceField =
   'universityCategoriesEd' | 'universityTagsEd' | 'universityPropertiesEd' | 'universityLevelEd' | 'small_score'
 
-/** The choices of the province popup and the filter popup. */
-export interface RecommendFilters extends Record<ChoiceField, string[]> {
+/** The choices of a list's province popup and filter popup. */
+export interface ListFilters extends Record<ChoiceField, string[]> {
   /** six-digit province codes */
   provincesEd: string[]
   /** one label or "" */
@@ -36,7 +36,7 @@ export const SECTIONS = {
   smallScore: { title: '小分', field: 'small_score', labels: labelsOf(englishTags) },
 } as const satisfies Record<string, FilterSection>
 
-export function emptyFilters(): RecommendFilters {
+export function emptyFilters(): ListFilters {
   return {
     provincesEd: [],
     universityCategoriesEd: [],
@@ -50,33 +50,20 @@ export function emptyFilters(): RecommendFilters {
 
 /** A tap on a chip: one-choice sections take the label (again: keep it), the others follow "不限". */
 export function pickChip(
-  filters: RecommendFilters,
+  filters: ListFilters,
   field: FilterSection['field'] | 'provincesEd',
   key: string,
-): RecommendFilters {
+): ListFilters {
   if (field === 'optional_require') return { ...filters, optional_require: key }
   return { ...filters, [field]: toggleMultiSelect(filters[field], key) }
 }
 
-export function chosenIn(filters: RecommendFilters, field: FilterSection['field'] | 'provincesEd'): readonly string[] {
+export function chosenIn(filters: ListFilters, field: FilterSection['field'] | 'provincesEd'): readonly string[] {
   return field === 'optional_require' ? (filters.optional_require ? [filters.optional_require] : []) : filters[field]
 }
 
 /** "不限" of the filter popup: every choice of that popup goes, the provinces stay. */
-export const clearScreen = (filters: RecommendFilters): RecommendFilters => ({
+export const clearScreen = (filters: ListFilters): ListFilters => ({
   ...emptyFilters(),
   provincesEd: filters.provincesEd,
 })
-
-/** The filter part of a list request. */
-export function filterBody(filters: RecommendFilters) {
-  return {
-    location: joinChoice(filters.provincesEd),
-    school_classify: joinChoice(filters.universityCategoriesEd),
-    school_level: joinChoice(filters.universityTagsEd),
-    school_nature: joinChoice(filters.universityPropertiesEd),
-    school_edu_type: joinChoice(filters.universityLevelEd),
-    small_score: joinChoice(filters.small_score),
-    optional_require: filters.optional_require,
-  }
-}
