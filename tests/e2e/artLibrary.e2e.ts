@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { mockControl, reloadAt, screenshot, useJourneyBrowser } from '../support/browser'
+import { appOutDir } from '../support/ports'
 import { openSignedIn } from '../support/session'
 import { artStudent } from '../support/students'
 
@@ -9,6 +12,19 @@ const browser = useJourneyBrowser()
 const top = (page: Page) => page.locator('.page-frame:visible')
 const hash = (page: Page) => new URL(page.url()).hash
 const loadingMask = (page: Page) => page.locator('.van-toast--loading:visible')
+
+// the chart library's mark on the element it draws in, found only in chart code
+const CHART_CODE = /_echarts_instance_/
+
+/** The scripts the page fetches from now on that hold chart code. */
+function chartScripts(page: Page): () => string[] {
+  const scripts = new Set<string>()
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname
+    if (path.endsWith('.js')) scripts.add(path)
+  })
+  return () => [...scripts].filter((path) => CHART_CODE.test(readFileSync(join(appOutDir, path), 'utf8')))
+}
 
 async function chooseTab(page: Page, name: string): Promise<void> {
   await top(page).getByRole('tab', { name }).click()
@@ -79,7 +95,9 @@ describe('art school library', () => {
 
   it('compares the student with a searched plan', async () => {
     const { page } = await openSignedIn(browser(), artStudent('13800000202', '示例考生艺乙'))
+    const charts = chartScripts(page)
     await openDetail(page, '3001')
+    expect(charts()).toEqual([])
     await top(page).locator('.detail-bar__analyze').click()
     await expect.poll(() => hash(page)).toBe('#/pagesArt/school/schoolanalyze?school_id=3001')
     const name = top(page).locator('.analyze-major__name')
@@ -99,6 +117,13 @@ describe('art school library', () => {
     await screenshot(page, 'art-analyze')
     await top(page).locator('.art-comparisons').scrollIntoViewIfNeeded()
     await screenshot(page, 'art-analyze-comparisons')
+
+    const chart = top(page).locator('.analyze-art-chart [_echarts_instance_]')
+    await chart.scrollIntoViewIfNeeded()
+    await chart.locator('canvas').waitFor()
+    await expect.poll(() => loadingMask(page).count()).toBe(0)
+    expect(charts().length).toBeGreaterThan(0)
+    await screenshot(page, 'art-analyze-chart')
   })
 
   it('ends every wait when the service cannot be reached', async () => {
