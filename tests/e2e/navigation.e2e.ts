@@ -30,4 +30,15 @@ describe('taps that cannot open a page', () => {
     await expect.poll(() => hash(page)).toMatch(/^#\/pages\/course\/course/)
     await page.locator('.page-frame:visible .course').waitFor()
   })
+
+  it('open a page whose code once failed to arrive, although the browser keeps that failure', async () => {
+    const page = await openApp(browser())
+    await icon(page, '课堂').waitFor()
+    await page.route('**/assets/course-*.js', (route) => route.abort('connectionreset'))
+    await tapRefused(page, '课堂', '网络异常，请稍后重试', 'navigation-failed-fetch')
+    await page.unroute('**/assets/course-*.js')
+    await icon(page, '课堂').click()
+    await page.locator('.page-frame:visible .course').waitFor()
+    expect(hash(page)).toMatch(/^#\/pages\/course\/course/)
+  })
 })

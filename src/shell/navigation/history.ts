@@ -27,6 +27,12 @@ export const history = {
     pendingBack++
     window.history.go(-count)
   },
+  /** Reloads the app at a page: the launch reopens the page the address names. */
+  reloadAt(url: string): void {
+    if (!available) return
+    window.history.replaceState(null, '', `#${url.startsWith('/') ? url : `/${url}`}`)
+    window.location.reload()
+  },
   onBrowserBack(handler: (depth: number) => void): void {
     if (!available) return
     window.addEventListener('popstate', (event) => {

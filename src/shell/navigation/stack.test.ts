@@ -4,6 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { feedback } from '@/test-utils/feedback'
 
 const events: string[] = []
+let flakyLoads = 0
 
 // Pages that report their lifecycle, registered under three routes; a fourth route has no page and
 // the page of a fifth cannot be fetched.
@@ -24,6 +25,10 @@ vi.mock('@/routes', async () => {
     'p/b': async () => ({ default: page('b') }),
     'p/c': async () => ({ default: page('c') }),
     'p/offline': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    'p/flaky': () => {
+      flakyLoads++
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    },
   }
   const known = new Set([...Object.keys(loaders), 'p/unbuilt'])
   return {
@@ -35,6 +40,7 @@ vi.mock('@/routes', async () => {
 
 const { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, ShellHost } = await import('./index')
 const { PAGE_NOT_LOADED, PAGE_NOT_OPEN } = await import('./stack')
+const { history } = await import('./history')
 
 async function settle() {
   await flushPromises()
@@ -85,16 +91,32 @@ describe('page stack', () => {
   })
 
   it.each([
-    ['/p/unknown', PAGE_NOT_OPEN],
-    ['/p/unbuilt?x=1', PAGE_NOT_OPEN],
-    ['/p/offline', PAGE_NOT_LOADED],
-  ])('rejects %s, tells the user once per attempt and leaves the stack alone', async (url, notice) => {
+    ['/p/unknown', PAGE_NOT_OPEN, true],
+    ['/p/unbuilt?x=1', PAGE_NOT_OPEN, true],
+    ['/p/offline', PAGE_NOT_LOADED, false],
+  ])('rejects %s, tells the user once per attempt and leaves the stack alone', async (url, notice, online) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
     await expect(navigateTo({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })
     await expect(redirectTo({ url })).rejects.toBeDefined()
     await expect(reLaunch({ url })).rejects.toBeDefined()
     expect(feedback.toasts).toEqual([notice, notice, notice])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
     expect(events).toEqual([])
+  })
+
+  it('fetches nothing while offline, and reopens a page whose code failed once by a reload', async () => {
+    const reloadAt = vi.spyOn(history, 'reloadAt').mockImplementation(() => undefined)
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    await expect(navigateTo({ url: '/p/flaky' })).rejects.toBeDefined()
+    expect(flakyLoads).toBe(0)
+    online.mockReturnValue(true)
+    await expect(navigateTo({ url: '/p/flaky' })).rejects.toBeDefined()
+    expect(feedback.toasts).toEqual([PAGE_NOT_LOADED, PAGE_NOT_LOADED])
+    expect(reloadAt).not.toHaveBeenCalled()
+    await expect(navigateTo({ url: '/p/flaky?x=1' })).rejects.toBeDefined()
+    expect(flakyLoads).toBe(1)
+    expect(reloadAt).toHaveBeenCalledWith('/p/flaky?x=1')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
   })
 
   it('has no tab pages to switch to, and says nothing, since callers fall back to a relaunch', async () => {

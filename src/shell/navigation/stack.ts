@@ -21,6 +21,11 @@ function fail(operation: string, reason: string): NavigationFailure {
 
 const loaderOf = (path: string) => (findRoute(path) ? pageLoader(path) : undefined)
 
+// The browser keeps a failed fetch of a page's code for the life of the document, so nothing is
+// fetched while it knows it is offline, and a page whose code failed once opens by a reload.
+const failedLoads = new Set<string>()
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false
+
 // Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
@@ -29,10 +34,16 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
     showToast(PAGE_NOT_OPEN)
     throw fail(operation, `page "${path}" is not found`)
   }
+  if (!offline() && failedLoads.has(path)) {
+    history.reloadAt(url)
+    throw fail(operation, `page "${path}" reopens after a reload`)
+  }
   let module: Awaited<ReturnType<typeof load>>
   try {
+    if (offline()) throw new Error('offline')
     module = await load()
   } catch {
+    if (!offline()) failedLoads.add(path)
     showToast(PAGE_NOT_LOADED)
     throw fail(operation, `page "${path}" could not be loaded`)
   }
@@ -41,7 +52,9 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
 
 /** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
 export function preloadPage(url: string): void {
-  loaderOf(splitUrl(url).path)?.().catch(() => undefined)
+  const { path } = splitUrl(url)
+  if (offline()) return
+  loaderOf(path)?.().catch(() => failedLoads.add(path))
 }
 
 function topPage(): PageInstance | undefined {
