@@ -112,6 +112,16 @@ describe('art school library', () => {
     await expect.poll(() => name.textContent()).toBe(picked?.split(' ')[0])
     await page.locator('.major-sheet').waitFor({ state: 'hidden' })
 
+    // the plan's name drops the list of every plan down under the button
+    await name.click()
+    const dropdown = top(page).locator('.analyze-art__option')
+    await expect.poll(() => dropdown.count()).toBeGreaterThan(1)
+    await screenshot(page, 'art-analyze-dropdown')
+    const first = (await dropdown.first().textContent())!.trim().split(' ')[1]
+    await dropdown.first().click()
+    await expect.poll(() => name.textContent()).toBe(first)
+    await expect.poll(() => dropdown.count()).toBe(0)
+
     await top(page).locator('.analyze-section', { hasText: '历年招生计划' }).waitFor()
     await top(page).locator('.art-comparisons .kx-table').first().waitFor()
     await screenshot(page, 'art-analyze')
