@@ -38,7 +38,9 @@ export function classesOf(provinceId: string): ArtClassRecord[] {
   return classFixture.classes.flatMap((base) => {
     const local = own[String(base.id)]
     if (!local) return []
-    return [{ score_type: null, rule_name: null, rule_name_zhuan: null, rank_recommend_status: null, ...base, ...local }]
+    return [
+      { score_type: null, rule_name: null, rule_name_zhuan: null, rank_recommend_status: null, ...base, ...local },
+    ]
   })
 }
 

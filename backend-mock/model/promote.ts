@@ -99,7 +99,14 @@ function sampleStore(password: string): PromoteStore {
     form_data: { name: lead.name, phone: lead.phone, ...lead.form_data },
     paid: lead.paid ?? false,
   }))
-  return { promoters, tokens: new Map(), activities, leads, uploads: new Map(), next: { promoter: 100, activity: 2000, lead: 6000, prize: 100 } }
+  return {
+    promoters,
+    tokens: new Map(),
+    activities,
+    leads,
+    uploads: new Map(),
+    next: { promoter: 100, activity: 2000, lead: 6000, prize: 100 },
+  }
 }
 
 // kept with the users map, so that a reset of the service starts the sample over

@@ -26,22 +26,47 @@ export function owns(promoter: Promoter, activity: Activity): boolean {
 }
 
 export const visibleActivities = (promoter: Promoter, store: PromoteStore) =>
-  store.activities.filter((activity) => owns(promoter, activity)).sort((a, b) => b.create_time.getTime() - a.create_time.getTime())
+  store.activities
+    .filter((activity) => owns(promoter, activity))
+    .sort((a, b) => b.create_time.getTime() - a.create_time.getTime())
 
 export const visibleLeads = (promoter: Promoter, store: PromoteStore) =>
-  store.leads.filter((lead) => owns(promoter, lead.activity)).sort((a, b) => b.submit_time.getTime() - a.submit_time.getTime())
+  store.leads
+    .filter((lead) => owns(promoter, lead.activity))
+    .sort((a, b) => b.submit_time.getTime() - a.submit_time.getTime())
 
 /** The leads of one lead id, one activity id and a range of days ("YYYY-MM-DD"), each when asked. */
 export function leadsMatching(leads: Lead[], params: Record<string, unknown>): Lead[] {
-  const range = (typeof params.timeRange === 'object' && params.timeRange !== null ? params.timeRange : {}) as Record<string, unknown>
-  const [id, activityId, start, end] = [textOf(params.id), textOf(params.activityId), textOf(range.start), textOf(range.end)]
+  const range = (typeof params.timeRange === 'object' && params.timeRange !== null ? params.timeRange : {}) as Record<
+    string,
+    unknown
+  >
+  const [id, activityId, start, end] = [
+    textOf(params.id),
+    textOf(params.activityId),
+    textOf(range.start),
+    textOf(range.end),
+  ]
   return leads.filter((lead) => {
     const day = dateText(lead.submit_time)
-    return (!id || String(lead.id) === id) && (!activityId || String(lead.activity.id) === activityId) && (!start || day >= start) && (!end || day <= end)
+    return (
+      (!id || String(lead.id) === id) &&
+      (!activityId || String(lead.activity.id) === activityId) &&
+      (!start || day >= start) &&
+      (!end || day <= end)
+    )
   })
 }
 
-const PARTICIPANT_SETTINGS = ['enable_lottery', 'need_location', 'enable_payment', 'payment_amount', 'payment_desc', 'lottery_probability', 'prizes']
+const PARTICIPANT_SETTINGS = [
+  'enable_lottery',
+  'need_location',
+  'enable_payment',
+  'payment_amount',
+  'payment_desc',
+  'lottery_probability',
+  'prizes',
+]
 
 /** What a participant's page may read of an activity's settings. */
 export function participantSettings(config: PromoteConfig): PromoteConfig {
@@ -89,16 +114,27 @@ const SCALAR_SETTINGS: [request: string, stored: string][] = [
 ]
 
 /** Applies a saved settings form; prizes keep their ids, new ones get the next free id. */
-export function savedSettings(current: PromoteConfig, params: Record<string, unknown>, nextPrizeId: () => number): PromoteConfig {
+export function savedSettings(
+  current: PromoteConfig,
+  params: Record<string, unknown>,
+  nextPrizeId: () => number,
+): PromoteConfig {
   const next: PromoteConfig = { ...current }
   for (const [request, stored] of SCALAR_SETTINGS) if (request in params) next[stored] = params[request]
   if ('preventDuplicate' in params) next.allow_repeat = !params.preventDuplicate
   const methods = sentList(params, 'collectMethods')
-  if (methods) next.collect_methods = methods.filter((method): method is string => method === 'scan' || method === 'manual')
+  if (methods)
+    next.collect_methods = methods.filter((method): method is string => method === 'scan' || method === 'manual')
   const prizes = sentList(params, 'prizes')
   if (prizes) {
-    next.prizes = prizes.filter((prize): prize is Prize => typeof prize === 'object' && prize !== null).slice(0, 9)
-      .map((prize) => ({ ...prize, name: String(prize.name ?? ''), id: Number(prize.id) > 0 ? Number(prize.id) : nextPrizeId() }))
+    next.prizes = prizes
+      .filter((prize): prize is Prize => typeof prize === 'object' && prize !== null)
+      .slice(0, 9)
+      .map((prize) => ({
+        ...prize,
+        name: String(prize.name ?? ''),
+        id: Number(prize.id) > 0 ? Number(prize.id) : nextPrizeId(),
+      }))
   }
   return next
 }

@@ -75,7 +75,10 @@ function svg(width: number, body: string): string {
 /** The background, with the piece's place darkened. */
 export function backgroundPicture(puzzle: Puzzle): string {
   const hole = piecePath(puzzle.x + INSET, puzzle.y)
-  return svg(PICTURE_WIDTH, `${scene(puzzle.seed)}<path d="${hole}" fill="#000" fill-opacity="0.45" stroke="#fff" stroke-width="2"/>`)
+  return svg(
+    PICTURE_WIDTH,
+    `${scene(puzzle.seed)}<path d="${hole}" fill="#000" fill-opacity="0.45" stroke="#fff" stroke-width="2"/>`,
+  )
 }
 
 /** The piece: the scene cut out where the hole is, at the left of a strip as high as the background. */

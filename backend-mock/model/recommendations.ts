@@ -7,7 +7,9 @@ import { isBlank, textOf } from '../values'
 function artClassesOf(user: User): Set<string> {
   const rows = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
   return new Set(
-    rows.flatMap((row) => [row.unify_major_name, row.class_name, row.major_name].filter((name) => !isBlank(name)).map(String)),
+    rows.flatMap((row) =>
+      [row.unify_major_name, row.class_name, row.major_name].filter((name) => !isBlank(name)).map(String),
+    ),
   )
 }
 

@@ -21,8 +21,7 @@ let lastSheetId = 500
 
 export const userSheets = perUser<StoredSheet[]>(() => [])
 
-export const findSheet = (user: User, id: unknown) =>
-  userSheets(user).find((sheet) => String(sheet.id) === textOf(id))
+export const findSheet = (user: User, id: unknown) => userSheets(user).find((sheet) => String(sheet.id) === textOf(id))
 
 export const batchOf = (name: unknown) => SAMPLE_BATCHES.find((batch) => batch.batch_name === textOf(name))
 

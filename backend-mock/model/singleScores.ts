@@ -1,7 +1,18 @@
 import { textOf } from '../values'
 
 const POINTS: Record<string, number> = { A: 100, B: 85, C: 70, D: 55, E: 40 }
-const GRADE_FIELDS = ['yw_score', 'sx_score', 'wy_score', 'wl_score', 'hx_score', 'sw_score', 'ls_score', 'dl_score', 'zz_score', 'js_score']
+const GRADE_FIELDS = [
+  'yw_score',
+  'sx_score',
+  'wy_score',
+  'wl_score',
+  'hx_score',
+  'sw_score',
+  'ls_score',
+  'dl_score',
+  'zz_score',
+  'js_score',
+]
 
 /** A simple conversion: the mean points of the graded subjects; no grade at all converts to 0. */
 export function convertedScore(grades: Record<string, unknown>): number {

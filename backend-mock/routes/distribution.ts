@@ -28,7 +28,22 @@ interface CashRow {
   create_time: string
 }
 
-const affiliateOf = perUser<Affiliate>(() => ({ status: '', name: '', remarks: '', key: '', appliedAt: 0, commission_total: 0, cash_total: 0, order_total: 0, gmv: 0, payed_order_total: 0, pay_account_banck: '', pay_account: '', pay_account_name: '', cashLog: [] }))
+const affiliateOf = perUser<Affiliate>(() => ({
+  status: '',
+  name: '',
+  remarks: '',
+  key: '',
+  appliedAt: 0,
+  commission_total: 0,
+  cash_total: 0,
+  order_total: 0,
+  gmv: 0,
+  payed_order_total: 0,
+  pay_account_banck: '',
+  pay_account: '',
+  pay_account_name: '',
+  cashLog: [],
+}))
 let lastKey = 8800
 
 function affiliate(user: User): Affiliate {
@@ -39,7 +54,15 @@ function affiliate(user: User): Affiliate {
 
 // an approved sample affiliate starts with sample earnings
 function approve(record: Affiliate): void {
-  Object.assign(record, { status: '审核通过', key: `DK${++lastKey}`, commission_total: 128.6, cash_total: 86.5, order_total: 6, gmv: 1880, payed_order_total: 5 })
+  Object.assign(record, {
+    status: '审核通过',
+    key: `DK${++lastKey}`,
+    commission_total: 128.6,
+    cash_total: 86.5,
+    order_total: 6,
+    gmv: 1880,
+    payed_order_total: 5,
+  })
 }
 
 const asAffiliate = (handler: (c: MockContext, record: Affiliate) => Envelope) =>
@@ -50,7 +73,20 @@ const approvedOnly =
   (c: MockContext, record: Affiliate): Envelope =>
     record.status === '审核通过' ? handler(c, record) : refuse('请先成为分销员', 500)
 
-const SHOWN: (keyof Affiliate)[] = ['status', 'name', 'remarks', 'key', 'commission_total', 'cash_total', 'order_total', 'gmv', 'payed_order_total', 'pay_account_banck', 'pay_account', 'pay_account_name']
+const SHOWN: (keyof Affiliate)[] = [
+  'status',
+  'name',
+  'remarks',
+  'key',
+  'commission_total',
+  'cash_total',
+  'order_total',
+  'gmv',
+  'payed_order_total',
+  'pay_account_banck',
+  'pay_account',
+  'pay_account_name',
+]
 
 function info(_c: MockContext, record: Affiliate): Envelope {
   return ok(Object.fromEntries(SHOWN.map((field) => [field, record[field]])))
@@ -63,7 +99,12 @@ function apply(c: MockContext, record: Affiliate): Envelope {
   const remarks = textOf(params.remarks).trim()
   if (!name) return refuse('请输入姓名', 500)
   if (!remarks) return refuse('请输入申请理由', 500)
-  Object.assign(record, { status: '待审核', name: name.slice(0, 20), remarks: remarks.slice(0, 200), appliedAt: Date.now() })
+  Object.assign(record, {
+    status: '待审核',
+    name: name.slice(0, 20),
+    remarks: remarks.slice(0, 200),
+    appliedAt: Date.now(),
+  })
   return ok(null, '申请已提交，请等待审核')
 }
 
@@ -85,7 +126,8 @@ function applyCash(_c: MockContext, record: Affiliate): Envelope {
   return ok(null, `提现申请已提交，金额${amount}元`)
 }
 
-const sampleTime = (index: number) => `2026-0${1 + (index % 9)}-${String(10 + (index % 18)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`
+const sampleTime = (index: number) =>
+  `2026-0${1 + (index % 9)}-${String(10 + (index % 18)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`
 const samplePhone = (index: number) => `138****${String(1000 + index).slice(-4)}`
 
 // enough statement rows for a second page
@@ -113,11 +155,19 @@ const listed = <T>(rows: (record: Affiliate) => T[]) =>
 export const distributionRoutes: Route[] = [
   { path: '/distribution/getDistributorInfo', handler: asAffiliate(info) },
   { path: '/distribution/applyDistributor', handler: asAffiliate(apply) },
-  { path: '/distribution/getDistributionConfig', handler: asAffiliate(() => ok({ notice: '示例公告：奖励在订单完成后 7 天内计入可提现奖励，每月可申请提现。', diy_page_id: 1 })) },
+  {
+    path: '/distribution/getDistributionConfig',
+    handler: asAffiliate(() =>
+      ok({ notice: '示例公告：奖励在订单完成后 7 天内计入可提现奖励，每月可申请提现。', diy_page_id: 1 }),
+    ),
+  },
   { path: '/distribution/savePayAccount', handler: asAffiliate(approvedOnly(savePayAccount)) },
   { path: '/distribution/applyCash', handler: asAffiliate(approvedOnly(applyCash)) },
   { path: '/distribution/getStatement', handler: asAffiliate(listed(() => STATEMENT)) },
   { path: '/distribution/getOrderList', handler: asAffiliate(listed(() => ORDERS)) },
   { path: '/distribution/getRegisterList', handler: asAffiliate(listed(() => REGISTERED)) },
-  { path: '/distribution/distributionCashLog', handler: asAffiliate(listed((record) => [...record.cashLog, ...CASH_SAMPLES])) },
+  {
+    path: '/distribution/distributionCashLog',
+    handler: asAffiliate(listed((record) => [...record.cashLog, ...CASH_SAMPLES])),
+  },
 ]

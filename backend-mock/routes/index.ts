@@ -31,9 +31,46 @@ import { schoolAdmissionRoutes } from './schoolAdmission'
 import { schoolFollowRoutes } from './schoolFollow'
 import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
+import { artReferenceRoutes } from './artReference'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
-export const ROUTES: Route[] = [...startupRoutes, ...serviceRoutes, ...contentRoutes, ...accountRoutes, ...loginRoutes, ...articleRoutes, ...courseRoutes, ...homeRoutes, ...profileRoutes, ...recommendRoutes, ...sheetRoutes, ...majorTreeRoutes, ...productRoutes, ...subAccountRoutes, ...brandedHomeRoutes, ...posterRoutes, ...distributionRoutes, ...reportRoutes, ...liveRoutes, ...singleRoutes, ...promoteRoutes, ...careerRoutes, ...careerJobRoutes, ...careerPathRoutes, ...schoolRoutes, ...schoolAdmissionRoutes, ...schoolFollowRoutes, ...evaluationRoutes, ...questionBankRoutes]
+export const ROUTES: Route[] = [
+  ...startupRoutes,
+  ...serviceRoutes,
+  ...contentRoutes,
+  ...accountRoutes,
+  ...loginRoutes,
+  ...articleRoutes,
+  ...courseRoutes,
+  ...homeRoutes,
+  ...profileRoutes,
+  ...recommendRoutes,
+  ...sheetRoutes,
+  ...majorTreeRoutes,
+  ...productRoutes,
+  ...subAccountRoutes,
+  ...brandedHomeRoutes,
+  ...posterRoutes,
+  ...distributionRoutes,
+  ...reportRoutes,
+  ...liveRoutes,
+  ...singleRoutes,
+  ...promoteRoutes,
+  ...careerRoutes,
+  ...careerJobRoutes,
+  ...careerPathRoutes,
+  ...schoolRoutes,
+  ...schoolAdmissionRoutes,
+  ...schoolFollowRoutes,
+  ...evaluationRoutes,
+  ...questionBankRoutes,
+  ...artReferenceRoutes,
+]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */
-export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [mountLoginExtras, mountSheetExport, mountNumberFont, mountPromoteExtras]
+export const EXTRA_MOUNTS: readonly ((app: MockApp) => void)[] = [
+  mountLoginExtras,
+  mountSheetExport,
+  mountNumberFont,
+  mountPromoteExtras,
+]

@@ -27,7 +27,11 @@ afterEach(() => vi.useRealTimers())
 async function solvePuzzle(offset = 0): Promise<string> {
   await $api.shengcheng({ class: 'demo1', session_id: SESSION })
   const { x } = state.login.puzzles.get(SESSION)!
-  const reply = await $api.picyzmYanzheng<{ code: number; data: string }>({ class: 'demo1', session_id: SESSION, x: x + offset })
+  const reply = await $api.picyzmYanzheng<{ code: number; data: string }>({
+    class: 'demo1',
+    session_id: SESSION,
+    x: x + offset,
+  })
   return reply.data.data
 }
 
@@ -37,7 +41,12 @@ describe('SMS codes', () => {
     const { code } = state.login.sms.get(PHONE)!
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`${PHONE}: ${code}`))
 
-    const wrong = await $api.login({ phone: PHONE, code: code === '0000' ? '1111' : '0000', dkey: 'd1', channel_agent_id: '7' })
+    const wrong = await $api.login({
+      phone: PHONE,
+      code: code === '0000' ? '1111' : '0000',
+      dkey: 'd1',
+      channel_agent_id: '7',
+    })
     expect(wrong).toMatchObject({ code: 400, msg: '验证码错误，请重新输入' })
 
     const reply = await $api.login<{ token: string }>({ phone: PHONE, code, dkey: 'd1', channel_agent_id: '7' })
@@ -52,7 +61,10 @@ describe('SMS codes', () => {
     start({ smsCode: '2468' })
     await $api.sendSms({ phone: PHONE })
     vi.setSystemTime(Date.now() + SMS_CODE_TTL_MS)
-    expect(await $api.login({ phone: PHONE, code: '2468' })).toMatchObject({ code: 400, msg: '验证码已失效，请重新获取' })
+    expect(await $api.login({ phone: PHONE, code: '2468' })).toMatchObject({
+      code: 400,
+      msg: '验证码已失效，请重新获取',
+    })
   })
 
   it('sends the fixed development code and refuses a malformed number', async () => {
@@ -98,7 +110,10 @@ describe('slide puzzle', () => {
 
   it('demands the check, then sends once for a string this device earned', async () => {
     expect(await $api.getSmsSendInfo()).toMatchObject({ data: { is_validate: true } })
-    expect(await $api.sendSms({ phone: PHONE, yzm_str: 'made-up' })).toMatchObject({ code: 200, data: { status: 'validate' } })
+    expect(await $api.sendSms({ phone: PHONE, yzm_str: 'made-up' })).toMatchObject({
+      code: 200,
+      data: { status: 'validate' },
+    })
     const captcha = await solvePuzzle(DRAG_TOLERANCE)
     expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'sended' } })
     expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'validate' } })
@@ -117,7 +132,8 @@ describe('slide puzzle', () => {
   it('draws both pictures of the puzzle for the build agent only, and tells the tooling the offset', async () => {
     await $api.shengcheng({ class: 'demo1', session_id: SESSION })
     const app = createMockApp(state)
-    const picture = (query: string) => app.request(`//multiappapi/Picyzm/createPic?${query}&class=demo1&session_id=${SESSION}&time=1`)
+    const picture = (query: string) =>
+      app.request(`//multiappapi/Picyzm/createPic?${query}&class=demo1&session_id=${SESSION}&time=1`)
     for (const type of ['futu', 'zhutu']) {
       const response = await picture(`agentid=${state.settings.agentId}&type=${type}`)
       expect(response.headers.get('content-type')).toBe('image/svg+xml')

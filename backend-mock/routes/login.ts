@@ -32,7 +32,8 @@ function sendSms(c: MockContext) {
   const state = c.get('state')
   const phone = text(c.get('params').phone)
   if (!/^1\d{10}$/.test(phone)) return refuse('请输入正确的手机号')
-  if (state.switches.captcha && !usePass(c, text(c.get('params').yzm_str))) return ok({ status: 'validate' }, '请先完成安全验证')
+  if (state.switches.captcha && !usePass(c, text(c.get('params').yzm_str)))
+    return ok({ status: 'validate' }, '请先完成安全验证')
   const code = state.settings.smsCode || String(randomInt(0, 10000)).padStart(4, '0')
   state.login.sms.set(phone, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, triesLeft: SMS_CODE_TRIES })
   console.log(`[backend-mock] SMS code for ${phone}: ${code} (good for 5 minutes)`)
@@ -57,7 +58,13 @@ function createPuzzle(c: MockContext) {
   const { login: loginState } = c.get('state')
   const x = randomInt(120, PICTURE_WIDTH - PIECE_SIZE - EDGE)
   const y = randomInt(EDGE, PICTURE_HEIGHT - PIECE_SIZE - EDGE)
-  loginState.puzzles.set(sessionId, { className: text(params.class), x, y, seed: randomInt(0, 2 ** 31), triesLeft: TRIES })
+  loginState.puzzles.set(sessionId, {
+    className: text(params.class),
+    x,
+    y,
+    seed: randomInt(0, 2 ** 31),
+    triesLeft: TRIES,
+  })
   loginState.lastPuzzle = { session_id: sessionId, x }
   return ok(null, '生成成功')
 }

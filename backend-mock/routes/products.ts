@@ -49,12 +49,15 @@ const SAMPLE_STATES = '已完成 已付款 待付款 已取消 退款中 已完�
 const DAY_MS = 24 * 3600 * 1000
 const userOrders = perUser<Order[]>(() =>
   SAMPLE_STATES.map((status, index) =>
-    newOrder(catalogue.products[index % catalogue.products.length]!, status, new Date(Date.now() - (index + 1) * DAY_MS)),
+    newOrder(
+      catalogue.products[index % catalogue.products.length]!,
+      status,
+      new Date(Date.now() - (index + 1) * DAY_MS),
+    ),
   ),
 )
 
-const findById = <T extends { id: number }>(rows: T[], id: unknown) =>
-  rows.find((row) => String(row.id) === textOf(id))
+const findById = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((row) => String(row.id) === textOf(id))
 
 function expertDetail(c: MockContext) {
   const expert = findById(catalogue.experts, c.get('params').id)

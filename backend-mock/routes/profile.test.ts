@@ -32,7 +32,13 @@ describe('profile service', () => {
     const reply = await $api.updateScoreInfo(profile({ edit_num_score: 99, edit_num_province: 99, id: 7, token: 'x' }))
     expect(reply).toMatchObject({ code: 200, msg: '保存成功' })
     const { data } = await $api.getuserInfo()
-    expect(data).toMatchObject({ id: user.id, province_name: '浙江', culture_score: '480', edit_num_score: 1, edit_num_province: 1 })
+    expect(data).toMatchObject({
+      id: user.id,
+      province_name: '浙江',
+      culture_score: '480',
+      edit_num_score: 1,
+      edit_num_province: 1,
+    })
     // the personal pages read the first class's scores at the top of the record
     expect(data).toMatchObject({ major_score: '240', comp_score: '540.00' })
     // a saved profile is a new version, so sheets saved under the old one show as expired
@@ -63,9 +69,14 @@ describe('profile service', () => {
     expect(user).toMatchObject({ province_name: '广东', edit_num_score: 0, edit_num_province: 0 })
     // a general-edition save leaves the art rows as they were
     expect(user.class_list).toHaveLength(1)
-    expect(await $api.updateScoreInfo(profile({ province_id: '440000' }))).toMatchObject({ code: 400, msg: '修改次数已用完' })
+    expect(await $api.updateScoreInfo(profile({ province_id: '440000' }))).toMatchObject({
+      code: 400,
+      msg: '修改次数已用完',
+    })
     user.edit_num_score = 5
-    expect(await $api.updateScoreInfo(profile({ province_id: '330000' }))).toMatchObject({ msg: '高考省份修改次数已用完' })
+    expect(await $api.updateScoreInfo(profile({ province_id: '330000' }))).toMatchObject({
+      msg: '高考省份修改次数已用完',
+    })
     expect(user).toMatchObject({ province_id: '440000', edit_num_score: 5 })
   })
 
@@ -82,13 +93,24 @@ describe('profile service', () => {
 
   it('answers models, classes and ranks from the sample tables', async () => {
     expect((await $api.getProvinceList()).data).toContainEqual({ label: '新疆', value: '650000' })
-    expect((await $api.getProvinceMode({ province_id: '440000' })).data).toMatchObject({ optional_mode: 3, score_intervals_zhuan: 0 })
-    const classes = (await $api.getArtClassList<{ id: number; pid: number; rule_name: string | null }[]>({ province_id: '330000' })).data
-    expect(classes.filter((item) => item.pid === 102).map((item) => item.rule_name)).toContain('(文化分+专业分/300*750)*0.5')
+    expect((await $api.getProvinceMode({ province_id: '440000' })).data).toMatchObject({
+      optional_mode: 3,
+      score_intervals_zhuan: 0,
+    })
+    const classes = (
+      await $api.getArtClassList<{ id: number; pid: number; rule_name: string | null }[]>({ province_id: '330000' })
+    ).data
+    expect(classes.filter((item) => item.pid === 102).map((item) => item.rule_name)).toContain(
+      '(文化分+专业分/300*750)*0.5',
+    )
     const ranks = await $api.getScoreToRank({ province_id: '330000', score: '600', optional_id: 3 })
     expect(ranks.data).toEqual({ culture_rank: 36000, culture_rank_ben: 36000, culture_rank_zhuan: 41400 })
     expect((await $api.getScoreToRank({ province_id: '330000', score: '800' })).data).toMatchObject({ culture_rank: 1 })
-    expect((await $artapi.computerRank({ score: '525.00', score_type: 3 })).data).toEqual({ rank: 8100, ben_rank: 8100, zhuan_rank: 10530 })
+    expect((await $artapi.computerRank({ score: '525.00', score_type: 3 })).data).toEqual({
+      rank: 8100,
+      ben_rank: 8100,
+      zhuan_rank: 10530,
+    })
     expect(await $artapi.computerRank({ score: 'abc' })).toMatchObject({ code: 400 })
   })
 })

@@ -13,7 +13,18 @@ import {
 import { isBlank } from '../values'
 import { signedIn, type User } from '../users'
 
-const GRADE_FIELDS = ['yw_score', 'sx_score', 'wy_score', 'wl_score', 'hx_score', 'sw_score', 'ls_score', 'dl_score', 'zz_score', 'js_score']
+const GRADE_FIELDS = [
+  'yw_score',
+  'sx_score',
+  'wy_score',
+  'wl_score',
+  'hx_score',
+  'sw_score',
+  'ls_score',
+  'dl_score',
+  'zz_score',
+  'js_score',
+]
 /** What a save may change; the allowance counts and the account fields stay the service's own. */
 const PROFILE_FIELDS = [
   'province_id',
@@ -30,7 +41,17 @@ const PROFILE_FIELDS = [
   'foreign_subject',
   ...GRADE_FIELDS,
 ]
-const ROW_FIELDS = ['major_score', 'comp_score', 'comp_score_zhuan', 'major_rank', 'comp_rank', 'major_rank_ben', 'major_rank_zhuan', 'comp_rank_ben', 'comp_rank_zhuan']
+const ROW_FIELDS = [
+  'major_score',
+  'comp_score',
+  'comp_score_zhuan',
+  'major_rank',
+  'comp_rank',
+  'major_rank_ben',
+  'major_rank_zhuan',
+  'comp_rank_ben',
+  'comp_rank_zhuan',
+]
 const MAX_CULTURE_SCORE = 750
 
 const params = (c: MockContext) => c.get('params')
@@ -100,7 +121,8 @@ function updateScoreInfo(c: MockContext, user: User) {
   if (isBlank(changes.province_id)) delete changes.province_id
   const province = findProvince(changes.province_id ?? user.province_id)
   if (changes.province_id !== undefined && !province) return refuse('请选择高考省份')
-  const provinceChanged = changes.province_id !== undefined && !isBlank(user.province_id) && String(user.province_id) !== province?.value
+  const provinceChanged =
+    changes.province_id !== undefined && !isBlank(user.province_id) && String(user.province_id) !== province?.value
   if (provinceChanged && Number(user.edit_num_province) <= 0) return refuse('高考省份修改次数已用完')
   if (!isBlank(changes.culture_score)) {
     const culture = scoreOf(changes.culture_score)

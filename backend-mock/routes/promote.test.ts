@@ -56,11 +56,19 @@ describe('promotion service', () => {
 
   it('clears lists sent as their twin "[]" alone, keeps them when absent, and keeps prize ids', async () => {
     await signIn('senior01')
-    const save = (fields: Record<string, unknown>) => $api.updateActivitySettings({ activityId: '1001', enableLottery: true, ...fields })
-    const stored = async () => (await $api.getActivitySettings<{ promote_config: Record<string, unknown> }>('1001')).data.promote_config
+    const save = (fields: Record<string, unknown>) =>
+      $api.updateActivitySettings({ activityId: '1001', enableLottery: true, ...fields })
+    const stored = async () =>
+      (await $api.getActivitySettings<{ promote_config: Record<string, unknown> }>('1001')).data.promote_config
     await save({})
     expect((await stored()).collect_methods).toEqual(['scan', 'manual'])
-    await save({ ...listOrCleared('collectMethods', []), prizes: [{ id: 2, name: '手册', probability: 50 }, { name: '新奖品', probability: '' }] })
+    await save({
+      ...listOrCleared('collectMethods', []),
+      prizes: [
+        { id: 2, name: '手册', probability: 50 },
+        { name: '新奖品', probability: '' },
+      ],
+    })
     const config = await stored()
     expect(config.collect_methods).toEqual([])
     expect((config.prizes as { id: number }[]).map((prize) => prize.id)).toEqual([2, 101])
@@ -72,8 +80,15 @@ describe('promotion service', () => {
     expect(await signUp('1001', '13700001111')).toMatchObject({ code: 400, msg: '该手机号已提交过' })
     await signIn('senior01')
     const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 10)
-    const mine = await $api.getFormList<Leads>({ page: 1, pageSize: 20, activityId: '1001', timeRange: { start: today, end: today } })
-    expect(mine.data.data).toEqual([expect.objectContaining({ clue_phone: '13700001111', clue_phone_masked: '137****1111', is_repeat: 0 })])
+    const mine = await $api.getFormList<Leads>({
+      page: 1,
+      pageSize: 20,
+      activityId: '1001',
+      timeRange: { start: today, end: today },
+    })
+    expect(mine.data.data).toEqual([
+      expect.objectContaining({ clue_phone: '13700001111', clue_phone_masked: '137****1111', is_repeat: 0 }),
+    ])
     expect((await $api.getFormList<Leads>({ page: 2, pageSize: 1 })).data.data).toHaveLength(1)
     await signIn('junior01')
     const theirs = await $api.getFormList<Leads>({ page: 1, pageSize: 20 })
@@ -83,14 +98,24 @@ describe('promotion service', () => {
 
   it('allows one claim per sign-up, of a prize of its activity, once a paying sign-up is paid', async () => {
     const { data } = await signUp('1001', '13700002222')
-    const claim = (fields: Record<string, unknown>) => $api.claimPrize({ activityId: '1001', leadId: data.leadId, ...fields })
+    const claim = (fields: Record<string, unknown>) =>
+      $api.claimPrize({ activityId: '1001', leadId: data.leadId, ...fields })
     expect((await claim({ prizeId: 99 })).msg).toBe('奖品不存在')
     expect((await claim({ prizeId: 1 })).code).toBe(200)
     expect((await claim({ prizeId: 2 })).msg).toBe('每次报名只能领取一次奖品')
 
     await signIn('junior01')
-    await $api.updateActivitySettings({ activityId: '1002', enablePayment: true, paymentAmount: '9.9', enableLottery: true, prizes: [{ name: '资料包', probability: 100 }] })
-    const paying = await $api.submitForm<{ leadId: number; orderId: Record<string, string> }>({ activityId: '1002', formData: { name: '示例', phone: '13700003333' } })
+    await $api.updateActivitySettings({
+      activityId: '1002',
+      enablePayment: true,
+      paymentAmount: '9.9',
+      enableLottery: true,
+      prizes: [{ name: '资料包', probability: 100 }],
+    })
+    const paying = await $api.submitForm<{ leadId: number; orderId: Record<string, string> }>({
+      activityId: '1002',
+      formData: { name: '示例', phone: '13700003333' },
+    })
     expect(Object.keys(paying.data.orderId).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp'])
     const payingClaim = () => $api.claimPrize({ activityId: '1002', leadId: paying.data.leadId, prizeId: 101 })
     expect((await payingClaim()).msg).toBe('请先完成支付')

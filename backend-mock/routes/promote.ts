@@ -2,8 +2,30 @@ import { ok, refuse, type Envelope } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { textOf } from '../values'
 import type { Route } from './route'
-import { findActivity, issueToken, paymentOrder, promoteStore, promoterOf, publicPromoter, type Activity, type Field, type Promoter, type PromoteStore } from '../model/promote'
-import { leadRow, leadsMatching, owns, participantSettings, PHONE_PATTERN, registrationFault, savedSettings, valueKeys, visibleActivities, visibleLeads } from '../model/promoteRules'
+import {
+  findActivity,
+  issueToken,
+  paymentOrder,
+  promoteStore,
+  promoterOf,
+  publicPromoter,
+  type Activity,
+  type Field,
+  type Promoter,
+  type PromoteStore,
+} from '../model/promote'
+import {
+  leadRow,
+  leadsMatching,
+  owns,
+  participantSettings,
+  PHONE_PATTERN,
+  registrationFault,
+  savedSettings,
+  valueKeys,
+  visibleActivities,
+  visibleLeads,
+} from '../model/promoteRules'
 
 type Params = Record<string, unknown>
 type PromoterHandler = (c: MockContext, promoter: Promoter, store: PromoteStore) => Envelope
@@ -23,7 +45,8 @@ function login(c: MockContext): Envelope {
   const promoteStore = store(c)
   const name = textOf(params.username)
   const promoter = promoteStore.promoters.find((candidate) => candidate.username === name || candidate.phone === name)
-  if (!promoter || !promoter.password || promoter.password !== textOf(params.password)) return refuse('用户名或密码错误')
+  if (!promoter || !promoter.password || promoter.password !== textOf(params.password))
+    return refuse('用户名或密码错误')
   return ok({ promoter: publicPromoter(promoter), token: issueToken(promoteStore, promoter) }, '登录成功')
 }
 
@@ -92,21 +115,30 @@ const ownActivity =
 const settings = ownActivity((c, activity) => ok(withStaticHost({ promote_config: activity.promote_config }, c)))
 
 const saveSettings = ownActivity((c, activity, promoteStore) => {
-  activity.promote_config = savedSettings(activity.promote_config ?? {}, c.get('params'), () => ++promoteStore.next.prize)
+  activity.promote_config = savedSettings(
+    activity.promote_config ?? {},
+    c.get('params'),
+    () => ++promoteStore.next.prize,
+  )
   return ok(null, '保存成功')
 })
 
 function activityInfo(c: MockContext): Envelope {
   const activity = findActivity(store(c), c.get('params').activityId)
   if (!activity) return refuse('活动不存在')
-  return ok(withStaticHost({
-    id: activity.id,
-    title: activity.title,
-    cover_url: activity.cover_url,
-    description: activity.description,
-    form_config: activity.form_config,
-    promote_config: participantSettings(activity.promote_config ?? {}),
-  }, c))
+  return ok(
+    withStaticHost(
+      {
+        id: activity.id,
+        title: activity.title,
+        cover_url: activity.cover_url,
+        description: activity.description,
+        form_config: activity.form_config,
+        promote_config: participantSettings(activity.promote_config ?? {}),
+      },
+      c,
+    ),
+  )
 }
 
 function submitForm(c: MockContext): Envelope {
@@ -117,12 +149,14 @@ function submitForm(c: MockContext): Envelope {
   const formData = (typeof params.formData === 'object' && params.formData !== null ? params.formData : {}) as Params
   for (const { field, key } of valueKeys(activity.form_config)) {
     const value = formData[key]
-    if (field.required && (value === undefined || value === '' || (Array.isArray(value) && !value.length))) return refuse(`请输入${field.label}`)
+    if (field.required && (value === undefined || value === '' || (Array.isArray(value) && !value.length)))
+      return refuse(`请输入${field.label}`)
   }
   const phone = textOf(formData.phone)
   if (phone && !PHONE_PATTERN.test(phone)) return refuse('请输入正确的手机号')
   const config = activity.promote_config ?? {}
-  const earlier = phone !== '' && promoteStore.leads.some((lead) => lead.activity === activity && lead.clue_phone === phone)
+  const earlier =
+    phone !== '' && promoteStore.leads.some((lead) => lead.activity === activity && lead.clue_phone === phone)
   if (earlier && config.allow_repeat === false) return refuse('该手机号已提交过')
   const paying = Boolean(config.enable_payment)
   const lead = {
@@ -178,7 +212,9 @@ function formList(c: MockContext, promoter: Promoter, promoteStore: PromoteStore
   const page = Math.max(1, Math.floor(Number(params.page) || 1))
   const pageSize = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(Number(params.pageSize) || 20)))
   const names = new Map(promoteStore.promoters.map((candidate) => [candidate.id, candidate.real_name]))
-  const rows = leads.slice((page - 1) * pageSize, page * pageSize).map((lead) => leadRow(lead, promoter, names.get(lead.activity.owner) ?? ''))
+  const rows = leads
+    .slice((page - 1) * pageSize, page * pageSize)
+    .map((lead) => leadRow(lead, promoter, names.get(lead.activity.owner) ?? ''))
   return ok({ data: rows, total: leads.length })
 }
 

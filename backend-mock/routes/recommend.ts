@@ -81,7 +81,9 @@ export const recommendRoutes: Route[] = [
   { path: '/batch/provinceModeList', handler: signedIn(provinceModeList) },
   {
     path: '/volunteer/recommendList',
-    handler: signedIn((c, user) => (c.req.path.startsWith('/singleapi') ? singleRecommendList(c, user) : recommendList(c, user))),
+    handler: signedIn((c, user) =>
+      c.req.path.startsWith('/singleapi') ? singleRecommendList(c, user) : recommendList(c, user),
+    ),
   },
   { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },
   { path: '/student/jumpRecommend', handler: signedIn(jumpRecommend) },

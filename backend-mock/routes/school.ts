@@ -28,7 +28,7 @@ const openMajorRead = (recordOf: (id: unknown) => object | undefined) => (c: Moc
 }
 
 /** Brochures by school, 20 a page unless asked otherwise; past the last page an empty one. */
-function brochureList(c: MockContext) {
+export function brochureList(c: MockContext) {
   const { school_id } = params(c)
   const rows = SCHOOL_BROCHURES.filter((row) => !school_id || String(row.school_id) === String(school_id)).map(
     ({ id, school_name, province_name, general_regulations_title, general_regulations_push_date }) => ({

@@ -222,7 +222,7 @@ describe('sheet service', () => {
     expect((await app.request(link, { method: 'HEAD' })).status).toBe(404)
   })
 
-  it('dies with its owner\'s account, even when another account signs in on the number later', async () => {
+  it("dies with its owner's account, even when another account signs in on the number later", async () => {
     const { data: link } = await $artapi.getExportUrl<string>({ id: await saveMajors() })
     expect((await $api.getUserCancel()).code).toBe(200)
     signIn('13800000031')

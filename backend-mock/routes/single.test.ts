@@ -23,10 +23,18 @@ describe('single edition service', () => {
   it('pages the recommendations by 50 to an empty page, counting every band', async () => {
     const pages: number[] = []
     for (let page = 1; ; page++) {
-      const { data } = await $api.recommendList<{ list: unknown[]; chong: number; wen: number; bao: number; other: number }>({ ...SINGLE, page, pageSize: 50, odds_str: '' })
+      const { data } = await $api.recommendList<{
+        list: unknown[]
+        chong: number
+        wen: number
+        bao: number
+        other: number
+      }>({ ...SINGLE, page, pageSize: 50, odds_str: '' })
       pages.push(data.list.length)
       if (data.list.length === 0) {
-        expect(pages.slice(0, -1).reduce((sum, count) => sum + count, 0)).toBe(data.chong + data.wen + data.bao + data.other)
+        expect(pages.slice(0, -1).reduce((sum, count) => sum + count, 0)).toBe(
+          data.chong + data.wen + data.bao + data.other,
+        )
         break
       }
     }
@@ -34,9 +42,16 @@ describe('single edition service', () => {
   })
 
   it('shortlists fewer schools than it has, and a later page of one school plans is empty', async () => {
-    const ask = (is_ruwei: number) => $api.zjRecommendSchoolCount<Rows<{ id: number }>>({ ...GRADES, is_ruwei, page: 3, pageSize: 20 })
+    const ask = (is_ruwei: number) =>
+      $api.zjRecommendSchoolCount<Rows<{ id: number }>>({ ...GRADES, is_ruwei, page: 3, pageSize: 20 })
     expect((await ask(1)).data.data.length).toBeLessThan((await ask(0)).data.data.length)
-    const plans = (page: number) => $api.recommendSchoolPlan<{ list: { is_ruwei: number; score_cha: number }[] }>({ ...GRADES, school_id: 5001, page, pageSize: 100 })
+    const plans = (page: number) =>
+      $api.recommendSchoolPlan<{ list: { is_ruwei: number; score_cha: number }[] }>({
+        ...GRADES,
+        school_id: 5001,
+        page,
+        pageSize: 100,
+      })
     const { list } = (await plans(1)).data
     expect(list.length).toBeGreaterThan(0)
     expect(list.every((row) => (row.score_cha >= 0 ? 1 : 2) === row.is_ruwei)).toBe(true)

@@ -1,4 +1,10 @@
-import { SINGLE_CITIES, SINGLE_LEVELS, SINGLE_NATURES, SINGLE_SCHOOLS, type SingleSchool } from '../fixtures/single/schools'
+import {
+  SINGLE_CITIES,
+  SINGLE_LEVELS,
+  SINGLE_NATURES,
+  SINGLE_SCHOOLS,
+  type SingleSchool,
+} from '../fixtures/single/schools'
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
@@ -19,7 +25,11 @@ function pageOf<T>(rows: T[], params: Record<string, unknown>, size: number): T[
 
 function getWhere(c: MockContext) {
   const { singleNoLevels } = c.get('state').switches
-  return ok({ city: SINGLE_CITIES, ...(singleNoLevels ? {} : { school_level: SINGLE_LEVELS }), school_nature: SINGLE_NATURES })
+  return ok({
+    city: SINGLE_CITIES,
+    ...(singleNoLevels ? {} : { school_level: SINGLE_LEVELS }),
+    school_nature: SINGLE_NATURES,
+  })
 }
 
 /** The single list answers for the account: its saved grades, or a middling score without them. */
@@ -27,7 +37,9 @@ export function singleRecommendList(c: MockContext, user: User) {
   const params = c.get('params')
   const score = hasGrades(user) ? convertedScore(user) : 75
   const words = textOf(params.key_words).trim()
-  const [city, level, nature, band] = ['city', 'school_level', 'school_nature', 'odds_str'].map((key) => textOf(params[key]))
+  const [city, level, nature, band] = ['city', 'school_level', 'school_nature', 'odds_str'].map((key) =>
+    textOf(params[key]),
+  )
   const matching = SINGLE_SCHOOLS.filter(
     (school) =>
       (!city || school.province_name === city) &&
@@ -57,7 +69,13 @@ export function singleRecommendList(c: MockContext, user: User) {
   )
   const count = (odds: string) => matching.filter((row) => row.odds_str === odds).length
   const list = pageOf(band ? matching.filter((row) => row.odds_str === band) : matching, params, 50)
-  return ok({ list: withStaticHost(list, c), chong: count('冲'), wen: count('稳'), bao: count('保'), other: count('未达入围') })
+  return ok({
+    list: withStaticHost(list, c),
+    chong: count('冲'),
+    wen: count('稳'),
+    bao: count('保'),
+    other: count('未达入围'),
+  })
 }
 
 function schoolsFor(params: Record<string, unknown>): SingleSchool[] {

@@ -17,8 +17,18 @@ function withTemplates(base: BaseConfig, c: MockContext): BaseConfig {
 
 // the single edition's home is its own template, leading to its recommendations and grade form
 const SINGLE_MENU = [
-  { diamond_name: '智能推荐', diamond_desc: '按学考等级推荐', diamond_image: '{static}/image/sample/diamond-ai.svg', diamond_url: '/pagesA/ai/list' },
-  { diamond_name: '入围折算', diamond_desc: '填写等级查入围', diamond_image: '{static}/image/sample/diamond-sheet.svg', diamond_url: '/pagesA/single/info' },
+  {
+    diamond_name: '智能推荐',
+    diamond_desc: '按学考等级推荐',
+    diamond_image: '{static}/image/sample/diamond-ai.svg',
+    diamond_url: '/pagesA/ai/list',
+  },
+  {
+    diamond_name: '入围折算',
+    diamond_desc: '填写等级查入围',
+    diamond_image: '{static}/image/sample/diamond-sheet.svg',
+    diamond_url: '/pagesA/single/info',
+  },
 ]
 
 function sysConfig(c: MockContext) {
@@ -44,7 +54,9 @@ function withArtScores(user: User): User {
   const [first] = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
   if (!first) return user
   const scores = Object.fromEntries(
-    (['major_score', 'comp_score'] as const).filter((field) => !isBlank(first[field])).map((field) => [field, first[field]]),
+    (['major_score', 'comp_score'] as const)
+      .filter((field) => !isBlank(first[field]))
+      .map((field) => [field, first[field]]),
   )
   return { ...user, ...scores }
 }

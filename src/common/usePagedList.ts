@@ -5,6 +5,8 @@ export type PagedStatus = 'idle' | 'loading' | 'done' | 'error'
 export interface PagedListOptions {
   /** a page shorter than this ends the list as well as an empty one (some services) */
   stopOnShortPage?: number
+  /** told once each time a page ends the list (some pages say so in a toast) */
+  onEnd?: () => void
 }
 
 /**
@@ -37,8 +39,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
       }
       page.value += 1
       rows.value = [...rows.value, ...next]
-      const ended = next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
+      const ended =
+        next.length === 0 || (options.stopOnShortPage !== undefined && next.length < options.stopOnShortPage)
       status.value = ended ? 'done' : 'idle'
+      if (ended) options.onEnd?.()
     } catch {
       if (mine === generation) status.value = 'error'
     }

@@ -60,7 +60,7 @@ describe('brand homes', () => {
     expect(await page.locator('.mirelo-top-bar').textContent()).toContain('2025年高考')
     expect(await page.locator('.mirelo-data__all').textContent()).toBe('942所')
     expect(await page.locator('.mirelo-data__strip').textContent()).toContain('完善信息查看完整推荐')
-    expect(await page.locator('.mirelo-menu__tile').count()).toBe(9)
+    expect(await page.locator('.mirelo-menu__tile').count()).toBe(10)
     await expect.poll(() => page.locator('.home-mirelo .kx-article').count()).toBeGreaterThan(0)
     await page.locator('.kx-service').waitFor()
     await page.waitForTimeout(300)

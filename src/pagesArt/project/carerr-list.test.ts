@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CareerList from './carerr-list.vue'
-import ProjectOptionPicker from './components/ProjectOptionPicker.vue'
+import OptionPicker from '@/components/OptionPicker.vue'
 import * as navigation from '@/shell/navigation'
 import type { PageQuery } from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
@@ -23,7 +23,7 @@ const filters = (wrapper: VueWrapper) => wrapper.findAll('.carerr-list__filter')
 const names = (wrapper: VueWrapper) => wrapper.findAll('.carerr-list__name').map((name) => name.text())
 async function choose(wrapper: VueWrapper, filter: 0 | 2, index: number): Promise<void> {
   await wrapper.findAll('.carerr-list__filter')[filter]!.trigger('click')
-  wrapper.findComponent(ProjectOptionPicker).vm.$emit('pick', index)
+  wrapper.findComponent(OptionPicker).vm.$emit('pick', index)
   await flushPromises()
 }
 

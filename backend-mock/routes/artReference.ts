@@ -1,0 +1,15 @@
+import type { Route } from './route'
+import { artCultureRoutes } from './artCulture'
+import { artExamRoutes } from './artExams'
+import { artEnrolmentRoutes } from './artEnrolment'
+import { artFaqRoutes } from './artFaq'
+import { artMajorRoutes } from './artMajors'
+
+/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, FAQ, majors. */
+export const artReferenceRoutes: Route[] = [
+  ...artCultureRoutes,
+  ...artExamRoutes,
+  ...artEnrolmentRoutes,
+  ...artFaqRoutes,
+  ...artMajorRoutes,
+]
