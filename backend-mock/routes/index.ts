@@ -29,6 +29,8 @@ import { mountPromoteExtras } from './promoteUploads'
 import { schoolRoutes } from './school'
 import { schoolAdmissionRoutes } from './schoolAdmission'
 import { schoolFollowRoutes } from './schoolFollow'
+import { schoolListRoutes } from './schoolList'
+import { majorLibraryRoutes } from './majorLibrary'
 import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 import { artReferenceRoutes } from './artReference'
@@ -62,6 +64,8 @@ export const ROUTES: Route[] = [
   ...schoolRoutes,
   ...schoolAdmissionRoutes,
   ...schoolFollowRoutes,
+  ...schoolListRoutes,
+  ...majorLibraryRoutes,
   ...evaluationRoutes,
   ...questionBankRoutes,
   ...artReferenceRoutes,

@@ -3,7 +3,8 @@ import { withStaticHost, type MockContext } from '../context'
 import { schoolOf } from '../fixtures/school/schools'
 import { majorAssessOf, majorFeatureOf, schoolKyOf } from '../fixtures/school/extras'
 import { artOpenMajorRecordOf, openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
-import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
+import { SCHOOL_BROCHURES, type SchoolBrochure } from '../fixtures/school/brochures'
+import { textOf } from '../values'
 import { majorOddsOf } from '../model/majorOdds'
 import { artPlansOf } from '../model/artPlans'
 import { pageOf } from './articles'
@@ -27,10 +28,18 @@ const openMajorRead = (recordOf: (id: unknown) => object | undefined) => (c: Moc
   return record ? ok(withStaticHost(record, c)) : refuse('示例服务：专业不存在')
 }
 
-/** Brochures by school, 20 a page unless asked otherwise; past the last page an empty one. */
+/** Whether a brochure passes the filters sent, each one only when given. */
+function brochureMatches(row: SchoolBrochure, { school_id, title, province_id }: Record<string, unknown>): boolean {
+  return (
+    (!school_id || String(row.school_id) === String(school_id)) &&
+    (!province_id || row.province_id === String(province_id)) &&
+    row.general_regulations_title.includes(textOf(title).trim())
+  )
+}
+
+/** Brochures by school, or by title and province, 20 a page unless asked otherwise; past the last page an empty one. */
 export function brochureList(c: MockContext) {
-  const { school_id } = params(c)
-  const rows = SCHOOL_BROCHURES.filter((row) => !school_id || String(row.school_id) === String(school_id)).map(
+  const rows = SCHOOL_BROCHURES.filter((row) => brochureMatches(row, params(c))).map(
     ({ id, school_name, province_name, general_regulations_title, general_regulations_push_date }) => ({
       id,
       school_name,

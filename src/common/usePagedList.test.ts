@@ -58,4 +58,25 @@ describe('usePagedList', () => {
     await list.reload()
     expect(list.isEmpty.value).toBe(true)
   })
+
+  it('holds: empties its rows, drops the answer on its way and asks nothing until a reload', async () => {
+    const asked: number[] = []
+    const second = deferred<number[]>()
+    const list = usePagedList<number>(async (page) => {
+      asked.push(page)
+      return page === 2 ? second.promise : [page]
+    })
+    await list.loadMore()
+    const late = list.loadMore()
+    list.hold()
+    second.resolve([2])
+    await late
+    await list.loadMore()
+    expect(asked).toEqual([1, 2])
+    expect(list.rows.value).toEqual([])
+    expect(list.isEmpty.value).toBe(false)
+    await list.reload()
+    expect(asked).toEqual([1, 2, 1])
+    expect(list.rows.value).toEqual([1])
+  })
 })

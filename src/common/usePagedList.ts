@@ -25,9 +25,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const status = ref<PagedStatus>('idle')
   const page = ref(0)
   let generation = 0
+  let held = false
 
   async function loadMore(): Promise<void> {
-    if (status.value === 'loading' || status.value === 'done') return
+    if (held || status.value === 'loading' || status.value === 'done') return
     const mine = generation
     status.value = 'loading'
     try {
@@ -50,11 +51,22 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
 
   /** Starts again from page 1 (a new search, filter or tab); answers still on their way are dropped. */
   function reload(): Promise<void> {
+    clear()
+    held = false
+    return loadMore()
+  }
+
+  function clear(): void {
     generation++
     rows.value = []
     page.value = 0
     status.value = 'idle'
-    return loadMore()
+  }
+
+  /** Empties the rows and asks nothing, not even at the bottom, until the next reload. */
+  function hold(): void {
+    clear()
+    held = true
   }
 
   return {
@@ -63,6 +75,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     page,
     loadMore,
     reload,
+    hold,
     /** loaded to the end and nothing there */
     isEmpty: computed(() => status.value === 'done' && rows.value.length === 0),
   }

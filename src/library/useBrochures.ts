@@ -5,13 +5,14 @@ import { brochureToArticle, type BrochureItem } from '@/components/kx/kx-article
 export const BROCHURE_PAGE_SIZE = 20
 
 /**
- * A school's brochures as article rows, 20 a page, with a state of their own: a page on its way
- * never blanks the page around it, and a page that failed is asked again, not skipped.
+ * Brochures (of a school, or by title and province) as article rows, 20 a page, with a state of
+ * their own: a page on its way never blanks the page around it, and a page that failed is asked
+ * again, not skipped.
  */
-export function useBrochures(getGeneralRegulationsList: RequestFunction, schoolId: () => string) {
+export function useBrochures(getGeneralRegulationsList: RequestFunction, filters: () => Record<string, string>) {
   return usePagedList(async (page) => {
     const reply = await getGeneralRegulationsList<{ data?: BrochureItem[] } | null>({
-      school_id: schoolId(),
+      ...filters(),
       page,
       pageSize: BROCHURE_PAGE_SIZE,
     })

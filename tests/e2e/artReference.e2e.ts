@@ -45,7 +45,7 @@ async function signedIn(phone: string): Promise<Page> {
 describe('art reference pages', () => {
   it('measures the culture score a student needs, and walks the school-run exams', async () => {
     const page = await signedIn('13800000211')
-    await openFromMenu(page, '测文化分')
+    await openFromMenu(page, '测文化分', true)
     await expect.poll(() => top(page).locator('.culture-row').count()).toBe(10)
     expect(await top(page).locator('.culture__headline').textContent()).toContain('238分')
     await scrollToBottom(page)

@@ -41,7 +41,7 @@ describe('home', () => {
     await expect.poll(() => page.locator('.kx-article').count()).toBeGreaterThan(0)
     expect(await page.locator('.profile-line').textContent()).toContain('请填写考生信息')
     expect(await page.getByRole('button', { name: '登录/注册' }).isVisible()).toBe(true)
-    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(16)
+    expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(17)
     expect(await page.locator('.headline-box__chip').count()).toBe(4)
     await page.locator('.kx-service').waitFor()
     // a visitor has no counts yet: the empty answer is cached as zeros of schools

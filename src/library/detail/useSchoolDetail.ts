@@ -24,7 +24,7 @@ export function useSchoolDetail(flavour: LibraryFlavour) {
   const majorAssess = shallowRef<AssessEntry[]>([])
   const majorFeature = shallowRef<FeatureEntry[]>([])
   const schoolKyList = shallowRef<SchoolKy>({})
-  const brochures = useBrochures(catalogue.getGeneralRegulationsList, () => id.value)
+  const brochures = useBrochures(catalogue.getGeneralRegulationsList, () => ({ school_id: id.value }))
   const follow = useFollowState(catalogue, () => id.value)
 
   // a record that could not be had is said, with a retry, over the empty facts

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { $api } from '@/api/catalogue'
+import { useMockService } from '@/test-utils/mockService'
+
+type Rows = Record<string, unknown>[]
+type Page = { data: Rows }
+
+beforeEach(() => {
+  useMockService()
+})
+
+const names = (rows: Rows) => rows.map((row) => row.school_name)
+
+describe('school catalogue and major library service', () => {
+  it('filters the schools by each list and the name, and pages to an empty page', async () => {
+    const all = await $api.getSchoolList<Page>({ page: 3, pageSize: 10 })
+    expect(all.data.data).toHaveLength(2)
+    expect((await $api.getSchoolList<Page>({ page: 4, pageSize: 10 })).data.data).toEqual([])
+    const narrowed = await $api.getSchoolList<Page>({
+      provincesEd: ['130000', '310000'],
+      universityCategoriesEd: ['师范', '艺术'],
+      universityPropertiesEd: ['公办'],
+      page: 1,
+      pageSize: 10,
+    })
+    expect(names(narrowed.data.data)).toEqual([
+      '示例音乐学院',
+      '示例师范大学',
+      '示例艺术职业学院',
+      '示例戏剧学院',
+      '示例幼儿师范高等专科学校',
+    ])
+    const tagged = await $api.getSchoolList<Page>({ universityTagsEd: ['11大音乐'], keywords: '音乐', page: 1 })
+    expect(names(tagged.data.data)).toEqual(['示例音乐学院'])
+  })
+
+  it('finds brochures by title and province', async () => {
+    const { data } = await $api.getGeneralRegulationsList<Page>({
+      title: '校考公告',
+      province_id: '110000',
+      page: 1,
+      pageSize: 20,
+    })
+    expect(data.data).toHaveLength(12)
+    expect(data.data.every((row) => String(row.general_regulations_title).includes('校考公告'))).toBe(true)
+    const none = await $api.getGeneralRegulationsList<Page>({ title: '', province_id: '650000', page: 1, pageSize: 20 })
+    expect(none.data.data).toEqual([])
+  })
+
+  it('answers a major of either catalogue with the schools that offer it', async () => {
+    for (const id of [130502, 2101]) {
+      const { data } = await $api.getMajorInfo<Record<string, unknown>>({ id })
+      expect(data).toMatchObject({ id, introduction: expect.any(String), major_desc: expect.any(String) })
+    }
+    expect((await $api.getMajorInfo({ id: 1 })).code).not.toBe(200)
+    const { data } = await $api.getMajorHaveSchool<Page>({ id: 130502, school_name: '', page: 1, pageSize: 30 })
+    expect(data.data.length).toBeGreaterThan(5)
+    const first = String(data.data[0]!.school_name)
+    const searched = await $api.getMajorHaveSchool<Page>({ id: 130502, school_name: first, page: 1, pageSize: 30 })
+    expect(names(searched.data.data)).toEqual([first])
+  })
+})

@@ -1,0 +1,33 @@
+import { ok } from '../envelope'
+import { withStaticHost, type MockContext } from '../context'
+import { listItemOf, SCHOOL_INFO, type SchoolInfo } from '../fixtures/school/schools'
+import { listParam } from '../model/careerRecord'
+import { textOf } from '../values'
+import { pageOf } from './articles'
+import type { Route } from './route'
+
+/** A condition of the filter lists: an absent or empty list lets every school through. */
+const within = (chosen: string[] | undefined, values: readonly string[]) =>
+  !chosen?.length || values.some((value) => chosen.includes(value))
+
+function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
+  const keywords = textOf(params.keywords).trim()
+  return (
+    school.school_name.includes(keywords) &&
+    within(listParam(params, 'provincesEd'), [school.province_id]) &&
+    within(listParam(params, 'universityCategoriesEd'), [school.school_classify]) &&
+    within(listParam(params, 'universityTagsEd'), school.school_level) &&
+    within(listParam(params, 'universityPropertiesEd'), [school.school_nature]) &&
+    within(listParam(params, 'universityLevelEd'), [school.school_edu_type])
+  )
+}
+
+/** The catalogue by name, province, category, tag, nature and level; past the last page an empty one. */
+function schoolList(c: MockContext) {
+  const params = c.get('params')
+  const rows = SCHOOL_INFO.filter((school) => matches(school, params)).map(listItemOf)
+  const { list, total, page } = pageOf(rows, params)
+  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+}
+
+export const schoolListRoutes: Route[] = [{ path: '/school/list', handler: schoolList }]

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import MajorDetail from '@/pages/major/detail.vue'
+import { callHooks, type PageInstance } from '@/shell/navigation/page'
+import { useConfigStore } from '@/stores/config'
+import { mountPage } from '@/test-utils/mountPage'
+import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
+
+const school = (id: number) => ({ id, school_id: id, school_name: `示例院校${id}` })
+
+async function openDetail() {
+  const routed = useRoutedTransport({
+    '/major/info': ok({ id: 130502, major_name: '视觉传达设计', image: '', major_desc: '<p>简介</p>' }),
+    '/major/majorHaveSchool': (request) =>
+      ok({ data: Number(request.data.page) === 1 ? [school(3001), school(3003)] : [] }),
+  })
+  const { wrapper, page } = await mountPage(MajorDetail, { route: 'pages/major/detail', query: { id: '130502' } })
+  await flushPromises()
+  const sent = () => routed.sent('/major/majorHaveSchool').map(({ data }) => [data.page, data.school_name ?? ''])
+  return { wrapper, page: page as PageInstance, sent }
+}
+
+async function chooseTab(wrapper: VueWrapper, index: number): Promise<void> {
+  await wrapper.findAll('.van-tab')[index]!.trigger('click')
+  await flushPromises()
+}
+
+describe('major detail', () => {
+  it('builds the school list anew on each showing of its tab, keeping the search text', async () => {
+    const { wrapper, page, sent } = await openDetail()
+    expect(wrapper.find('.major-detail__name').text()).toBe('视觉传达设计')
+    expect(sent()).toEqual([])
+    await chooseTab(wrapper, 1)
+    expect(wrapper.findAll('.kx-school-list')).toHaveLength(2)
+    await wrapper.find('.search-head__input').setValue('美术')
+    await wrapper.find('.search-head').trigger('submit')
+    await flushPromises()
+    callHooks(page.hooks.reachBottom)
+    await flushPromises()
+    await chooseTab(wrapper, 0)
+    expect(wrapper.find('.kx-school-list').exists()).toBe(false)
+    await chooseTab(wrapper, 1)
+    expect((wrapper.find('.search-head__input').element as HTMLInputElement).value).toBe('美术')
+    expect(sent()).toEqual([
+      [1, ''],
+      [1, '美术'],
+      [2, '美术'],
+      [1, '美术'],
+    ])
+  })
+
+  it('shares the major with the configured logo when it has no picture of its own', async () => {
+    const { page } = await openDetail()
+    useConfigStore().SET_CONFIG({ system_logo: 'https://cdn.example/logo.png' })
+    const [share] = page.hooks.shareAppMessage
+    expect(share!()).toEqual({
+      title: '视觉传达设计',
+      imageUrl: 'https://cdn.example/logo.png',
+      path: '/pages/major/detail?id=130502',
+    })
+  })
+})

@@ -1,0 +1,65 @@
+import type { EditionType } from '@/buildConfig'
+import { isFilled, textOf } from '@/common/values'
+
+/** The major record `getMajorInfo` answers: its header fields and the text fields of its sections. */
+export interface MajorDetail {
+  major_name?: string
+  major_code?: string
+  edu_level?: string
+  learn_year?: string | number
+  batch?: string
+  school_system?: string | number
+  image?: string
+  [field: string]: unknown
+}
+
+interface SectionRule {
+  title: string
+  field: string
+  /** shown with its heading even when the field is empty */
+  always?: boolean
+}
+
+export interface MajorSection {
+  title: string
+  text: string
+}
+
+const GENERAL_FIELDS: SectionRule[] = [
+  { title: '培养目标', field: 'edu_objective' },
+  { title: '培养要求', field: 'edu_requirement' },
+  { title: '学科要求', field: 'subject_requirement' },
+  { title: '知识能力', field: 'lore_and_ability' },
+  { title: '考研方向', field: 'study_direction' },
+  { title: '主要课程', field: 'main_course' },
+]
+
+const SECTIONS: Partial<Record<EditionType, SectionRule[]>> = {
+  single: [{ title: '专业简介', field: 'introduction' }, ...GENERAL_FIELDS],
+  gaokao: [{ title: '专业简介', field: 'introduction', always: true }, ...GENERAL_FIELDS],
+  art: [
+    { title: '专业简介', field: 'major_desc', always: true },
+    { title: '培养目标', field: 'training_objectives' },
+    { title: '学科要求', field: 'discipline_requirements' },
+    { title: '知识能力', field: 'lore_ability' },
+    { title: '考研方向', field: 'study_direction' },
+    { title: '主要课程', field: 'course_intro' },
+  ],
+}
+
+/** The sections of the tab "基本信息" in this system type; any other type has none. */
+export function sectionsOf(info: MajorDetail, sysTemType: EditionType): MajorSection[] {
+  return (SECTIONS[sysTemType] ?? [])
+    .filter((rule) => rule.always || isFilled(info[rule.field]))
+    .map((rule) => ({ title: rule.title, text: textOf(info[rule.field]) }))
+}
+
+/** The line under the major's name: code, level and years (general), level and years of study (art). */
+export function infoLineOf(info: MajorDetail, sysTemType: EditionType): string {
+  if (sysTemType === 'gaokao') {
+    const level = info.edu_level === 'ben' ? '本科' : '专科'
+    return `${textOf(info.major_code)} ${level} ${textOf(info.learn_year)}`
+  }
+  if (sysTemType === 'art') return `${textOf(info.batch)} 学制:${textOf(info.school_system)}年`
+  return ''
+}
