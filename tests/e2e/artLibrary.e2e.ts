@@ -42,6 +42,31 @@ async function openDetail(page: Page, id: string): Promise<void> {
 }
 
 describe('art school library', () => {
+  it('finds a school from the home page by name and filters, and opens it', async () => {
+    const { page } = await openSignedIn(browser(), artStudent('13800000200', '示例考生艺零'))
+    await page.locator('.kx-menu__icon', { hasText: '查院校' }).click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/pagesArt\/school\/list/)
+    const cards = top(page).locator('.kx-school-list')
+    await expect.poll(() => cards.count()).toBe(10)
+    await screenshot(page, 'art-list')
+
+    await top(page).locator('.search-head__input').fill('职业')
+    await top(page).locator('.search-head__input').press('Enter')
+    await expect.poll(() => cards.count()).toBe(4)
+    await top(page).locator('.filter-bar__entry', { hasText: '筛选' }).click()
+    await page.locator('.chip-picker__chip:visible', { hasText: '民办' }).click()
+    await page.locator('.drop-popup__confirm:visible').click()
+    await expect
+      .poll(() => cards.allTextContents())
+      .toEqual([expect.stringContaining('示例工艺美术职业学院'), expect.stringContaining('示例演艺职业学院')])
+    await expect.poll(() => cards.first().textContent()).toContain('2025年计划录取')
+    await page.locator('.drop-popup__confirm:visible').waitFor({ state: 'hidden' })
+    await screenshot(page, 'art-list-filtered')
+    await cards.first().click()
+    await expect.poll(() => hash(page)).toBe('#/pagesArt/school/detail?id=3021')
+    await expect.poll(() => top(page).locator('.detail-header__name').textContent()).toBe('示例工艺美术职业学院')
+  })
+
   it('walks a school: its data, its own major page, follow and PK', async () => {
     const { page } = await openSignedIn(browser(), artStudent('13800000201', '示例考生艺甲'))
     await openDetail(page, '3001')
@@ -49,13 +74,9 @@ describe('art school library', () => {
 
     await chooseTab(page, '历史分数')
     const history = top(page).locator('.school-score')
-    await expect.poll(() => history.locator('[role="columnheader"]').allTextContents()).toEqual([
-      '年份',
-      '批次',
-      '方向',
-      '计划数',
-      '最低分',
-    ])
+    await expect
+      .poll(() => history.locator('[role="columnheader"]').allTextContents())
+      .toEqual(['年份', '批次', '方向', '计划数', '最低分'])
     await top(page).locator('.major-score .major-card').first().waitFor()
     await history.locator('.t-table__more').first().click()
     const directions = page.locator('.t-table__popup:visible')

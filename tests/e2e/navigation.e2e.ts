@@ -20,7 +20,7 @@ async function tapRefused(page: Page, name: string, notice: string, picture: str
 describe('taps that cannot open a page', () => {
   it('say so: a page not built yet, and a page whose code the network could not bring', async () => {
     const page = await openApp(browser())
-    await tapRefused(page, '查院校', '该功能暂未开放', 'navigation-not-built')
+    await tapRefused(page, '批次线', '该功能暂未开放', 'navigation-not-built')
     await page.context().setOffline(true)
     await tapRefused(page, '课堂', '网络异常，请稍后重试', 'navigation-offline')
 
