@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import SchoolList from './list.vue'
 import { $artapi } from '@/api/catalogue'
 import * as toUrl from '@/app/toUrl'
 import { buildConfig } from '@/buildConfig'
 import { artSchoolList } from '@/library/schoolList/flavour'
 import { mountPage } from '@/test-utils/mountPage'
+import { tapText } from '@/test-utils/taps'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 
 const edition = buildConfig.sysTemType
@@ -28,13 +29,7 @@ const ROW = {
   school_enroll_count: 0,
 }
 
-async function tap(wrapper: VueWrapper, selector: string, text: string): Promise<void> {
-  await wrapper
-    .findAll(selector)
-    .find((button) => button.text() === text)!
-    .trigger('click')
-  await flushPromises()
-}
+const tap = tapText
 
 describe('art school list', () => {
   it('asks the art service, shows the toolbar and art cards in any build, and opens the art detail', async () => {
