@@ -19,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.html': 'text/html',
   '.webm': 'video/webm',
+  '.json': 'application/json',
 }
 
 export function createState(settings: MockSettings = settingsFromEnv()): MockState {

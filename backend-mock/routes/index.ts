@@ -34,6 +34,7 @@ import { majorLibraryRoutes } from './majorLibrary'
 import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 import { artReferenceRoutes } from './artReference'
+import { programmeRoutes } from './programmes'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [
@@ -69,6 +70,7 @@ export const ROUTES: Route[] = [
   ...evaluationRoutes,
   ...questionBankRoutes,
   ...artReferenceRoutes,
+  ...programmeRoutes,
 ]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */

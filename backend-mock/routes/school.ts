@@ -29,15 +29,22 @@ const openMajorRead = (recordOf: (id: unknown) => object | undefined) => (c: Moc
 }
 
 /** Whether a brochure passes the filters sent, each one only when given. */
-function brochureMatches(row: SchoolBrochure, { school_id, title, province_id }: Record<string, unknown>): boolean {
+function brochureMatches(
+  row: SchoolBrochure,
+  { school_id, title, province_id, general_model }: Record<string, unknown>,
+): boolean {
   return (
     (!school_id || String(row.school_id) === String(school_id)) &&
+    textOf(row.general_model) === textOf(general_model) &&
     (!province_id || row.province_id === String(province_id)) &&
     row.general_regulations_title.includes(textOf(title).trim())
   )
 }
 
-/** Brochures by school, or by title and province, 20 a page unless asked otherwise; past the last page an empty one. */
+/**
+ * Brochures by school, or by title and province, and for a special programme by its `general_model`
+ * (without one only the ordinary brochures), 20 a page unless asked otherwise; past the last page an empty one.
+ */
 export function brochureList(c: MockContext) {
   const rows = SCHOOL_BROCHURES.filter((row) => brochureMatches(row, params(c))).map(
     ({ id, school_name, province_name, general_regulations_title, general_regulations_push_date }) => ({

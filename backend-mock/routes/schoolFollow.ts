@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { listItemOf, schoolOf } from '../fixtures/school/schools'
+import { listItemOf, schoolOf, type SchoolInfo } from '../fixtures/school/schools'
+import { contrastItemOf } from '../fixtures/school/contrast'
 import { perUser, signedIn, type User } from '../users'
 import type { Route } from './route'
 
@@ -24,11 +25,11 @@ function toggle(idsOf: (user: User) => string[], added: string, removed: string)
   })
 }
 
-function list(idsOf: (user: User) => string[]) {
+function list(idsOf: (user: User) => string[], itemOf: (school: SchoolInfo) => unknown) {
   return signedIn((c: MockContext, user) => {
     const schools = idsOf(user).flatMap((id) => {
       const school = schoolOf(id)
-      return school ? [listItemOf(school)] : []
+      return school ? [itemOf(school)] : []
     })
     return ok(withStaticHost(schools, c))
   })
@@ -36,7 +37,7 @@ function list(idsOf: (user: User) => string[]) {
 
 export const schoolFollowRoutes: Route[] = [
   { path: '/school/favSchool', handler: toggle(followedOf, '关注成功', '已取消关注') },
-  { path: '/school/favSchoolList', handler: list(followedOf) },
+  { path: '/school/favSchoolList', handler: list(followedOf, listItemOf) },
   { path: '/schoolContrast/save', handler: toggle(comparedOf, '已加入对比', '已移出对比') },
-  { path: '/schoolContrast/read', handler: list(comparedOf) },
+  { path: '/schoolContrast/read', handler: list(comparedOf, contrastItemOf) },
 ]

@@ -5,7 +5,7 @@ import { brochureToArticle, type BrochureItem } from '@/components/kx/kx-article
 export const BROCHURE_PAGE_SIZE = 20
 
 /**
- * Brochures (of a school, or by title and province) as article rows, 20 a page, with a state of
+ * Brochures (of a school, of a special programme, or by title and province) as article rows, 20 a page, with a state of
  * their own: a page on its way never blanks the page around it, and a page that failed is asked
  * again, not skipped.
  */

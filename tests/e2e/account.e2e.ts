@@ -61,6 +61,11 @@ describe('account', () => {
       '分销中心',
       '地推登录',
       '示例报名',
+      '强基计划',
+      '三位一体',
+      '综合评价',
+      '院校对比',
+      '野鸡大学',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')
