@@ -6,6 +6,7 @@ import { launchBrowser } from '../tests/support/chromium'
 import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
 import { benchPipeline } from './cases/pipeline'
+import { benchPostgraduate } from './cases/postgraduate'
 import { benchSheet } from './cases/sheet'
 import { bundleSizes } from './cases/sizes'
 import { APP_DIR, startServers } from './servers'
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
       ['sheet', () => benchSheet(browser)],
       ['list', () => benchList(browser)],
       ['pipeline', () => benchPipeline()],
+      ['postgraduate', () => benchPostgraduate(browser)],
     ] as const
     for (const [name, run] of cases) {
       if (!wanted(name)) continue

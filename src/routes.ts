@@ -71,6 +71,8 @@ export const routes = [
   { path: 'pagesVesto/recruit/detail', title: '报名详情' },
   { path: 'pagesVesto/tools/line', title: '国家线' },
   { path: 'pagesVesto/location/location', title: '定位' },
+  // where the assessment form hands its score and the report number
+  { path: 'pagesVesto/report/report', title: '定位报告' },
   { path: 'pagesA/sanyi/sanyi', title: '三位一体' },
   { path: 'pagesA/sanyi/detail', title: '三位一体详情' },
   { path: 'pagesA/strong/strong', title: '强基计划' },

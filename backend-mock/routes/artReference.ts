@@ -3,13 +3,11 @@ import { artCultureRoutes } from './artCulture'
 import { artExamRoutes } from './artExams'
 import { artEnrolmentRoutes } from './artEnrolment'
 import { artFaqRoutes } from './artFaq'
-import { artMajorRoutes } from './artMajors'
 
-/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes, FAQ, majors. */
+/** The art edition's reference pages: culture estimates, school-run exams, enrolment changes and FAQ. */
 export const artReferenceRoutes: Route[] = [
   ...artCultureRoutes,
   ...artExamRoutes,
   ...artEnrolmentRoutes,
   ...artFaqRoutes,
-  ...artMajorRoutes,
 ]

@@ -35,6 +35,7 @@ import { evaluationRoutes } from './evaluations'
 import { questionBankRoutes } from './questionBank'
 import { artReferenceRoutes } from './artReference'
 import { programmeRoutes } from './programmes'
+import { vestoToolRoutes } from './vestoTools'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [
@@ -71,6 +72,7 @@ export const ROUTES: Route[] = [
   ...questionBankRoutes,
   ...artReferenceRoutes,
   ...programmeRoutes,
+  ...vestoToolRoutes,
 ]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */

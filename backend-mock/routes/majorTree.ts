@@ -3,9 +3,11 @@ import { ok } from '../envelope'
 import type { MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
+import { vestoMajorTrees } from './vestoTools'
 
-/** The general tree for the general edition, the art categories otherwise. */
+/** The general tree for the general edition, the two postgraduate trees under its prefix, the art categories otherwise. */
 function majorTree(c: MockContext) {
+  if (c.req.path.startsWith('/vestoapi')) return vestoMajorTrees()
   const edition = textOf(c.get('params').requestType)
   const general = edition === 'gaokao' || edition === 'normal' || (!edition && !c.req.path.startsWith('/artapi'))
   return ok(general ? GENERAL_TREE : ART_CATEGORIES)

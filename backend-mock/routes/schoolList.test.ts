@@ -13,8 +13,9 @@ const names = (rows: Rows) => rows.map((row) => row.school_name)
 
 describe('school catalogue and major library service', () => {
   it('filters the schools by each list and the name, and pages to an empty page', async () => {
+    // 22 schools of the library, then the 7 of the postgraduate form's search
     const all = await $api.getSchoolList<Page>({ page: 3, pageSize: 10 })
-    expect(all.data.data).toHaveLength(2)
+    expect(all.data.data).toHaveLength(9)
     expect((await $api.getSchoolList<Page>({ page: 4, pageSize: 10 })).data.data).toEqual([])
     const narrowed = await $api.getSchoolList<Page>({
       provincesEd: ['130000', '310000'],

@@ -16,6 +16,7 @@ import { issueExportLink, redeemExportLink, sheetRows } from '../model/sheetExpo
 import { writeXlsx, XLSX_TYPE } from '../model/xlsx'
 import { signedIn, type User } from '../users'
 import { textOf } from '../values'
+import { isAssessmentReport, keepReport } from './vestoTools'
 
 type SheetHandler = (c: MockContext, user: User, sheet: StoredSheet) => Envelope
 
@@ -98,13 +99,16 @@ function fill(c: MockContext, user: User, sheet: StoredSheet): Envelope {
   return ok(null, '填报成功')
 }
 
+const copySheetHandler = ownSheet(copy)
+
 export const sheetRoutes: Route[] = [
   { path: '/volunteer/list', handler: signedIn((c, user) => ok(listRows(user))) },
   { path: '/volunteer/save', handler: signedIn(save) },
   { path: '/volunteer/update', handler: ownSheet(update) },
   { path: '/volunteer/read', handler: ownSheet((c, _user, sheet) => ok(withStaticHost(sheet, c))) },
   { path: '/volunteer/updateName', handler: ownSheet(rename) },
-  { path: '/volunteer/copy', handler: ownSheet(copy) },
+  // the service files assessment reports under the sheet-copy path too; they touch no sheet
+  { path: '/volunteer/copy', handler: (c) => (isAssessmentReport(c.get('params')) ? keepReport(c) : copySheetHandler(c)) },
   { path: '/volunteer/delete', handler: ownSheet(remove) },
   { path: '/volunteer/aiVolunteer', handler: ownSheet(fill, 'volunteer_id') },
   { path: '/volunteer/getExportUrl', handler: ownSheet((c, user, sheet) => ok(issueExportLink(c, user, sheet))) },

@@ -20,6 +20,8 @@ export const USER_SCOPED_KEYS = [
   'position',
   'notes',
   'tabulation',
+  // the background assessment's saved form
+  'vesto_user_data',
 ]
 
 /** A request that needs a login is only sent when this holds. */

@@ -66,6 +66,9 @@ describe('account', () => {
       '综合评价',
       '院校对比',
       '野鸡大学',
+      '考研国家线',
+      '考研院校定位',
+      '考研专业：计算机技术',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')

@@ -48,14 +48,15 @@ async function namesSentByGet(catalogue: object): Promise<string[]> {
 }
 
 const GET_FUNCTIONS = ['getCepingExport', 'getService', 'picyzmYanzheng', 'shengcheng']
+const OWN_ROWS = ['saveUserLocationData']
 const PROMOTION = ['claimPrize', 'createActivity', 'createPromoter', 'decryptPhone', 'getActivityInfo', 'getActivityList', 'getActivitySettings', 'getFormList', 'getFormStatistics', 'promoterLogin', 'submitForm', 'updateActivitySettings', 'updateFormNote', 'uploadUrl']
 const ARGUMENTLESS_IN_ART = ['getConfig', 'editNumConfig', 'getProvinceList', 'getService']
 
 describe('$api', () => {
-  it('is a frozen record of 217 functions, 213 POST and 4 GET, beside the promotion members', async () => {
+  it('is a frozen record of 217 functions, 213 POST and 4 GET, beside the promotion and assessment members', async () => {
     expect(Object.isFrozen($api)).toBe(true)
-    expect(Object.keys($api).filter((name) => !PROMOTION.includes(name))).toHaveLength(217)
-    expect(PROMOTION.every((name) => name in $api)).toBe(true)
+    expect(Object.keys($api).filter((name) => !PROMOTION.includes(name) && !OWN_ROWS.includes(name))).toHaveLength(217)
+    expect([...PROMOTION, ...OWN_ROWS].every((name) => name in $api)).toBe(true)
     expect(await namesSentByGet($api)).toEqual(GET_FUNCTIONS)
     // @ts-expect-error only the service's operations have names
     expect($api.noSuchThing).toBeUndefined()
@@ -75,6 +76,7 @@ describe('$api', () => {
       [$api.login, '/artapi/login'],
       [$api.copyVolunteer, '/artapi/volunteer/copy'],
       [$api.uploadUserReport, '/artapi/volunteer/copy'],
+      [$api.saveUserLocationData, '/artapi/vesto/location/save'],
       [$api.getMultiAppConfig, '/agent/getMultiAppConfig'],
       [$api.getCepingExport, '/toolbox/evaluation/getExport'],
     ]

@@ -2,6 +2,7 @@ import { generalRequest, withPrefix } from '../client'
 import { getConfig, getMultiAppConfig, getuserInfo } from '../startup'
 import { buildCatalogue, defineTable } from './table'
 import { promoteApi, type PromoteApi } from './promote'
+import { assessmentApi } from './assessment'
 
 /** Every operation of the service, by area and path; paths are sent exactly as written. */
 export const generalTable = defineTable([
@@ -231,5 +232,5 @@ const general = buildCatalogue(generalTable, (path, method, params) => generalRe
   presets: { getConfig, getuserInfo, getMultiAppConfig },
 })
 
-/** The app-wide catalogue, with the promotion tool's members beside the general operations. */
-export const $api: typeof general & PromoteApi = Object.freeze({ ...general, ...promoteApi })
+/** The app-wide catalogue, with the promotion tool's and the assessment's members beside the general operations. */
+export const $api: typeof general & PromoteApi & typeof assessmentApi = Object.freeze({ ...general, ...promoteApi, ...assessmentApi })
