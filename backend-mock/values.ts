@@ -7,3 +7,10 @@ export function isBlank(value: unknown): value is undefined | null | '' {
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
+
+/** The values of a choice sent as one text joined by ","; none chosen is an empty list. */
+export const choice = (sent: unknown): string[] => textOf(sent).split(',').filter(Boolean)
+
+/** Whether a record's own values meet a choice: any chosen value among them, or nothing chosen. */
+export const anyOf = (chosen: readonly string[], own: readonly string[]): boolean =>
+  chosen.length === 0 || chosen.some((value) => own.includes(value))

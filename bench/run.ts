@@ -8,6 +8,7 @@ import { benchList } from './cases/list'
 import { benchPipeline } from './cases/pipeline'
 import { benchPostgraduate } from './cases/postgraduate'
 import { benchSheet } from './cases/sheet'
+import { benchSchoolList } from './cases/schoolList'
 import { bundleSizes } from './cases/sizes'
 import { APP_DIR, startServers } from './servers'
 import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
       ['home', () => benchHome(browser)],
       ['sheet', () => benchSheet(browser)],
       ['list', () => benchList(browser)],
+      ['schools', () => benchSchoolList(browser)],
       ['pipeline', () => benchPipeline()],
       ['postgraduate', () => benchPostgraduate(browser)],
     ] as const

@@ -20,7 +20,8 @@ const SHARED_HELPERS = ['\0vite/preload-helper.js', '\0plugin-vue:export-helper'
  * other pages use are left to automatic splitting.
  */
 export function homeChunks(root: string): Plugin {
-  const routes = resolve(root, 'src/routes.ts')
+  // the map of the pages' files, which imports every page
+  const pageFiles = resolve(root, 'src/pageFiles.ts')
   // the page's first script, and the app it imports at once
   const boot = resolve(root, 'src/boot.ts')
   const app = [resolve(root, 'src/main.ts')]
@@ -49,7 +50,7 @@ export function homeChunks(root: string): Plugin {
     for (const helper of SHARED_HELPERS) result.set(helper, new Set(['@boot']))
     const shared = new Set<string>()
     const skip = initial
-    for (const page of graph.getModuleInfo(routes)?.dynamicallyImportedIds ?? []) {
+    for (const page of graph.getModuleInfo(pageFiles)?.dynamicallyImportedIds ?? []) {
       const home = HOME_PAGE.test(page)
       for (const id of closure(graph, page, skip)) {
         if (!home) shared.add(id)

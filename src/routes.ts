@@ -174,12 +174,9 @@ export function routeUrl(path: RouteUrl, query: RouteQuery = {}): string {
 export const LOGIN_PAGE: RouteUrl = '/pages/index/login'
 export const PROFILE_PAGE: RouteUrl = '/pages/my/info'
 
-// Pages are found by their file path; a route whose file does not exist yet has no loader,
-// so opening it fails like an unregistered route.
-const pageModules = import.meta.glob<{ default: Component }>([
-  './pages*/**/*.vue',
-  '!./**/components/**',
-])
+export type PageLoader = () => Promise<{ default: Component }>
+
+export const entryRoute: RouteEntry = routes[0]
 
 const byPath = new Map<string, RouteEntry>(routes.map((route) => [route.path, route]))
 
@@ -187,8 +184,21 @@ export function findRoute(path: string): RouteEntry | undefined {
   return byPath.get(path)
 }
 
-export function pageLoader(path: string): (() => Promise<{ default: Component }>) | undefined {
-  return byPath.has(path) ? pageModules[`./${path}.vue`] : undefined
+// The launch opens the entry page without waiting for the map of every other page's files.
+const loadEntryPage: PageLoader = () => import('./pages/index/index.vue')
+
+/** Starts fetching the map of the pages' files; the first navigation after the entry page needs it. */
+export function loadPageFiles(): Promise<Record<string, PageLoader>> {
+  return import('./pageFiles').then((module) => module.pageFiles)
 }
 
-export const entryRoute: RouteEntry = routes[0]!
+/**
+ * The loader of a route's page, or undefined when the route or its page does not exist; rejects
+ * when the map of the pages' files cannot be fetched.
+ */
+export async function pageLoader(path: string): Promise<PageLoader | undefined> {
+  if (!byPath.has(path)) return undefined
+  if (path === entryRoute.path) return loadEntryPage
+  return (await loadPageFiles())[`./${path}.vue`]
+}
+

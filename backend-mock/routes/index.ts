@@ -36,6 +36,7 @@ import { questionBankRoutes } from './questionBank'
 import { artReferenceRoutes } from './artReference'
 import { programmeRoutes } from './programmes'
 import { vestoToolRoutes } from './vestoTools'
+import { vestoRoutes } from './vesto'
 
 /** Every operation the service answers; each area keeps its routes in a file of its own. */
 export const ROUTES: Route[] = [
@@ -73,6 +74,7 @@ export const ROUTES: Route[] = [
   ...artReferenceRoutes,
   ...programmeRoutes,
   ...vestoToolRoutes,
+  ...vestoRoutes,
 ]
 
 /** What the service serves outside the API envelope: the puzzle pictures, the journeys' login look-ups, exported sheets, the number font, promoters' uploads. */

@@ -13,10 +13,10 @@ const names = (rows: Rows) => rows.map((row) => row.school_name)
 
 describe('school catalogue and major library service', () => {
   it('filters the schools by each list and the name, and pages to an empty page', async () => {
-    // 22 schools of the library, then the 7 of the postgraduate form's search
-    const all = await $api.getSchoolList<Page>({ page: 3, pageSize: 10 })
-    expect(all.data.data).toHaveLength(9)
-    expect((await $api.getSchoolList<Page>({ page: 4, pageSize: 10 })).data.data).toEqual([])
+    // 29 schools of the library, then the 7 of the postgraduate form's search
+    const all = await $api.getSchoolList<Page>({ page: 4, pageSize: 10 })
+    expect(all.data.data).toHaveLength(6)
+    expect((await $api.getSchoolList<Page>({ page: 5, pageSize: 10 })).data.data).toEqual([])
     const narrowed = await $api.getSchoolList<Page>({
       provincesEd: ['130000', '310000'],
       universityCategoriesEd: ['师范', '艺术'],
@@ -44,7 +44,7 @@ describe('school catalogue and major library service', () => {
     })
     expect(data.data).toHaveLength(12)
     expect(data.data.every((row) => String(row.general_regulations_title).includes('校考公告'))).toBe(true)
-    const none = await $api.getGeneralRegulationsList<Page>({ title: '', province_id: '650000', page: 1, pageSize: 20 })
+    const none = await $api.getGeneralRegulationsList<Page>({ title: '', province_id: '710000', page: 1, pageSize: 20 })
     expect(none.data.data).toEqual([])
   })
 

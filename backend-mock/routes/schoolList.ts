@@ -2,9 +2,9 @@ import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { listItemOf, SCHOOL_INFO, type SchoolInfo } from '../fixtures/school/schools'
 import { artFiguresOf } from '../fixtures/school/admission'
-import { VESTO_SCHOOLS } from '../fixtures/vesto/schools'
+import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
 import { listParam } from '../model/careerRecord'
-import { textOf } from '../values'
+import { choice, textOf } from '../values'
 import { pageOf } from './articles'
 import type { Route } from './route'
 
@@ -12,12 +12,18 @@ import type { Route } from './route'
 const within = (chosen: string[] | undefined, values: readonly string[]) =>
   !chosen?.length || values.some((value) => chosen.includes(value))
 
+// the postgraduate list joins its categories and levels into one text
+const listOrJoined = (params: Record<string, unknown>, name: string) =>
+  listParam(params, name) ?? choice(params[name])
+
 function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
   const keywords = textOf(params.keywords).trim()
   return (
     school.school_name.includes(keywords) &&
     within(listParam(params, 'provincesEd'), [school.province_id]) &&
-    within(listParam(params, 'universityCategoriesEd'), [school.school_classify]) &&
+    within(listOrJoined(params, 'universityCategoriesEd'), [school.school_classify]) &&
+    within(choice(params.school_graduate_level), levelsIn(school.school_graduate_level)) &&
+    (textOf(params.is_tuimian) !== '1' || school.is_tuimian === 1) &&
     within(listParam(params, 'universityTagsEd'), school.school_level) &&
     within(listParam(params, 'universityPropertiesEd'), [school.school_nature]) &&
     within(listParam(params, 'universityLevelEd'), [school.school_edu_type])
@@ -27,12 +33,19 @@ function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
 /** A school row with the figures the art card shows (the general card leaves them aside). */
 const rowOf = (school: SchoolInfo, index: number) => ({ ...listItemOf(school), ...artFiguresOf(school.id, index) })
 
-const FILTER_LISTS = ['provincesEd', 'universityCategoriesEd', 'universityTagsEd', 'universityPropertiesEd', 'universityLevelEd']
+const FILTER_LISTS = [
+  'provincesEd',
+  'universityCategoriesEd',
+  'universityTagsEd',
+  'universityPropertiesEd',
+  'universityLevelEd',
+  'school_graduate_level',
+]
 
 // The postgraduate form searches the same catalogue by name only; its schools carry the level words
 // it scores, so they follow the general ones whenever no filter list is sent.
 function postgraduateRows(params: Record<string, unknown>) {
-  if (FILTER_LISTS.some((name) => listParam(params, name)?.length)) return []
+  if (FILTER_LISTS.some((name) => listOrJoined(params, name).length) || textOf(params.is_tuimian) === '1') return []
   const keywords = textOf(params.keywords).trim()
   return VESTO_SCHOOLS.filter((school) => school.school_name.includes(keywords)).map((school) => ({
     ...school,

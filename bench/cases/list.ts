@@ -11,7 +11,7 @@ interface Frames {
   longTasks: number[]
 }
 
-interface ScrollRun {
+export interface ScrollRun {
   p95: number
   longTasks: number
 }
@@ -42,13 +42,13 @@ async function loadWholeList(page: Page): Promise<number> {
   return total
 }
 
-async function pointAtList(page: Page): Promise<void> {
+export async function pointAtList(page: Page): Promise<void> {
   const box = (await frame(page).boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 /** One pass from the top to the bottom, 300 px a step, recording frames and long tasks. */
-async function scrollPass(page: Page): Promise<ScrollRun> {
+export async function scrollPass(page: Page): Promise<ScrollRun> {
   await pointAtList(page)
   await page.evaluate(() => (window as unknown as { __bench: { startFrames(): void } }).__bench.startFrames())
   const height = await frame(page).evaluate((element) => element.scrollHeight)

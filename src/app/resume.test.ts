@@ -14,7 +14,7 @@ describe('the place a reload keeps', () => {
       '/pagesArt/ai/sheet?batch_name=%E6%9C%AC%E7%A7%91%E6%89%B9&id=7',
     ],
     ['#/pages/my/info', '/pages/my/info'],
-  ])('%s reopens %s', (hash, target) => {
-    expect(resumeTarget(hash)).toBe(target)
+  ])('%s reopens %s', async (hash, target) => {
+    await expect(resumeTarget(hash)).resolves.toBe(target)
   })
 })

@@ -1,6 +1,6 @@
 import { reLaunch, pageStack } from '@/shell/navigation'
 import { callHooks } from '@/shell/navigation/page'
-import { entryRoute } from '@/routes'
+import { entryRoute, loadPageFiles } from '@/routes'
 import { onLaunch, onShow, onHide } from './launch'
 import { reopenAfterForward, resumeTarget } from './resume'
 
@@ -12,8 +12,10 @@ export function startApp(): void {
   void onLaunch()
   onShow()
   const query = typeof location === 'undefined' ? '' : location.search.replace(/^\?/, '')
-  const resume = typeof location === 'undefined' ? null : resumeTarget(location.hash)
-  if (resume) reopenAfterForward(resume)
+  // the forward to the home needs the map of the pages' files: it downloads beside the entry page
+  loadPageFiles().catch(() => undefined)
+  if (typeof location !== 'undefined')
+    void resumeTarget(location.hash).then((target) => target && reopenAfterForward(target))
   void reLaunch({ url: `/${entryRoute.path}${query ? `?${query}` : ''}` }).catch((error: unknown) =>
     console.error('[app] the entry page could not be opened', error),
   )

@@ -69,6 +69,8 @@ describe('account', () => {
       '考研国家线',
       '考研院校定位',
       '考研专业：计算机技术',
+      '考研院校',
+      '推免名单',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')

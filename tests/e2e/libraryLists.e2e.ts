@@ -88,7 +88,7 @@ describe('library lists', () => {
     const cards = top(page).locator('.kx-school-list')
     await expect.poll(() => cards.count()).toBe(10)
     await scrollToEnd(page, () => cards.count())
-    expect(await cards.count()).toBe(22)
+    expect(await cards.count()).toBe(36)
 
     await top(page).getByRole('button', { name: '筛选' }).click()
     const popup = page.locator('.drop-popup:visible')
@@ -113,7 +113,7 @@ describe('library lists', () => {
     await types.getByRole('button', { name: '师范', exact: true }).click()
     await popup.getByRole('button', { name: '确定' }).click()
     await popup.waitFor({ state: 'hidden' })
-    await expect.poll(() => cards.count()).toBe(2)
+    await expect.poll(() => cards.count()).toBe(3)
     for (const facts of await cards.locator('.kx-school-list__facts').allTextContents()) expect(facts).toContain('师范')
     await screenshot(page, 'school-list')
 

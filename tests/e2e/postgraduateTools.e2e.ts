@@ -6,7 +6,6 @@ import { openSignedIn } from '../support/session'
 const browser = useJourneyBrowser()
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
-const toast = (page: Page) => page.locator('.van-toast:visible')
 
 async function openFromMine(page: Page, entry: string): Promise<void> {
   await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
@@ -58,7 +57,7 @@ describe('postgraduate tools', () => {
     await screenshot(page, 'postgraduate-lines')
   })
 
-  it('opens a major detail from a configured link, searches its schools, and a card asks for the school', async () => {
+  it('opens a major detail from a configured link, searches its schools, and a card opens the school', async () => {
     const { page } = await openSignedIn(browser())
     await openFromMine(page, '考研专业：计算机技术')
     await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/major/detail?id=6201')
@@ -69,8 +68,9 @@ describe('postgraduate tools', () => {
     await expect.poll(() => detail.locator('.kx-school-list__name').allTextContents()).toEqual(['示例NUE工程大学'])
     await screenshot(page, 'postgraduate-major-detail')
     await detail.locator('.kx-school-list').click()
-    // the postgraduate school detail is not built yet: the card asks for it and is told so
-    await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
+    await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/detail?id=7107')
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/major/detail?id=6201')
     await detail.locator('.van-tab', { hasText: '考试科目' }).click()
     await expect.poll(() => detail.locator('.major-detail__text').textContent()).toContain('②201英语一')
     await screenshot(page, 'postgraduate-major-exam')

@@ -7,7 +7,7 @@ import type { LibraryCatalogue } from '../flavour'
 import { listsSchool } from '../edition'
 
 /** One toggle the service keeps for the user (follow, comparison), learnt again after each change. */
-function useToggle(save: RequestFunction, read: RequestFunction, schoolId: () => string) {
+export function useServiceToggle(save: RequestFunction, read: RequestFunction, schoolId: () => string) {
   const held = ref(false)
 
   async function refresh(): Promise<void> {
@@ -38,8 +38,8 @@ function useToggle(save: RequestFunction, read: RequestFunction, schoolId: () =>
 
 /** Whether the user follows the school and has it on the comparison list ("PK"). */
 export function useFollowState(catalogue: LibraryCatalogue, schoolId: () => string) {
-  const fav = useToggle(catalogue.favSchool, catalogue.favSchoolList, schoolId)
-  const contrast = useToggle(catalogue.saveSchoolContrast, catalogue.readSchoolContrast, schoolId)
+  const fav = useServiceToggle(catalogue.favSchool, catalogue.favSchoolList, schoolId)
+  const contrast = useServiceToggle(catalogue.saveSchoolContrast, catalogue.readSchoolContrast, schoolId)
   return {
     isFav: fav.held,
     isContrast: contrast.held,

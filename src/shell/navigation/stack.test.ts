@@ -6,8 +6,7 @@ import { feedback } from '@/test-utils/feedback'
 const events: string[] = []
 let flakyLoads = 0
 
-// Pages that report their lifecycle, registered under three routes; a fourth route has no page and
-// the page of a fifth cannot be fetched.
+// Pages that report their lifecycle under three routes; other routes have no page, or cannot be fetched.
 vi.mock('@/routes', async () => {
   const { onLoad, onShow, onHide, onUnload } = await import('./lifecycle')
   const page = (name: string) =>
@@ -30,10 +29,13 @@ vi.mock('@/routes', async () => {
       return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
     },
   }
-  const known = new Set([...Object.keys(loaders), 'p/unbuilt'])
   return {
-    findRoute: (path: string) => (known.has(path) ? { path, title: '' } : undefined),
-    pageLoader: (path: string) => loaders[path],
+    findRoute: (path: string) => ({ path, title: '' }),
+    // the map of the pages' files cannot be fetched for p/nomap
+    pageLoader: async (path: string) => {
+      if (path === 'p/nomap') throw new TypeError('Failed to fetch dynamically imported module')
+      return loaders[path]
+    },
     entryRoute: { path: 'p/a', title: '' },
   }
 })
@@ -94,6 +96,7 @@ describe('page stack', () => {
     ['/p/unknown', PAGE_NOT_OPEN, true],
     ['/p/unbuilt?x=1', PAGE_NOT_OPEN, true],
     ['/p/offline', PAGE_NOT_LOADED, false],
+    ['/p/nomap', PAGE_NOT_LOADED, false],
   ])('rejects %s, tells the user once per attempt and leaves the stack alone', async (url, notice, online) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)
     await expect(navigateTo({ url })).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })

@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { findRoute, pageLoader } from '@/routes'
+import { pageLoader } from '@/routes'
 import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
 import { showToast } from '../feedback'
@@ -19,8 +19,6 @@ function fail(operation: string, reason: string): NavigationFailure {
   return { errMsg: `${operation}:fail ${reason}` }
 }
 
-const loaderOf = (path: string) => (findRoute(path) ? pageLoader(path) : undefined)
-
 // The browser keeps a failed fetch of a page's code for the life of the document, so nothing is
 // fetched while it knows it is offline, and a page whose code failed once opens by a reload.
 const failedLoads = new Set<string>()
@@ -29,24 +27,22 @@ const offline = () => typeof navigator !== 'undefined' && navigator.onLine === f
 // Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
-  const load = loaderOf(path)
-  if (!load) {
-    showToast(PAGE_NOT_OPEN)
-    throw fail(operation, `page "${path}" is not found`)
+  const notLoaded = () => {
+    if (!offline()) failedLoads.add(path)
+    showToast(PAGE_NOT_LOADED)
+    return fail(operation, `page "${path}" could not be loaded`)
   }
   if (!offline() && failedLoads.has(path)) {
     history.reloadAt(url)
     throw fail(operation, `page "${path}" reopens after a reload`)
   }
-  let module: Awaited<ReturnType<typeof load>>
-  try {
-    if (offline()) throw new Error('offline')
-    module = await load()
-  } catch {
-    if (!offline()) failedLoads.add(path)
-    showToast(PAGE_NOT_LOADED)
-    throw fail(operation, `page "${path}" could not be loaded`)
+  const load = await pageLoader(path).catch(() => Promise.reject(notLoaded()))
+  if (!load) {
+    showToast(PAGE_NOT_OPEN)
+    throw fail(operation, `page "${path}" is not found`)
   }
+  if (offline()) throw notLoaded()
+  const module = await load().catch(() => Promise.reject(notLoaded()))
   return createPageInstance(path, query, module.default)
 }
 
@@ -54,7 +50,9 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
 export function preloadPage(url: string): void {
   const { path } = splitUrl(url)
   if (offline()) return
-  loaderOf(path)?.().catch(() => failedLoads.add(path))
+  pageLoader(path)
+    .then((load) => load?.())
+    .catch(() => failedLoads.add(path))
 }
 
 function topPage(): PageInstance | undefined {

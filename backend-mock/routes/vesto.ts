@@ -1,0 +1,53 @@
+import { ok, refuse } from '../envelope'
+import { withStaticHost, type MockContext } from '../context'
+import { SCHOOL_INFO, schoolOf } from '../fixtures/school/schools'
+import { planDetailOf, plansOf, scoreLinesOf } from '../fixtures/vesto/admission'
+import { NOTICE_KINDS, noticesOf } from '../fixtures/vesto/notices'
+import { anyOf, choice, textOf } from '../values'
+import { pageOf } from './articles'
+import type { Route } from './route'
+
+const params = (c: MockContext) => c.get('params')
+
+const NOTICES = noticesOf(SCHOOL_INFO)
+
+function noticeList(c: MockContext) {
+  const p = params(c)
+  const kinds = NOTICE_KINDS[textOf(p.type)]
+  const keywords = textOf(p.keywords).trim()
+  const rows = NOTICES.filter(
+    (row) =>
+      (!p.school_id || String(row.school_id) === textOf(p.school_id)) &&
+      (!kinds || kinds.includes(row.tuimian_type_name)) &&
+      (!p.tuimian_type_name || row.tuimian_type_name === p.tuimian_type_name) &&
+      (!keywords || row.title.includes(keywords) || row.school_name.includes(keywords)) &&
+      anyOf(choice(p.province_ids), [row.province_id]) &&
+      anyOf(choice(p.school_classify), [row.school_classify]) &&
+      anyOf(choice(p.school_graduate_level), row.school_graduate_level.split(',')),
+  ).map(({ content: _content, ...row }) => row)
+  const { list, total, page } = pageOf(rows, p)
+  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+}
+
+function noticeDetail(c: MockContext) {
+  const notice = NOTICES.find((row) => String(row.id) === textOf(params(c).id))
+  return notice ? ok(withStaticHost(notice, c)) : refuse('示例服务：公告不存在')
+}
+
+function planDetail(c: MockContext) {
+  const detail = planDetailOf(params(c).id)
+  if (!detail) return refuse('示例服务：计划不存在')
+  return ok({ ...detail, school_name: schoolOf(detail.school_id)?.school_name ?? '' })
+}
+
+/** The postgraduate school's score lines, plans and recruitment notices. */
+export const vestoRoutes: Route[] = [
+  {
+    path: '/school/schoolScore',
+    handler: (c) => ok(scoreLinesOf(params(c).school_id, params(c).year, params(c).degree_type)),
+  },
+  { path: '/school/schoolPlan', handler: (c) => ok(plansOf(params(c).school_id)) },
+  { path: '/school/schoolPlanDetail', handler: planDetail },
+  { path: '/articles/list', handler: noticeList },
+  { path: '/articles/getDetail', handler: noticeDetail },
+]
