@@ -9,6 +9,12 @@ const HOME_PAGE = /[\\/]src[\\/]pages[\\/]home[\\/][^\\/]+\.vue$/
 
 /** The chunk of the modules that the home templates share with other pages: every launch needs it. */
 export const HOME_COMMON_CHUNK = 'common'
+/**
+ * The chunk of the modules that two home templates or more share, and only they, with the default
+ * template, which the multi-agent home opens in its tabs as well: every launch needs it too.
+ */
+export const HOME_SHARED_CHUNK = 'home-shared'
+const SHARED_TEMPLATE = 'default'
 
 const SHARED_HELPERS = ['\0vite/preload-helper.js', '\0plugin-vue:export-helper']
 
@@ -25,6 +31,7 @@ export function homeChunks(root: string): Plugin {
   // the page's first script, and the app it imports at once
   const boot = resolve(root, 'src/boot.ts')
   const app = [resolve(root, 'src/main.ts')]
+  const entryPage = resolve(root, 'src/pages/index/index.vue')
   let owners: Map<string, Set<string>> | undefined
 
   function closure(graph: ModuleGraph, start: string, skip: Set<string> = new Set()): Set<string> {
@@ -48,8 +55,12 @@ export function homeChunks(root: string): Plugin {
       [...initial].map((id) => [id, new Set([first.has(id) ? '@boot' : '@app'])]),
     )
     for (const helper of SHARED_HELPERS) result.set(helper, new Set(['@boot']))
+    // the entry page comes as one file and its stylesheet, fetched while the launch's requests are
+    // out: a file for each of its modules took the connections those requests wait for
+    const entry = closure(graph, entryPage, initial)
+    for (const id of entry) result.set(id, new Set(['@entry']))
     const shared = new Set<string>()
-    const skip = initial
+    const skip = new Set([...initial, ...entry])
     for (const page of graph.getModuleInfo(pageFiles)?.dynamicallyImportedIds ?? []) {
       const home = HOME_PAGE.test(page)
       for (const id of closure(graph, page, skip)) {
@@ -81,8 +92,10 @@ export function homeChunks(root: string): Plugin {
                     if (!templates) return null
                     if (templates.has('@boot')) return 'boot'
                     if (templates.has('@app')) return 'app'
+                    if (templates.has('@entry')) return 'entry'
                     if (templates.has('@common')) return HOME_COMMON_CHUNK
-                    return templates.size === 1 ? `home-${[...templates][0]}` : 'home-shared'
+                    const [only] = templates
+                    return templates.size === 1 && only !== SHARED_TEMPLATE ? `home-${only}` : HOME_SHARED_CHUNK
                   },
                   includeDependenciesRecursively: false,
                 },

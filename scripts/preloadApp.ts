@@ -1,13 +1,15 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
-import { HOME_COMMON_CHUNK } from './homeChunks.ts'
+import { HOME_COMMON_CHUNK, HOME_SHARED_CHUNK } from './homeChunks.ts'
 
 const APP = /[\\/]src[\\/]main\.ts$/
+const HOME_CHUNKS = [HOME_COMMON_CHUNK, HOME_SHARED_CHUNK]
 
 /**
  * The page's first script starts the app with a dynamic import; the page names the app's files
- * itself, so that they download beside that script instead of after it. The chunk that every home
- * template needs comes in the same wave: the template is known only once the launch's requests
- * have answered, and its own files are few and small.
+ * itself, so that they download beside that script instead of after it. The chunks that every home
+ * template needs come in the same wave: the template is known only once the launch's requests
+ * have answered, and then its own two files are all that is left to fetch beside its
+ * configuration and pictures.
  */
 export function preloadApp(): Plugin {
   return {
@@ -45,7 +47,7 @@ export function preloadApp(): Plugin {
         }
         // fetched now, applied when a home asks for it
         for (const entry of Object.values(bundle)) {
-          if (entry.type !== 'chunk' || entry.name !== HOME_COMMON_CHUNK || files.includes(entry)) continue
+          if (entry.type !== 'chunk' || !HOME_CHUNKS.includes(entry.name) || files.includes(entry)) continue
           link('modulepreload', entry.fileName)
           for (const css of entry.viteMetadata?.importedCss ?? []) link('preload', css, { as: 'style' })
         }

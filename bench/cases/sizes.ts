@@ -1,9 +1,11 @@
 import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { HOME_SHARED_CHUNK } from '../../scripts/homeChunks'
 
 interface ManifestChunk {
   file: string
+  name?: string
   src?: string
   isDynamicEntry?: boolean
   imports?: string[]
@@ -22,6 +24,8 @@ export interface BundleSizes {
 }
 
 const PAGE_SOURCE = /^src\/pages[^/]*\/.*\.vue$/
+// the default home's own chunk is the one that the home templates share
+const DEFAULT_HOME = 'src/pages/home/default.vue'
 
 export interface BuildChunks {
   /** files of the JS that runs before the first page (see `entryJs`) */
@@ -70,6 +74,7 @@ export function buildChunks(outDir: string): BuildChunks {
   const pages: Record<string, string[]> = {}
   for (const [key, chunk] of Object.entries(manifest)) {
     if (chunk.src && PAGE_SOURCE.test(chunk.src) && chunk.isDynamicEntry) pages[chunk.src] = filesOf(closure([key]))
+    if (chunk.name === HOME_SHARED_CHUNK) pages[DEFAULT_HOME] = filesOf(closure([key]))
   }
   return { start: filesOf(initial), pages }
 }

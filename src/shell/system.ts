@@ -24,16 +24,25 @@ function brandFromAgent(agent: string): string {
   return match?.[1]?.toLowerCase() ?? ''
 }
 
+// Reading the frame's width lays the page out, and every request and many components ask for the
+// system info while a page is being built: it is measured once, and again after a resize.
+let frameWidth = 0
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (frameWidth = 0))
+
+function measuredFrameWidth(): number {
+  if (!frameWidth && typeof document !== 'undefined') frameWidth = document.getElementById('app')?.clientWidth ?? 0
+  return frameWidth
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent
   const os = osFromAgent(agent)
-  const frame = typeof document === 'undefined' ? null : document.getElementById('app')
   return {
     platform: os,
     uniPlatform: 'web',
     osName: os,
     deviceBrand: brandFromAgent(agent),
-    windowWidth: frame?.clientWidth || (typeof window === 'undefined' ? 375 : window.innerWidth),
+    windowWidth: measuredFrameWidth() || (typeof window === 'undefined' ? 375 : window.innerWidth),
     windowHeight: typeof window === 'undefined' ? 667 : window.innerHeight,
     // a browser draws its own status bar outside the page
     statusBarHeight: 0,

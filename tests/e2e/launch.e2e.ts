@@ -17,7 +17,8 @@ describe('launch', () => {
     await screenshot(page, 'launch-entry')
 
     const log = (await mockControl('__mock/log')) as LogEntry[]
-    expect(log.map((e) => e.path)).toEqual(['/agent/getMultiAppConfig', '/artapi/index/sysConfig'])
+    // the launch's two requests come first; the default home's own configuration may follow already
+    expect(log.map((e) => e.path).slice(0, 2)).toEqual(['/agent/getMultiAppConfig', '/artapi/index/sysConfig'])
     expect(log.every((e) => e.accepted)).toBe(true)
     expect(await storedValue(page, 'UniqueId')).toMatch(/^[A-Za-z0-9]{6}_\d{13}_\d{1,4}_linux$/)
     expect(await storedValue(page, 'channel_id')).toBe('88')

@@ -6,6 +6,7 @@ import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
 import { feedback } from '@/test-utils/feedback'
+import { getConfig } from '@/api/startup'
 
 let service: FakeService
 beforeEach(() => {
@@ -31,6 +32,43 @@ describe('entry page', () => {
     expect(redirect).toHaveBeenCalledWith({ url: target })
   })
 
+  it.each([
+    [{ home_template_name: 'default', open_multi_app: 0 }, 1],
+    [{ home_template_name: 'lumora', open_multi_app: 0 }, 0],
+    [{ home_template_name: 'default', open_multi_app: 1 }, 0],
+  ])('sends the default home its own configuration request during the wait: %o, %i', async (config, ahead) => {
+    vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    vi.spyOn(navigation, 'preloadPage').mockReturnValue()
+    useConfigStore().updateConfig(config)
+    await initPage()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(service.requests.map((request) => [request.url.replace(/.*\/index\//, ''), request.data])).toEqual(
+      ahead ? [['sysConfig', { requestType: '' }]] : [],
+    )
+    // the home's own request takes that answer
+    await getConfig({ requestType: '' })
+    expect(service.requests).toHaveLength(1)
+  })
+
+  it('fetches the feature card pictures of the default home during the wait, after its own requests', async () => {
+    vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    vi.spyOn(navigation, 'preloadPage').mockReturnValue()
+    const config = useConfigStore()
+    config.updateConfig({ home_template_name: 'default', open_multi_app: 0 })
+    const card = { diamond_name: '智能推荐', diamond_desc: '', diamond_url: '/pagesArt/ai/list' }
+    config.SET_DIAMOND_MENU([
+      { ...card, diamond_image: 'https://files.example/a.png' },
+      { ...card, diamond_image: '' },
+    ])
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.href)
+    await initPage()
+    expect(preloads()).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(preloads()).toEqual(['https://files.example/a.png'])
+    document.head.querySelectorAll('link').forEach((link) => link.remove())
+  })
+
   it('tries three times at once, then shows the modal once', async () => {
     service.answer({ code: 500, msg: '服务异常', data: null }, { code: 200, msg: '', data: { base_config: { id: 1 } } })
     await initPage()
@@ -43,11 +81,11 @@ describe('entry page', () => {
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     service.fail()
     const pending = initPage()
-    service.answer({ code: 200, msg: '', data: { base_config: { home_template_name: 'default' } } })
+    service.answer({ code: 200, msg: '', data: { base_config: { home_template_name: 'lumora' } } })
     await pending
     await vi.advanceTimersByTimeAsync(300)
     expect(service.requests.length).toBeLessThanOrEqual(2)
-    expect(redirect).toHaveBeenCalledWith({ url: '/pages/home/default' })
+    expect(redirect).toHaveBeenCalledWith({ url: '/pages/home/lumora' })
   })
 })
 

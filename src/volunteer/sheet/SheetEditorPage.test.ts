@@ -14,6 +14,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { EXPORT_COPIED, EXPORT_FAILED } from './exportSheet'
 import SheetEditorPage from './SheetEditorPage.vue'
+import SheetHeader from './SheetHeader.vue'
 import { BATCHES_FAILED, SHEET_FAILED } from './useSheetEditor'
 import { artSheet } from './sheetFlavour'
 import { artRows } from './sheetRows'
@@ -170,7 +171,7 @@ describe('sheet editor', () => {
     expect(titles(wrapper).map((title) => title.slice(-1))).toEqual(['1', '3', '4', '5', '2'])
   })
 
-  it('counts the entries per band in the header', async () => {
+  it('counts the entries per band in the header, which a move leaves as it is', async () => {
     service.route(
       '/volunteer/read',
       ok({
@@ -179,7 +180,13 @@ describe('sheet editor', () => {
       }),
     )
     const { wrapper } = await openArt()
-    expect(wrapper.findAll('.sheet-header__band').map((band) => band.text())).toEqual(['危1', '冲1', '稳2', '保1'])
+    const bands = () => wrapper.findAll('.sheet-header__band').map((band) => band.text())
+    expect(bands()).toEqual(['危1', '冲1', '稳2', '保1'])
+    const counters = wrapper.findComponent(SheetHeader).props('bands')
+    await tool(wrapper, 1, '下移')
+    expect(wrapper.findComponent(SheetHeader).props('bands')).toBe(counters)
+    await tool(wrapper, 1, '删除')
+    expect(bands()).toEqual(['危1', '冲0', '稳2', '保1'])
   })
 
   it('saves only once the batch is known, clears the stored entries after the save and reopens on the saved id', async () => {

@@ -11,7 +11,16 @@ import { redirectTo, type PageQuery } from '@/shell/navigation'
 import { queryText } from '@/common/pageQuery'
 import { useUserStore } from '@/stores/user'
 import { exportSheet } from './exportSheet'
-import { buildSaveBody, mergeSheet, moveTo, NETWORK_FAILED, probabilityRanges, SAVE_FAILED, swap } from './sheetRules'
+import {
+  buildSaveBody,
+  mergeSheet,
+  moveTo,
+  NETWORK_FAILED,
+  probabilityRanges,
+  SAVE_FAILED,
+  swap,
+  type BandCounter,
+} from './sheetRules'
 import { RULES_ROUTE, type SheetFlavour } from './sheetFlavour'
 import type { SheetLayout } from './sheetRows'
 import type { VolunteerSheet } from './sheetTypes'
@@ -45,7 +54,11 @@ export function useSheetEditor(flavour: SheetFlavour) {
     if (batchMissing.value) return null
     return Number(batchObj.value?.batch_volunteer_mode) === 2 ? 'A' : 'B'
   })
-  const bands = computed(() => probabilityRanges(chooseList.value))
+  // a move leaves the counts as they were: the header then keeps its counters and is not redrawn
+  const bands = computed<BandCounter[]>((previous) => {
+    const next = probabilityRanges(chooseList.value)
+    return previous?.every((band, at) => band.count === next[at]?.count) ? previous : next
+  })
   const modeKnown = computed(() => {
     const mode = batchObj.value?.batch_volunteer_mode
     return mode !== undefined && mode !== null && mode !== ''
