@@ -22,8 +22,10 @@ describe('taps that cannot open a page', () => {
   it('say so: a page this app does not have, and a page whose code the network could not bring', async () => {
     const page = await openApp(browser())
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pages/my/my')
     await tapRefused(page, page.locator('.my-menu__row', { hasText: '敬请期待' }), '该功能暂未开放', 'navigation-not-built')
     await page.locator('.kx-tabbar__item', { hasText: '首页' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pages/home/default')
     await page.context().setOffline(true)
     await tapRefused(page, icon(page, '课堂'), '网络异常，请稍后重试', 'navigation-offline')
 
