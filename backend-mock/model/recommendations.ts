@@ -1,4 +1,5 @@
 import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
+import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import type { User } from '../users'
 import { isBlank, textOf } from '../values'
 
@@ -43,6 +44,15 @@ export function recommendationsFor(user: User, batchName: string): Recommendatio
       ? [{ ...item, class_name: first.class_name, optional_desc: first.optional_desc, major_list: majors }]
       : []
   })
+}
+
+/** A school's plans a profile can apply for, in every batch, narrowed to one enrolment code when given. */
+export function schoolPlansFor(user: User, schoolId: unknown, code: unknown): Recommendation[] {
+  const wanted = textOf(code)
+  return SAMPLE_BATCHES.flatMap(({ batch_name }) => recommendationsFor(user, batch_name))
+    .filter((item) => textOf(item.school_id) === textOf(schoolId))
+    .flatMap((item) => item.major_list ?? [item])
+    .filter((plan) => !wanted || plan.university_enroll_code === wanted)
 }
 
 const LOWER_BOUNDS = [1, 30, 50, 80, 999]

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { $api } from '@/api/catalogue'
+import { $api, $artapi } from '@/api/catalogue'
 import { $getText, type Probability } from '@/common/probability'
 import { setStorageSync } from '@/shell/storage'
 import { useMockService } from '@/test-utils/mockService'
@@ -49,6 +49,25 @@ describe('school service', () => {
     expect(bands).toEqual(new Set(['极危', '冲刺', '稳妥', '保底', '无概率']))
     const { data: narrowed } = await $api.getMajorOdds<Rows>({ school_id: 3002, university_enroll_code: 'none' })
     expect(narrowed).toEqual([])
+  })
+
+  it("gives an art student the school's plans with their linked majors and risks", async () => {
+    setStorageSync('token', signInUser(state, '13800000044', { class_list: [{ major_name: '美术与设计类' }] }).token)
+    const { data: plans } = await $artapi.schoolMajorOldList<Rows>({ school_id: 3001 })
+    const bands = new Set(plans.map((row) => $getText(row.probability_rank as Probability)))
+    expect(bands).toEqual(new Set(['极危', '冲刺', '稳妥', '保底', '无概率']))
+    expect(plans.every((row) => row.class_id === 101)).toBe(true)
+    const linked = plans.map((row) => (row.list as Rows).length)
+    expect(linked[0]).toBe(3)
+    expect(linked).toContain(0)
+    expect(plans.some((row) => row.last_two_planscore_year === undefined)).toBe(true)
+    const records = plans.flatMap((row) => row.list as Rows)
+    const both = records.some((record) => record.submit_computer_lql && record.college_computer_lql)
+    const admissionOnly = records.some((record) => !record.submit_computer_lql && record.college_computer_lql)
+    expect([both, admissionOnly]).toEqual([true, true])
+    const code = plans[0]!.university_enroll_code
+    const { data: narrowed } = await $artapi.schoolMajorOldList<Rows>({ school_id: 3001, university_enroll_code: code })
+    expect(narrowed.every((row) => row.university_enroll_code === code)).toBe(true)
   })
 
   it('pages the brochures of the first school over three full pages, each of which the reader opens', async () => {

@@ -2,12 +2,13 @@ import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { schoolOf } from '../fixtures/school/schools'
 import { majorAssessOf, majorFeatureOf, schoolKyOf } from '../fixtures/school/extras'
-import { openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
+import { artOpenMajorRecordOf, openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
 import { SCHOOL_BROCHURES, type SchoolBrochure } from '../fixtures/school/brochures'
 import { textOf } from '../values'
 import { majorOddsOf } from '../model/majorOdds'
+import { artPlansOf } from '../model/artPlans'
 import { pageOf } from './articles'
-import { signedIn } from '../users'
+import { signedIn, type User } from '../users'
 import type { Route } from './route'
 
 const NOT_FOUND = '示例服务：院校不存在'
@@ -22,8 +23,8 @@ function schoolInfo(c: MockContext) {
 /** A school's data by `school_id`; an unknown school answers an empty list. */
 const bySchool = (make: (schoolId: unknown) => unknown) => (c: MockContext) => ok(make(params(c).school_id))
 
-function openMajorRead(c: MockContext) {
-  const record = openMajorRecordOf(params(c).id)
+const openMajorRead = (recordOf: (id: unknown) => object | undefined) => (c: MockContext) => {
+  const record = recordOf(params(c).id)
   return record ? ok(withStaticHost(record, c)) : refuse('示例服务：专业不存在')
 }
 
@@ -58,11 +59,12 @@ export function brochureList(c: MockContext) {
   return ok({ data: list, total, current_page: page })
 }
 
-/** The student's odds are computed for the signed-in profile. */
-const majorOdds = signedIn((c: MockContext, user) => {
-  const { school_id, university_enroll_code } = params(c)
-  return ok(majorOddsOf(user, school_id, university_enroll_code))
-})
+/** The plans of a school with what the service computes for the signed-in profile (odds, risks). */
+const forProfile = (plansOf: (user: User, schoolId: unknown, code: unknown) => unknown) =>
+  signedIn((c: MockContext, user) => {
+    const { school_id, university_enroll_code } = params(c)
+    return ok(plansOf(user, school_id, university_enroll_code))
+  })
 
 export const schoolRoutes: Route[] = [
   { path: '/school/detail', handler: schoolInfo },
@@ -71,8 +73,9 @@ export const schoolRoutes: Route[] = [
   { path: '/school/getSchoolKy', handler: bySchool(schoolKyOf) },
   { path: '/openMajor/list', handler: bySchool(openMajorsOf) },
   { path: '/artOpenMajor/list', handler: bySchool(openMajorsOf) },
-  { path: '/openMajor/read', handler: openMajorRead },
-  { path: '/artOpenMajor/read', handler: openMajorRead },
+  { path: '/openMajor/read', handler: openMajorRead(openMajorRecordOf) },
+  { path: '/artOpenMajor/read', handler: openMajorRead(artOpenMajorRecordOf) },
   { path: '/general/regulations/list', handler: brochureList },
-  { path: '/school/majorOdds', handler: majorOdds },
+  { path: '/school/majorOdds', handler: forProfile(majorOddsOf) },
+  { path: '/school/schoolMajorOldList', handler: forProfile(artPlansOf) },
 ]

@@ -1,6 +1,7 @@
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { listItemOf, SCHOOL_INFO, type SchoolInfo } from '../fixtures/school/schools'
+import { artFiguresOf } from '../fixtures/school/admission'
 import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
 import { listParam } from '../model/careerRecord'
 import { choice, textOf } from '../values'
@@ -29,6 +30,9 @@ function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
   )
 }
 
+/** A school row with the figures the art card shows (the general card leaves them aside). */
+const rowOf = (school: SchoolInfo, index: number) => ({ ...listItemOf(school), ...artFiguresOf(school.id, index) })
+
 const FILTER_LISTS = [
   'provincesEd',
   'universityCategoriesEd',
@@ -52,7 +56,10 @@ function postgraduateRows(params: Record<string, unknown>) {
 /** The catalogue by name, province, category, tag, nature and level; past the last page an empty one. */
 function schoolList(c: MockContext) {
   const params = c.get('params')
-  const rows = [...SCHOOL_INFO.filter((school) => matches(school, params)).map(listItemOf), ...postgraduateRows(params)]
+  const rows = [
+    ...SCHOOL_INFO.map(rowOf).filter((_, index) => matches(SCHOOL_INFO[index]!, params)),
+    ...postgraduateRows(params),
+  ]
   const { list, total, page } = pageOf(rows, params)
   return ok(withStaticHost({ data: list, total, current_page: page }, c))
 }

@@ -1,11 +1,7 @@
-import type { Component } from 'vue'
-import { $api } from '@/api/catalogue'
+import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import type { RouteUrl } from '@/routes'
-import SchoolScore from './sections/schoolScore.vue'
-import SchoolPlan from './sections/schoolPlan.vue'
-import MajorScore from './sections/majorScore.vue'
-import MajorPlan from './sections/majorPlan.vue'
+import { artSections, generalSections, type SectionEdition } from './sections/sectionEdition'
 
 type LibraryRequest =
   | 'getSchoolInfo'
@@ -22,35 +18,47 @@ type LibraryRequest =
 
 export type LibraryCatalogue = Readonly<Record<LibraryRequest, RequestFunction>>
 
-/** The four admission sections, each taking the school's `school_id`. */
-export interface AdmissionSections {
-  schoolScore: Component
-  majorScore: Component
-  schoolPlan: Component
-  majorPlan: Component
-}
-
 /** What the school pages of one library (general, art, ...) differ in. */
 export interface LibraryFlavour {
   catalogue: LibraryCatalogue
-  /** the record of the school's own major page */
+  /** the record of the school's own major page, and its field that holds the description */
   openMajorRead: RequestFunction
+  openMajorHtml: 'major_detail' | 'content'
   routes: {
     detail: RouteUrl
     /** the school's own page of a major */
     majorDetail: RouteUrl
     analyze: RouteUrl
   }
-  sections: AdmissionSections
+  /** what the four admission sections ask and draw */
+  sections: SectionEdition
+  /** font size of the chosen tab of the detail page */
+  chosenTabSize: string
 }
 
 export const generalLibrary: LibraryFlavour = {
   catalogue: $api,
   openMajorRead: $api.getOpenMajorRead,
+  openMajorHtml: 'major_detail',
   routes: {
     detail: '/pages/school/detail',
     majorDetail: '/pages/school/major-detail',
     analyze: '/pages/school/schoolanalyze',
   },
-  sections: { schoolScore: SchoolScore, majorScore: MajorScore, schoolPlan: SchoolPlan, majorPlan: MajorPlan },
+  sections: generalSections,
+  chosenTabSize: '30rpx',
+}
+
+/** The art library asks the art service in every build; the build's type only picks blocks and links. */
+export const artLibrary: LibraryFlavour = {
+  catalogue: $artapi,
+  openMajorRead: $artapi.getArtOpenMajorRead,
+  openMajorHtml: 'content',
+  routes: {
+    detail: '/pagesArt/school/detail',
+    majorDetail: '/pagesArt/school/major-detail',
+    analyze: '/pagesArt/school/schoolanalyze',
+  },
+  sections: artSections,
+  chosenTabSize: '32rpx',
 }

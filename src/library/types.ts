@@ -41,13 +41,16 @@ export interface OpenMajorCategory {
   major_arr?: OpenMajor[]
 }
 
-/** The open-major record that the school's own major page shows. */
+/** The open-major record that the school's own major page shows (the art one names its school). */
 export interface OpenMajorRecord {
   major_name?: string
   edu_level?: string
   school_system?: string
   major_tags?: string[]
   major_detail?: string
+  logo?: string
+  school_name?: string
+  content?: string
 }
 
 export interface AssessEntry {

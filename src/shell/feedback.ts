@@ -32,6 +32,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** colour of the confirm button's text */
+  confirmColor?: string
 }
 
 export interface ModalResult {
@@ -91,6 +93,7 @@ export const vantFeedback: FeedbackDriver = {
         showCancelButton: options.showCancel ?? true,
         confirmButtonText: options.confirmText ?? '确定',
         cancelButtonText: options.cancelText ?? '取消',
+        confirmButtonColor: options.confirmColor,
       })
       return { confirm: true, cancel: false }
     } catch {

@@ -74,6 +74,7 @@ describe('account', () => {
       '工具箱',
       '智能填报',
       '选科分析',
+      '敬请期待',
     ])
     expect(await page.locator('.kx-tabbar__item--active').textContent()).toContain('我的')
     await screenshot(page, 'account-my')

@@ -16,7 +16,6 @@ const STUDENT = {
 
 const top = (page: Page) => page.locator('.page-frame:visible')
 const hash = (page: Page) => new URL(page.url()).hash
-const toast = (page: Page) => page.locator('.van-toast:visible')
 const noMask = (page: Page) => page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
 
 /** Opens a tool from the personal page's menu, as the service's configuration offers it. */
@@ -150,10 +149,9 @@ describe('data tools', () => {
     await report.locator('.report-view__province').last().scrollIntoViewIfNeeded()
     await screenshot(page, 'data-tools-report-map')
 
-    await report.locator('.form-school .card-header').first().click()
-    await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
-    expect(hash(page)).toBe('#/pagesTools/tools/aiForm')
     await report.locator('.form-school').first().scrollIntoViewIfNeeded()
     await screenshot(page, 'data-tools-report-card')
+    await report.locator('.form-school .card-header').first().click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/pagesArt\/school\/schoolanalyze\?school_id=\d+&plan_id=/)
   }, 60_000)
 })

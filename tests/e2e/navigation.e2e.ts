@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
 
 const browser = useJourneyBrowser()
@@ -8,21 +8,26 @@ const hash = (page: Page) => new URL(page.url()).hash
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const icon = (page: Page, name: string) => page.locator('.kx-menu__icon', { hasText: name })
 
-/** Taps a home icon whose page cannot open and waits for the notice to come and go. */
-async function tapRefused(page: Page, name: string, notice: string, picture: string): Promise<void> {
-  await icon(page, name).click()
+/** Taps an entry whose page cannot open and waits for the notice to come and go; the page stays. */
+async function tapRefused(page: Page, entry: Locator, notice: string, picture: string): Promise<void> {
+  const before = hash(page)
+  await entry.click()
   await expect.poll(() => toast(page).textContent()).toBe(notice)
-  expect(hash(page)).toBe('#/pages/home/default')
+  expect(hash(page)).toBe(before)
   await screenshot(page, picture)
   await toast(page).waitFor({ state: 'hidden' })
 }
 
 describe('taps that cannot open a page', () => {
-  it('say so: a page not built yet, and a page whose code the network could not bring', async () => {
+  it('say so: a page this app does not have, and a page whose code the network could not bring', async () => {
     const page = await openApp(browser())
-    await tapRefused(page, '查院校', '该功能暂未开放', 'navigation-not-built')
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pages/my/my')
+    await tapRefused(page, page.locator('.my-menu__row', { hasText: '敬请期待' }), '该功能暂未开放', 'navigation-not-built')
+    await page.locator('.kx-tabbar__item', { hasText: '首页' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pages/home/default')
     await page.context().setOffline(true)
-    await tapRefused(page, '课堂', '网络异常，请稍后重试', 'navigation-offline')
+    await tapRefused(page, icon(page, '课堂'), '网络异常，请稍后重试', 'navigation-offline')
 
     // back online, the same tap opens the page
     await page.context().setOffline(false)
@@ -35,7 +40,7 @@ describe('taps that cannot open a page', () => {
     const page = await openApp(browser())
     await icon(page, '课堂').waitFor()
     await page.route('**/assets/course-*.js', (route) => route.abort('connectionreset'))
-    await tapRefused(page, '课堂', '网络异常，请稍后重试', 'navigation-failed-fetch')
+    await tapRefused(page, icon(page, '课堂'), '网络异常，请稍后重试', 'navigation-failed-fetch')
     await page.unroute('**/assets/course-*.js')
     await icon(page, '课堂').click()
     await page.locator('.page-frame:visible .course').waitFor()

@@ -95,7 +95,7 @@ describe('admission analysis', () => {
     expect(text(wrapper, '.analyze-major__name')).toBe('动画')
     expect(text(wrapper, '.analyze-header__line').replace(/\s+/g, ' ')).toBe('北京 北京市 本科 公办·院校代码 A101')
     expect(text(wrapper, '.analyze-major__band--current')).toBe('保底')
-    expect(wrapper.find('.analyze__band').attributes('src')).toMatch(/image\/normal\/wentuo_circle_old\.png$/)
+    expect(wrapper.find('.analyze-risk__band').attributes('src')).toMatch(/image\/normal\/wentuo_circle_old\.png$/)
     expect(tables(wrapper)).toEqual([
       '批次 本科批 文化线 340 我的分数 520分',
       '选科要求 - 招生计划 30 学制/学费 4年/12000 备注 -',
@@ -120,7 +120,7 @@ describe('admission analysis', () => {
     expect(rows[0]!.text()).toContain('（中外合作办学）')
     await rows[1]!.trigger('click')
     expect(text(wrapper, '.analyze-major__name')).toBe('绘画')
-    expect(wrapper.find('.analyze__unknown').text()).toBe('无法评估')
+    expect(wrapper.find('.analyze-risk__unknown').text()).toBe('无法评估')
     expect(wrapper.find('.analyze-major__band--current').exists()).toBe(false)
     await wrapper.find('.analyze-major__choose').trigger('click')
     expect((wrapper.find('.major-sheet__search').element as HTMLInputElement).value).toBe('5')
@@ -142,7 +142,7 @@ describe('admission analysis', () => {
   it('shows its fixed texts when the service lists no plan, and offers to ask again', async () => {
     const answers: RoutedAnswer[] = [{ code: 500, msg: '忙', data: null }, ok(MAJORS)]
     const { wrapper } = await openAnalysis({ school_id: '3001', plan_id: '12' }, () => answers.shift())
-    expect(wrapper.find('.analyze__unknown').exists()).toBe(true)
+    expect(wrapper.find('.analyze-risk__unknown').exists()).toBe(true)
     expect(tables(wrapper)).toEqual(['批次 - 文化线 - 我的分数 520分', '选科要求 - 招生计划 - 学制/学费 / 备注 -'])
     expect(wrapper.find('.t-table').exists()).toBe(false)
     await wrapper.find('.load-foot__retry').trigger('click')

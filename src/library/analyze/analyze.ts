@@ -41,7 +41,7 @@ export type PlanscoreRow = {
 }
 
 /** The plan history of a major: one row per past year whose year is given, latest first. */
-export function planscoreData(major: MajorOddsRow): PlanscoreRow[] {
+export function planscoreData(major: Record<string, unknown>): PlanscoreRow[] {
   return PAST.filter(({ prefix }) => isFilled(major[`${prefix}planscore_year`])).map(({ prefix }) => ({
     year: major[`${prefix}planscore_year`],
     score: major[`${prefix}min_score`],
@@ -70,23 +70,29 @@ export function rankComparisons(major: MajorOddsRow): RankComparison[] {
   }))
 }
 
+/** Where a list of plans keeps a plan's name, code and admission probability. */
+export interface PlanFields {
+  name: string
+  code: string
+  probability: string
+}
+
+export const GENERAL_PLAN_FIELDS: PlanFields = { name: 'enroll_major_name', code: 'enroll_major_code', probability: 'last_lql' }
+
 /** The majors whose name or code holds the search text, in the service's order. */
-export function filteredMajorList(list: readonly MajorOddsRow[], search: string): MajorOddsRow[] {
+export function filteredMajorList<T extends Record<string, unknown>>(
+  list: readonly T[],
+  search: string,
+  fields: PlanFields = GENERAL_PLAN_FIELDS,
+): T[] {
   const query = search.trim().toLowerCase()
   if (query === '') return [...list]
-  return list.filter(
-    (row) =>
-      String(row.enroll_major_name ?? '')
-        .toLowerCase()
-        .includes(query) ||
-      String(row.enroll_major_code ?? '')
-        .toLowerCase()
-        .includes(query),
-  )
+  const holds = (value: unknown) => String(value ?? '').toLowerCase().includes(query)
+  return list.filter((row) => holds(row[fields.name]) || holds(row[fields.code]))
 }
 
 /** Where the plan of the query stands; 0 when it is not in the list or none was named. */
-export function preselectedIndex(list: readonly MajorOddsRow[], planId: string): number {
+export function preselectedIndex(list: readonly { id?: unknown }[], planId: string): number {
   if (!planId) return 0
   const at = list.findIndex((row) => sameId(row.id, planId))
   return at >= 1 ? at : 0

@@ -5,6 +5,7 @@ import SchoolList from '@/pages/school/list.vue'
 import { buildConfig } from '@/buildConfig'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import { mountPage } from '@/test-utils/mountPage'
+import { tapText } from '@/test-utils/taps'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 
 const edition = buildConfig.sysTemType
@@ -37,13 +38,7 @@ const popups = (wrapper: VueWrapper) =>
     .map((popup) => (popup.find('.chip-picker__title').exists() ? 'screen' : 'province'))
 const cards = (wrapper: VueWrapper) => wrapper.findAll('.kx-school-list')
 
-async function tap(wrapper: VueWrapper, selector: string, text: string): Promise<void> {
-  await wrapper
-    .findAll(selector)
-    .find((button) => button.text() === text)!
-    .trigger('click')
-  await flushPromises()
-}
+const tap = tapText
 
 describe('school list', () => {
   it('opens one popup at a time, its own entry closing it again, its arrow following', async () => {

@@ -1,4 +1,4 @@
-import { $api } from '@/api/catalogue'
+import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import { buildConfig } from '@/buildConfig'
 import { SECTIONS, type FilterSection } from '@/components/filter/filters'
@@ -20,4 +20,12 @@ export const generalSchoolList: SchoolListFlavour = {
   cardType: '',
   toolbar: () => buildConfig.sysTemType !== 'single',
   sections: [SECTIONS.type, SECTIONS.tag, SECTIONS.nature],
+}
+
+/** The art list asks the art service and shows its toolbar in every edition. */
+export const artSchoolList: SchoolListFlavour = {
+  getSchoolList: $artapi.getSchoolList,
+  cardType: 'art',
+  toolbar: () => true,
+  sections: generalSchoolList.sections,
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { majorCardView } from './majorCard'
+import { majorCardView, type SecondBlock } from './majorCard'
 
 const ROW = {
   major_name: '绘画（艺术）',
@@ -24,12 +24,12 @@ const ROW = {
   submit_college_computer_rule_name: '综合分排序',
 }
 
-const lines = (row: Record<string, unknown>, edition: string, kind: 'score' | 'plan' = 'score') =>
-  majorCardView(row, edition, kind).lines.map(({ label, value }) => `${label} ${value}`)
+const lines = (row: Record<string, unknown>, edition: string, second: SecondBlock = 'filing') =>
+  majorCardView(row, { sysTemType: edition, second }).lines.map(({ label, value }) => `${label} ${value}`)
 
 describe('major section cards', () => {
   it('in the art edition: the art names, both blocks and the filing labels of the score section', () => {
-    const view = majorCardView(ROW, 'art', 'score')
+    const view = majorCardView(ROW, { sysTemType: 'art', second: 'filing' })
     expect(view.heading).toBe('绘画（艺术）')
     expect(view.note).toBe('（校考）')
     expect(view.lines.map(({ label, value }) => `${label} ${value}`)).toEqual([
@@ -47,8 +47,8 @@ describe('major section cards', () => {
     ])
   })
 
-  it('the plan section names its second block after the early batch', () => {
-    expect(lines(ROW, 'art', 'plan').slice(-3)).toEqual([
+  it('the general plan section names its second block after the early batch', () => {
+    expect(lines(ROW, 'art', 'earlyBatch').slice(-3)).toEqual([
       '提前批录取方式 文过专排',
       '提前批录取分数 540',
       '提前批录取规则 综合分排序',
@@ -56,7 +56,7 @@ describe('major section cards', () => {
   })
 
   it('"gaokao" shows the general names and the scores that are given, no art block', () => {
-    const view = majorCardView(ROW, 'gaokao', 'score')
+    const view = majorCardView(ROW, { sysTemType: 'gaokao', second: 'filing' })
     expect(view.heading).toBe('绘画')
     expect(lines(ROW, 'gaokao').slice(1)).toEqual([
       '专业代码 7',

@@ -13,8 +13,14 @@ export interface MajorCardView {
   lines: CardLine[]
 }
 
-/** Which major section draws the card: the two name the second art block apart. */
-export type MajorSectionKind = 'score' | 'plan'
+/** The second art block: the filing line, or the early batch's admission (general plan section). */
+export type SecondBlock = 'filing' | 'earlyBatch'
+
+/** How a major section draws its cards: for which system type, and with which second art block. */
+export interface CardLook {
+  sysTemType: string
+  second: SecondBlock
+}
 
 // the section reads a code strictly: a digit sent as text is no code
 const methodText = (code: unknown) => admissionMethodName(code, false) ?? '-'
@@ -23,12 +29,12 @@ const methodText = (code: unknown) => admissionMethodName(code, false) ?? '-'
 const blockShown = (row: AdmissionRow, method: string, score: string) =>
   row[method] !== undefined && Number(row[method]) >= 0 && isFilled(row[score])
 
-const SECOND_BLOCK: Record<MajorSectionKind, [method: string, score: string, rule: string, ruleField: string]> = {
-  score: ['投档方式', '投档分数', '投档规则', 'submit_computer_rule_name'],
-  plan: ['提前批录取方式', '提前批录取分数', '提前批录取规则', 'submit_college_computer_rule_name'],
+const SECOND_BLOCK: Record<SecondBlock, [method: string, score: string, rule: string, ruleField: string]> = {
+  filing: ['投档方式', '投档分数', '投档规则', 'submit_computer_rule_name'],
+  earlyBatch: ['提前批录取方式', '提前批录取分数', '提前批录取规则', 'submit_college_computer_rule_name'],
 }
 
-function artBlocks(row: AdmissionRow, kind: MajorSectionKind): CardLine[] {
+function artBlocks(row: AdmissionRow, second: SecondBlock): CardLine[] {
   const lines: CardLine[] = []
   if (blockShown(row, 'admission_method', 'enroll_low_score')) {
     lines.push({ label: '录取方式', value: methodText(row.admission_method) })
@@ -38,7 +44,7 @@ function artBlocks(row: AdmissionRow, kind: MajorSectionKind): CardLine[] {
     }
   }
   if (blockShown(row, 'submit_admission_method', 'submit_low_score')) {
-    const [method, score, rule, ruleField] = SECOND_BLOCK[kind]
+    const [method, score, rule, ruleField] = SECOND_BLOCK[second]
     lines.push({ label: method, value: methodText(row.submit_admission_method) })
     lines.push({ label: score, value: textOf(row.submit_low_score) })
     if (isFilled(row[ruleField])) lines.push({ label: rule, value: textOf(row[ruleField]) })
@@ -54,7 +60,7 @@ function generalScores(row: AdmissionRow): CardLine[] {
 }
 
 /** The card of one row of the major sections, by edition; the general scores show only in "gaokao". */
-export function majorCardView(row: AdmissionRow, sysTemType: string, kind: MajorSectionKind): MajorCardView {
+export function majorCardView(row: AdmissionRow, { sysTemType, second }: CardLook): MajorCardView {
   const art = sysTemType === 'art'
   const lines: CardLine[] = [
     { label: '院校代码', value: textOf(row.university_enroll_code) },
@@ -64,7 +70,7 @@ export function majorCardView(row: AdmissionRow, sysTemType: string, kind: Major
   lines.push({ label: `${textOf(row.planscore_year)}年本省计划`, value: `${textOf(row.enroll_plan_count)}人` })
   lines.push({ label: '学制学费', value: `${textOf(row.academic_rule)} ${textOf(row.tuition)}` })
   if (sysTemType === 'gaokao') lines.push(...generalScores(row))
-  if (art) lines.push(...artBlocks(row, kind))
+  if (art) lines.push(...artBlocks(row, second))
   return {
     heading: textOf(art ? row.major_name : row.enroll_major_name),
     note: isFilled(row.remarks) ? textOf(row.remarks) : '',

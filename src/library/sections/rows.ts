@@ -48,7 +48,23 @@ export function opCell(selected: AdmissionRow | undefined, row: AdmissionRow): {
   return { text: String(difference), icon: difference > 0 ? 'up' : difference < 0 ? 'down' : 'equal' }
 }
 
-/** What a `TTable` cell shows: the comparison in the "op" column when there is one, else the value. */
-export function tableCell(colKey: string, row: AdmissionRow, selected?: AdmissionRow): { text: string; icon?: OpIcon } {
-  return (colKey === 'op' ? opCell(selected, row) : null) ?? { text: cellText(row, colKey) }
+export interface TableCell {
+  text: string
+  icon?: OpIcon
+  /** the text is longer than a cell shows: a tap opens all of it */
+  long?: boolean
+}
+
+const REMARKS_SHOWN = 18
+
+/** A direction of more than 18 characters. */
+export const isLongRemarks = (value: unknown): boolean => [...textOf(value)].length > REMARKS_SHOWN
+
+/**
+ * What a `TTable` cell shows: the comparison in the "op" column when there is one, else the value;
+ * with `longRemarks`, a direction too long for its cell is marked.
+ */
+export function tableCell(colKey: string, row: AdmissionRow, selected?: AdmissionRow, longRemarks = false): TableCell {
+  const cell = (colKey === 'op' ? opCell(selected, row) : null) ?? { text: cellText(row, colKey) }
+  return longRemarks && colKey === 'remarks' && isLongRemarks(row.remarks) ? { ...cell, long: true } : cell
 }

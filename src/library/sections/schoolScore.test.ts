@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { type VueWrapper } from '@vue/test-utils'
 import SchoolScore from './schoolScore.vue'
 import SchoolPlan from './schoolPlan.vue'
 import TTable from './TTable.vue'
@@ -7,26 +6,16 @@ import up from '../icons/up.svg'
 import { buildConfig } from '@/buildConfig'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
+import { SAMPLE_ADMISSION_ROW, cellTexts, headerTexts } from '@/test-utils/tables'
 
 const edition = buildConfig.sysTemType
 afterEach(() => {
   buildConfig.sysTemType = edition
 })
 
-const ROW = {
-  planscore_year: 2024,
-  batch_name: '本科批',
-  remarks: '',
-  university_enroll_code: 'A101',
-  enroll_plan_count: 40,
-  school_enroll_count: 38,
-  min_score: 560,
-  min_score_rank: 1200,
-  enroll_low_score: 0,
-}
-
-const headers = (wrapper: VueWrapper) => wrapper.findAll('[role="columnheader"]').map((cell) => cell.text())
-const cells = (wrapper: VueWrapper) => wrapper.findAll('[role="cell"]').map((cell) => cell.text())
+const ROW = SAMPLE_ADMISSION_ROW
+const headers = headerTexts
+const cells = cellTexts
 
 async function mountSection(component: typeof SchoolScore, path: string, answer: RoutedAnswer) {
   const service = useRoutedTransport({ [path]: answer })

@@ -164,4 +164,12 @@ describe('major plan section', () => {
     ])
     expect(chips(wrapper)).toEqual(['专科批', '第02组'])
   })
+
+  it('reads its placeholders and asks no rows when the first batch has no groups', async () => {
+    const service = useRoutedTransport({ '/school/maxYearEnrollPlanTree': ok([...BATCHES].reverse()) })
+    const { wrapper } = await mountPage(MajorPlan, { props: { school_id: '3006' } })
+    await settle(300)
+    expect(chips(wrapper)).toEqual(['专科批', '专业组'])
+    expect(service.sent('/school/majorEnrollPlan')).toEqual([])
+  })
 })

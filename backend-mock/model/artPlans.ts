@@ -1,0 +1,113 @@
+// The art analysis of a school for one student: the school's plans the student can apply for, each
+// with its past years and the past majors linked to it, scored by each year's rule. All invented.
+import type { Recommendation } from '../fixtures/recommend/generate'
+import { PLAN_YEAR } from '../fixtures/school/admission'
+import type { User } from '../users'
+import { textOf } from '../values'
+import { schoolPlansFor } from './recommendations'
+
+const CLASS_IDS: Record<string, number> = { 美术与设计类: 101, 音乐类: 102, 书法类: 103, 播音与主持类: 104 }
+const LINES: Record<string, { major: number; culture: number; comp?: number }> = {
+  本科批: { major: 180, culture: 340, comp: 415.5 },
+  本科提前批: { major: 200, culture: 360 },
+  专科批: { major: 150, culture: 150 },
+}
+const METHODS = ['文过专排', '专过文排', '综合分']
+const RULE = '文化分*0.5+专业分/300*750*0.5'
+// the most recent year of the linked records, then one, two and three years before it
+const SLOTS = ['', 'last_', 'last_two_', 'last_three_'] as const
+const clamp = (value: number) => Math.max(1, Math.min(99, value))
+
+/** The student's composite score by the sample rule: culture half, professional score scaled to 750. */
+function ruleScore(user: User): number {
+  const rows = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+  const major = Number(rows[0]?.major_score ?? 0)
+  return Number(user.culture_score ?? 0) * 0.5 + (major / 300) * 750 * 0.5
+}
+
+/**
+ * One year of a linked major: filing and admission figures, each with its risk value, by turns both,
+ * filing alone, admission alone or neither (a filing risk of 0 counts as none).
+ */
+function slotFields(plan: Recommendation, prefix: string, at: number, mine: number, probability: number) {
+  const kind = (plan.id + at) % 4
+  // the year's lowest lies within some 15 points of the student's score
+  const low = Math.round(mine) + ((plan.id % 21) - 10) * 1.5 - at * 2 + 0.5
+  const method = (plan.id + at) % 3
+  return {
+    [`${prefix}planscore_year`]: PLAN_YEAR - 1 - at,
+    [`${prefix}batch_name`]: plan.batch_name,
+    [`${prefix}optional_desc_str`]: textOf(plan.optional_desc),
+    [`${prefix}remarks`]: textOf(plan.remarks),
+    [`${prefix}submit_computer_rule_name`]: RULE,
+    [`${prefix}submit_computer_score`]: (mine - at).toFixed(2),
+    [`${prefix}submit_low_score`]: low,
+    [`${prefix}submit_low_rank`]: Number(plan.last_min_score_rank) + at * 200,
+    [`${prefix}submit_computer_lql`]: kind <= 1 ? clamp(probability - at * 5) : 0,
+    [`${prefix}college_computer_rule_name`]: RULE,
+    [`${prefix}college_computer_score`]: mine - at,
+    [`${prefix}admission_method`]: method,
+    [`${prefix}admission_method_name`]: METHODS[method],
+    [`${prefix}enroll_low_score`]: low + 2.25,
+    [`${prefix}enroll_low_rank`]: Number(plan.last_min_score_rank) + at * 180,
+    [`${prefix}college_computer_lql`]: kind === 0 || kind === 2 ? clamp(probability + 8 - at * 5) : '',
+  }
+}
+
+/** Most plans link one past major, the first of a school three, every seventh none; some miss a year. */
+function linkedMajors(plan: Recommendation, first: boolean, mine: number) {
+  const count = first ? 3 : plan.id % 7 === 0 ? 0 : 1
+  const probability = plan.probability_rank ?? 40
+  return Array.from({ length: count }, (_, at) => {
+    const record: Record<string, unknown> = { major_name: at === 0 ? plan.major_name : `${plan.major_name}（方向${at}）` }
+    SLOTS.forEach((prefix, slot) => {
+      if (slot === 2 && (plan.id + at) % 3 === 1) return
+      Object.assign(record, slotFields(plan, prefix, slot, mine - at * 4, Number(probability) - at * 10))
+    })
+    return record
+  })
+}
+
+/** A plan as the art analysis reads it; every fifth plan has no figures for the second year back. */
+function artPlan(plan: Recommendation, first: boolean, mine: number) {
+  const line = LINES[plan.batch_name]
+  const gap = plan.id % 5 === 0
+  const past = (prefix: string, years: number) => ({
+    [`${prefix}planscore_year`]: PLAN_YEAR - years,
+    [`${prefix}enroll_plan_count`]: plan[`${prefix}enroll_plan_count`],
+    [`${prefix}min_score`]: plan[`${prefix}min_score`],
+    [`${prefix}min_score_rank`]: plan[`${prefix}min_score_rank`],
+    [`${prefix}tuition`]: plan.tuition,
+  })
+  return {
+    id: plan.id,
+    major_name: plan.major_name,
+    major_enroll_code: plan.major_enroll_code,
+    university_enroll_code: plan.university_enroll_code,
+    probability_rank: plan.probability_rank,
+    // the analysis puts a remark in brackets of its own
+    remarks: textOf(plan.remarks).replace(/[（）]/g, ''),
+    remarks_add: plan.id % 4 === 0 ? '，含插画、品牌设计方向（示例）' : '',
+    class_id: CLASS_IDS[textOf(plan.class_name)] ?? '',
+    batch_name: plan.batch_name,
+    batch_major_score: line?.major ?? '',
+    batch_culture_score: line?.culture ?? '',
+    batch_comp_score: line?.comp ?? '',
+    optional_desc: plan.optional_desc === '不限' ? '' : plan.optional_desc,
+    body_limit: plan.id % 6 === 0 ? '色盲色弱者慎报' : '',
+    enroll_plan_count: plan.enroll_plan_count,
+    academic_rule: plan.academic_rule,
+    tuition: plan.tuition,
+    planscore_year: PLAN_YEAR,
+    ...past('last_', 1),
+    ...(gap ? {} : past('last_two_', 2)),
+    ...past('last_three_', 3),
+    list: linkedMajors(plan, first, mine),
+  }
+}
+
+/** The school's plans for the student, narrowed to one enrolment code when one is given. */
+export function artPlansOf(user: User, schoolId: unknown, code: unknown) {
+  const mine = ruleScore(user)
+  return schoolPlansFor(user, schoolId, code).map((plan, at) => artPlan(plan, at === 0, mine))
+}
