@@ -7,7 +7,7 @@ describe('the place a reload keeps', () => {
     ['#/', null],
     ['#/pages/index/index?scene=a%3Db', null],
     // registered, but not built yet
-    ['#/pagesArt/reporting-policy/reporting-policy', null],
+    ['#/pagesArt/school/tabs?id=3001', null],
     ['#/pages/nowhere', null],
     [
       '#/pagesArt/ai/sheet?batch_name=%E6%9C%AC%E7%A7%91%E6%89%B9&id=7',
