@@ -15,7 +15,7 @@ const listing = (...ids: number[]): ApiReply<unknown> =>
   ({ code: 200, msg: '', data: ids.map((school_id) => ({ school_id })) }) as ApiReply<unknown>
 
 describe('a toggle the service keeps', () => {
-  it('lets the read after a tap win over the page\'s first read that answers later', async () => {
+  it("lets the read after a tap win over the page's first read that answers later", async () => {
     const reads = [deferred(), deferred()]
     let call = 0
     const read = vi.fn(() => reads[call++]!.promise) as unknown as RequestFunction
