@@ -9,10 +9,14 @@ import { listsSchool } from '../edition'
 /** One toggle the service keeps for the user (follow, comparison), learnt again after each change. */
 export function useServiceToggle(save: RequestFunction, read: RequestFunction, schoolId: () => string) {
   const held = ref(false)
+  // a read that left before a newer one (the page's first read, then the one after a tap) says nothing
+  let latest = 0
 
   async function refresh(): Promise<void> {
+    const mine = ++latest
     try {
       const reply = await read<unknown>()
+      if (mine !== latest) return
       const found = reply.code === 200 ? listsSchool(reply.data, schoolId()) : undefined
       if (found !== undefined) held.value = found
     } catch {
