@@ -6,8 +6,7 @@ describe('the place a reload keeps', () => {
     ['', null],
     ['#/', null],
     ['#/pages/index/index?scene=a%3Db', null],
-    // registered, but not built yet
-    ['#/pagesArt/school/tabs?id=3001', null],
+    ['#/pagesArt/school/tabs?id=3001', '/pagesArt/school/tabs?id=3001'],
     ['#/pages/nowhere', null],
     [
       '#/pagesArt/ai/sheet?batch_name=%E6%9C%AC%E7%A7%91%E6%89%B9&id=7',

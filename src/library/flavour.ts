@@ -34,6 +34,13 @@ export interface LibraryFlavour {
   sections: SectionEdition
   /** font size of the chosen tab of the detail page */
   chosenTabSize: string
+  /** the tabs page: an open-major request of its own (else the build's), majors as a fee table, its chosen tab's colour and the brochure tab's empty text */
+  tabsPage: {
+    openMajorRequest?: 'getArtOpenMajorList'
+    feeTable: boolean
+    chosenColor?: string
+    noBrochures?: string
+  }
 }
 
 export const generalLibrary: LibraryFlavour = {
@@ -47,6 +54,7 @@ export const generalLibrary: LibraryFlavour = {
   },
   sections: generalSections,
   chosenTabSize: '30rpx',
+  tabsPage: { feeTable: false },
 }
 
 /** The art library asks the art service in every build; the build's type only picks blocks and links. */
@@ -61,4 +69,10 @@ export const artLibrary: LibraryFlavour = {
   },
   sections: artSections,
   chosenTabSize: '32rpx',
+  tabsPage: {
+    openMajorRequest: 'getArtOpenMajorList',
+    feeTable: true,
+    chosenColor: '#1890ff',
+    noBrochures: '暂无招生简章信息',
+  },
 }

@@ -31,6 +31,8 @@ export interface OpenMajor {
   major_tags?: string[]
   edu_level?: string
   school_system?: string
+  study_year?: string
+  tuition_fee?: string
   level_one_name?: string
   /** exactly 1: the school describes the major on a page of its own */
   is_have_detail?: Value

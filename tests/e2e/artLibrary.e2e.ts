@@ -179,4 +179,18 @@ describe('art school library', () => {
     await top(page).getByRole('button', { name: '重新加载' }).click()
     await expect.poll(() => top(page).locator('.detail-header__name').textContent()).toBe('示例美术学院')
   })
+
+  it('opens the tabs of a school by their route: its majors with their fees, and no brochure', async () => {
+    const { page } = await openSignedIn(browser(), artStudent('13800000204', '示例考生艺丁'))
+    await page.locator('.kx-menu__icon').first().waitFor()
+    await reloadAt(page, 'pagesArt/school/tabs?id=3002&index=2')
+    const table = top(page).locator('.open-majors__fees')
+    await expect.poll(() => table.locator('th').allTextContents()).toEqual(['专业名称', '学制', '学费'])
+    await expect.poll(() => table.locator('tbody tr').count()).toBeGreaterThan(1)
+    await screenshot(page, 'art-school-tabs-majors')
+    await chooseTab(page, '招生简章')
+    await expect.poll(() => top(page).locator('.library-brochures').textContent()).toContain('暂无招生简章信息')
+    await chooseTab(page, '历史分数')
+    await top(page).locator('.school-score').waitFor()
+  })
 })

@@ -77,7 +77,11 @@ export interface PlanFields {
   probability: string
 }
 
-export const GENERAL_PLAN_FIELDS: PlanFields = { name: 'enroll_major_name', code: 'enroll_major_code', probability: 'last_lql' }
+export const GENERAL_PLAN_FIELDS: PlanFields = {
+  name: 'enroll_major_name',
+  code: 'enroll_major_code',
+  probability: 'last_lql',
+}
 
 /** The majors whose name or code holds the search text, in the service's order. */
 export function filteredMajorList<T extends Record<string, unknown>>(
@@ -87,7 +91,10 @@ export function filteredMajorList<T extends Record<string, unknown>>(
 ): T[] {
   const query = search.trim().toLowerCase()
   if (query === '') return [...list]
-  const holds = (value: unknown) => String(value ?? '').toLowerCase().includes(query)
+  const holds = (value: unknown) =>
+    String(value ?? '')
+      .toLowerCase()
+      .includes(query)
   return list.filter((row) => holds(row[fields.name]) || holds(row[fields.code]))
 }
 

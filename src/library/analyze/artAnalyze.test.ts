@@ -72,7 +72,12 @@ describe('score difference', () => {
 })
 
 describe("the student's art score", () => {
-  const user = { class_list: [{ class_id: '3', major_score: 200 }, { class_id: 3, major_score: 238 }] }
+  const user = {
+    class_list: [
+      { class_id: '3', major_score: 200 },
+      { class_id: 3, major_score: 238 },
+    ],
+  }
 
   it.each([
     ['an exact class id', user, 3, 238],

@@ -18,7 +18,13 @@ const PLAN = {
   ],
   year_list: [2026, 2025],
 }
-const RECORD = { college_name: '示例钱塘大学', school_nature: '公办', province_name: '浙江', school_city: '杭州', plan: PLAN }
+const RECORD = {
+  college_name: '示例钱塘大学',
+  school_nature: '公办',
+  province_name: '浙江',
+  school_city: '杭州',
+  plan: PLAN,
+}
 
 const body = (request: HttpRequest) => request.data as Record<string, unknown>
 const planRows = (request: HttpRequest) => {
@@ -43,10 +49,15 @@ async function open(page: Component, route: string, query: Record<string, string
 
 const chips = (wrapper: VueWrapper) => wrapper.findAll('.section-picker__face').map((chip) => chip.text())
 const firstCells = (wrapper: VueWrapper) =>
-  wrapper.findAll('.programme-table__row:not(.programme-table__head) .programme-table__cell:first-child').map((cell) => cell.text())
+  wrapper
+    .findAll('.programme-table__row:not(.programme-table__head) .programme-table__cell:first-child')
+    .map((cell) => cell.text())
 
 async function chooseTab(wrapper: VueWrapper, name: string): Promise<void> {
-  await wrapper.findAll('.library-tabs__tab').find((tab) => tab.text() === name)!.trigger('click')
+  await wrapper
+    .findAll('.library-tabs__tab')
+    .find((tab) => tab.text() === name)!
+    .trigger('click')
 }
 
 async function choose(wrapper: VueWrapper, chip: number, entry: string): Promise<void> {
@@ -71,7 +82,12 @@ describe('programme detail: opening', () => {
       '/general/regulations/list',
       '/sanyi/planList',
     ])
-    expect(body(routed.sent('/regulations/list')[0]!)).toEqual({ school_id: '8001', page: 1, pageSize: 20, general_model: '省属三一' })
+    expect(body(routed.sent('/regulations/list')[0]!)).toEqual({
+      school_id: '8001',
+      page: 1,
+      pageSize: 20,
+      general_model: '省属三一',
+    })
     expect(body(routed.sent('/planList')[0]!)).toEqual({ school_id: '8001', year: '2026', province_code: '110000' })
     expect(wrapper.find('.programme-detail__name').text()).toBe('示例钱塘大学')
     expect(wrapper.find('.programme-rules__title').text()).toBe('省属三一政策简介')
@@ -165,7 +181,10 @@ describe('programme detail: brochures', () => {
       '/general/regulations/list': (request) =>
         ok({ data: Number(body(request).page) > 1 ? [] : [{ id: 1, general_regulations_title: '【示例】简章' }] }),
     })
-    const { page } = await mountPage(OverallDetail, { route: 'pagesA/overall/detail', query: { id: '9001', type: '2' } })
+    const { page } = await mountPage(OverallDetail, {
+      route: 'pagesA/overall/detail',
+      query: { id: '9001', type: '2' },
+    })
     await flushPromises()
     for (let reach = 0; reach < 3; reach++) {
       callHooks(page.hooks.reachBottom)

@@ -16,15 +16,32 @@ const sparse: ProgrammeSchoolItem = {
 describe('programme cards', () => {
   it.each([
     [strongFamily, { modeTag: '', levels: ['双一流', '', '省重点'], ratio: '0', majors: '', brochure: '招生简章' }],
-    [sanyiFamily, { modeTag: undefined, levels: ['双一流', '省重点'], ratio: undefined, majors: undefined, brochure: undefined }],
-    [overallFamily, { modeTag: undefined, levels: ['双一流', '', '省重点'], ratio: undefined, majors: undefined, brochure: undefined }],
+    [
+      sanyiFamily,
+      { modeTag: undefined, levels: ['双一流', '省重点'], ratio: undefined, majors: undefined, brochure: undefined },
+    ],
+    [
+      overallFamily,
+      {
+        modeTag: undefined,
+        levels: ['双一流', '', '省重点'],
+        ratio: undefined,
+        majors: undefined,
+        brochure: undefined,
+      },
+    ],
   ])('%# follows its family with blank parts', (family, expected) => {
     expect(cardFacts(family.card, sparse)).toEqual({ facts: ['浙江', '综合'], ...expected })
   })
 
   it('shows every part of a full school, the brochure link with its year', () => {
     const full = { ...sparse, exam_mode: '仅面试', enter_ratio_number: 4, major_count: 6, news_year: 2027 }
-    expect(cardFacts(strongFamily.card, full)).toMatchObject({ modeTag: '仅面试', ratio: '4', majors: '6', brochure: '2027招生简章' })
+    expect(cardFacts(strongFamily.card, full)).toMatchObject({
+      modeTag: '仅面试',
+      ratio: '4',
+      majors: '6',
+      brochure: '2027招生简章',
+    })
     expect(cardFacts(sanyiFamily.card, full)).toMatchObject({ modeTag: '仅面试', ratio: '4', majors: '6' })
   })
 
@@ -55,7 +72,10 @@ describe('programme tables', () => {
   })
 
   it('pairs the shortlist score with enroll_score and the admission score with enter_score', () => {
-    expect(cells(strongFamily, 'scoreColumns', { enroll_score: 610, enter_score: 640 }).slice(2)).toEqual(['610', '640'])
+    expect(cells(strongFamily, 'scoreColumns', { enroll_score: 610, enter_score: 640 }).slice(2)).toEqual([
+      '610',
+      '640',
+    ])
   })
 })
 

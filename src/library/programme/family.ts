@@ -97,7 +97,12 @@ export const strongFamily: ProgrammeFamily = {
   },
   schedule: '强基日程安排',
   planColumns: wideColumns,
-  scoreColumns: [major('院校/专业'), asIs('选科', 'subject'), dashed('入围分', 'enroll_score'), dashed('录取分', 'enter_score')],
+  scoreColumns: [
+    major('院校/专业'),
+    asIs('选科', 'subject'),
+    dashed('入围分', 'enroll_score'),
+    dashed('录取分', 'enter_score'),
+  ],
   provinceTitle: '请选择省份',
   firstProvince: '河北',
   pinned: false,
@@ -167,7 +172,12 @@ export const overallFamily: ProgrammeFamily = {
   schedule: '综评日程安排',
   planColumns: wideColumns,
   // shown as they come: an absent score leaves the cell empty, 0 stays 0
-  scoreColumns: [major('院校/专业'), asIs('选科', 'subject'), asIs('入围分', 'enroll_score'), asIs('录取分', 'enter_score')],
+  scoreColumns: [
+    major('院校/专业'),
+    asIs('选科', 'subject'),
+    asIs('入围分', 'enroll_score'),
+    asIs('录取分', 'enter_score'),
+  ],
   provinceTitle: '请选择高考省份',
   firstProvince: '',
   pinned: true,

@@ -34,7 +34,10 @@ export function useProgrammeDetail(family: ProgrammeFamily) {
   const provinceList = shallowRef<ProgrammeProvince[]>([])
   const yearList = shallowRef<string[]>([])
   const schoolId = () => id.value
-  const brochures = useBrochures(family.brochures, () => ({ school_id: schoolId(), general_model: family.generalModel }))
+  const brochures = useBrochures(family.brochures, () => ({
+    school_id: schoolId(),
+    general_model: family.generalModel,
+  }))
   const plans = usePlanChoice(family, schoolId)
 
   function apply(data: ProgrammeSchoolInfo | null): void {

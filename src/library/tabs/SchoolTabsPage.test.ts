@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import SchoolTabs from '@/pages/school/tabs.vue'
+import ArtSchoolTabs from '@/pagesArt/school/tabs.vue'
 import { buildConfig } from '@/buildConfig'
 import { callHooks } from '@/shell/navigation/page'
 import * as toUrl from '@/app/toUrl'
@@ -89,5 +90,26 @@ describe('school tabs page', () => {
     expect(wrapper.find('.open-majors__chip--chosen').attributes('style')).toContain('#4a90e2')
     await wrapper.findAll('.open-majors__name')[1]!.trigger('click')
     expect(open).toHaveBeenCalledWith(target)
+  })
+
+  it('in the art library asks the art service in every build, lists majors with their fees, and says when it has no brochures', async () => {
+    buildConfig.sysTemType = 'gaokao'
+    const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const { wrapper } = await mountPage(ArtSchoolTabs, {
+      route: 'pagesArt/school/tabs',
+      query: { id: '3002', index: '2' },
+    })
+    await flushPromises()
+    expect(service.log.map((entry) => entry.path)).toContain('/artapi/artOpenMajor/list')
+    expect(current(wrapper).attributes('style')).toContain('#1890ff')
+    const table = wrapper.find('.open-majors__fees')
+    expect(table.findAll('th').map((cell) => cell.text())).toEqual(['专业名称', '学制', '学费'])
+    expect(table.find('tbody td').text()).not.toBe('')
+    expect(wrapper.find('.open-majors__name').exists()).toBe(false)
+    await table.find('tbody td').trigger('click')
+    expect(open).not.toHaveBeenCalled()
+    await wrapper.findAll('.library-tabs__tab')[3]!.trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.library-brochures').text()).toContain('暂无招生简章信息')
   })
 })
