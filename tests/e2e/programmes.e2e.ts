@@ -98,7 +98,7 @@ describe('programmes and comparison', () => {
   })
 
   it('lays the compared schools side by side and follows a removal', async () => {
-    const page = await openSignedInAt('pages/school/detail?id=3001')
+    const { page } = await openSignedIn(browser())
     for (const id of ['3001', '3002']) {
       await reloadAt(page, `pages/school/detail?id=${id}`)
       await top(page).locator('.detail-bar__pk').click()

@@ -31,7 +31,7 @@ export async function mockControl(path: string, body?: unknown): Promise<unknown
 /** Points the address at a route of the app and reloads, as a user who types or keeps an address does. */
 export async function reloadAt(page: Page, route: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
-  await page.reload()
+  await page.reload({ waitUntil: 'domcontentloaded' })
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -26,6 +26,6 @@ export async function openSignedIn(
     },
     { token: user.token, record: user },
   )
-  await page.reload()
+  await page.reload({ waitUntil: 'domcontentloaded' })
   return { page, user }
 }
