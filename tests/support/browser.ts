@@ -15,7 +15,7 @@ export async function openApp(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', ...options })
   const page = await context.newPage()
-  await page.goto(base + query)
+  await page.goto(base + query, { waitUntil: 'domcontentloaded' })
   return page
 }
 
