@@ -30,8 +30,14 @@ export async function mockControl(path: string, body?: unknown): Promise<unknown
 
 /** Points the address at a route of the app and reloads, as a user who types or keeps an address does. */
 export async function reloadAt(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
-  await page.reload({ waitUntil: 'domcontentloaded' })
+  const arrived = page.waitForEvent('domcontentloaded')
+  // One task in the page: an app still starting writes its own address, and would land between
+  // a hash set here and a reload sent afterwards.
+  await page.evaluate((hash) => {
+    location.hash = hash
+    location.reload()
+  }, `#/${route}`)
+  await arrived
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
