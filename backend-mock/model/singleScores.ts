@@ -1,7 +1,8 @@
 import { textOf } from '../values'
 
 const POINTS: Record<string, number> = { A: 100, B: 85, C: 70, D: 55, E: 40 }
-const GRADE_FIELDS = [
+/** The graded subjects a profile records. */
+export const GRADE_FIELDS = [
   'yw_score',
   'sx_score',
   'wy_score',

@@ -12,19 +12,8 @@ import {
 } from '../model/profileData'
 import { isBlank } from '../values'
 import { signedIn, type User } from '../users'
+import { GRADE_FIELDS } from '../model/singleScores'
 
-const GRADE_FIELDS = [
-  'yw_score',
-  'sx_score',
-  'wy_score',
-  'wl_score',
-  'hx_score',
-  'sw_score',
-  'ls_score',
-  'dl_score',
-  'zz_score',
-  'js_score',
-]
 /** What a save may change; the allowance counts and the account fields stay the service's own. */
 const PROFILE_FIELDS = [
   'province_id',
