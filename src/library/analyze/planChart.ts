@@ -1,4 +1,5 @@
 import type { ChartOption } from '@/components/chart/ChartView'
+import { linearGradient } from '@/components/chart/gradients'
 import { hexToRGBA } from '@/common/colors'
 import type { PlanscoreRow } from './analyze'
 import { trendColor } from './artAnalyze'
@@ -39,19 +40,7 @@ export function planChartOption(history: readonly PlanscoreRow[], primary: strin
         label: { show: true, position: 'top', formatter: '{c}人', fontSize: 12, color: '#666' },
         itemStyle: { color },
         lineStyle: { width: 3, color, shadowColor: hexToRGBA(color, 0.3), shadowBlur: 10 },
-        areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: hexToRGBA(color, 0.5) },
-              { offset: 1, color: hexToRGBA(color, 0.05) },
-            ],
-          },
-        },
+        areaStyle: { color: linearGradient(hexToRGBA(color, 0.5), hexToRGBA(color, 0.05)) },
       },
     ],
   }

@@ -1,4 +1,5 @@
 import type { ChartOption, ChartPartsLoader } from '@/components/chart/ChartView'
+import { linearGradient } from '@/components/chart/gradients'
 
 /** Bar rows of one chart: the category names and one series per bar colour. */
 export interface SeriesSet {
@@ -39,17 +40,7 @@ const GRADIENT_STOPS: readonly (readonly [string, string])[] = [
 ]
 
 // along the bar, from its root to its end
-const GRADIENTS: Palette = GRADIENT_STOPS.map(([from, to]) => ({
-  type: 'linear' as const,
-  x: 0,
-  y: 0,
-  x2: 1,
-  y2: 0,
-  colorStops: [
-    { offset: 0, color: from },
-    { offset: 1, color: to },
-  ],
-}))
+const GRADIENTS: Palette = GRADIENT_STOPS.map(([from, to]) => linearGradient(from, to, 'across'))
 
 export const seriesHeight = (names: number): number => Math.max(100 * names, 400)
 export const rankHeight = (rows: number): number => Math.max(60 * rows, 500)

@@ -1,5 +1,6 @@
 // One-score-one-rank tables: the segments a table is cut into and its chart.
 import type { ChartOption } from '@/components/chart/ChartView'
+import { linearGradient } from '@/components/chart/gradients'
 import { textOf } from '@/common/values'
 
 export interface ScoreRow {
@@ -108,19 +109,7 @@ export function intervalsOption(rows: readonly ScoreRow[], primary: string): Cha
         showSymbol: false,
         itemStyle: { color: primary },
         lineStyle: { color: primary },
-        areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: primary },
-              { offset: 1, color: '#fff' },
-            ],
-          },
-        },
+        areaStyle: { color: linearGradient(primary) },
         markLine:
           highest === undefined
             ? undefined

@@ -2,19 +2,8 @@
 import { hexToRGBA } from '@/common/colors'
 import { isBlank } from '@/common/values'
 import type { ChartOption } from '@/components/chart/ChartView'
+import { linearGradient } from '@/components/chart/gradients'
 import type { MapEntry, NamedCount, ReportBatchLine } from './report'
-
-const verticalFade = (top: string) => ({
-  type: 'linear',
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color: top },
-    { offset: 1, color: '#fff' },
-  ],
-})
 
 interface LineSeries {
   name: string
@@ -70,7 +59,7 @@ export function lineOption(rows: readonly ReportBatchLine[], art: boolean, prima
       showSymbol: false,
       itemStyle: { color: line.color },
       ...(line.wholeLine ? { lineStyle: { color: line.color } } : {}),
-      areaStyle: { color: verticalFade(line.color) },
+      areaStyle: { color: linearGradient(line.color) },
     })),
   }
 }
