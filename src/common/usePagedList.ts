@@ -15,6 +15,12 @@ export interface PagedListOptions {
  */
 export type PageFetcher<T> = (page: number) => Promise<T[] | null>
 
+/** The rows of a paged answer in the service's `data.data`, or null when it refused the page. */
+export function pageRows<T>(reply: { code: number | string; data: { data?: T[] } | null }): T[] | null {
+  if (reply.code !== 200) return null
+  return Array.isArray(reply.data?.data) ? reply.data.data : []
+}
+
 /**
  * The one paged list of the app. The page number rises only when a page arrived, an answer that
  * belongs to an earlier restart is dropped, no request starts while one runs, and the list stops

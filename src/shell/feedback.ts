@@ -159,6 +159,16 @@ export function hideLoading(): void {
   driver.hideLoading()
 }
 
+/** Runs a request under the loading text, which goes away however the request ends. */
+export async function withLoading<T>(options: LoadingOptions, run: () => Promise<T>): Promise<T> {
+  showLoading(options)
+  try {
+    return await run()
+  } finally {
+    hideLoading()
+  }
+}
+
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   return driver.showModal(options)
 }

@@ -2,7 +2,7 @@ import { isBlank } from '@/common/values'
 import { $api } from '@/api/catalogue'
 import { $toUrl } from '@/app/toUrl'
 import { routeUrl } from '@/routes'
-import { hideLoading, showLoading, showToast } from '@/shell/feedback'
+import { showToast, withLoading } from '@/shell/feedback'
 import { reLaunch } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'
 
@@ -37,16 +37,6 @@ export function finishSignIn(token: string): void {
   reLaunch({ url: ENTRY_PAGE }).catch((error: unknown) => console.error('[login] relaunch failed', error))
 }
 
-/** Runs a request under a loading text that goes away however the request ends. */
-export async function withLoading<T>(title: string, mask: boolean, run: () => Promise<T>): Promise<T> {
-  showLoading({ title, mask })
-  try {
-    return await run()
-  } finally {
-    hideLoading()
-  }
-}
-
 /** Logs in with an SMS code, crediting the affiliate or channel that brought the user; true when signed in. */
 export async function loginWithCode(phone: string, code: string): Promise<boolean> {
   try {
@@ -74,7 +64,7 @@ export async function sendPanelSms(phone: string, agree: boolean): Promise<boole
     return false
   }
   try {
-    const reply = await withLoading('发送中', false, () => $api.sendSms<SmsAnswer>({ phone }))
+    const reply = await withLoading({ title: '发送中', mask: false }, () => $api.sendSms<SmsAnswer>({ phone }))
     if (reply.code === 200 && reply.data?.status === 'validate') {
       toast(CHECK_NEEDED)
       return false

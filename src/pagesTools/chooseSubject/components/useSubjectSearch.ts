@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $api } from '@/api/catalogue'
-import { usePagedList } from '@/common/usePagedList'
+import { pageRows, usePagedList } from '@/common/usePagedList'
 
 export const SUBJECT_PAGE_SIZE = 50
 export const SCHOOL_MAJORS_PAGE_SIZE = 500
@@ -48,8 +48,7 @@ export function useSubjectSearch(provinceId: () => string) {
       pageSize: SUBJECT_PAGE_SIZE,
       major_name: majorKeyword.value,
     })
-    if (reply.code !== 200) return null
-    return Array.isArray(reply.data?.data) ? reply.data.data : []
+    return pageRows(reply)
   })
 
   const tabs = [
