@@ -34,16 +34,21 @@ const GENERAL_FIELDS: SectionRule[] = [
   { title: '主要课程', field: 'main_course' },
 ]
 
+/** The texts of a major's introduction after its description, in the art and postgraduate records. */
+export const INTRO_TEXTS = [
+  ['培养目标', 'training_objectives'],
+  ['学科要求', 'discipline_requirements'],
+  ['知识能力', 'lore_ability'],
+  ['考研方向', 'study_direction'],
+  ['主要课程', 'course_intro'],
+] as const satisfies readonly (readonly [heading: string, field: string])[]
+
 const SECTIONS: Partial<Record<EditionType, SectionRule[]>> = {
   single: [{ title: '专业简介', field: 'introduction' }, ...GENERAL_FIELDS],
   gaokao: [{ title: '专业简介', field: 'introduction', always: true }, ...GENERAL_FIELDS],
   art: [
     { title: '专业简介', field: 'major_desc', always: true },
-    { title: '培养目标', field: 'training_objectives' },
-    { title: '学科要求', field: 'discipline_requirements' },
-    { title: '知识能力', field: 'lore_ability' },
-    { title: '考研方向', field: 'study_direction' },
-    { title: '主要课程', field: 'course_intro' },
+    ...INTRO_TEXTS.map(([title, field]) => ({ title, field })),
   ],
 }
 

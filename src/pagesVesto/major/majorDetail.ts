@@ -70,10 +70,4 @@ export function examDescHtml(desc: string | undefined): string {
   return (desc ?? '').replaceAll('\\r\\n', '<br>').replaceAll('\n', '<br>')
 }
 
-export const INTRO_TEXTS: readonly [heading: string, field: keyof MajorRecord][] = [
-  ['培养目标', 'training_objectives'],
-  ['学科要求', 'discipline_requirements'],
-  ['知识能力', 'lore_ability'],
-  ['考研方向', 'study_direction'],
-  ['主要课程', 'course_intro'],
-]
+export { INTRO_TEXTS } from '@/library/majorInfo/majorDetail'
