@@ -14,8 +14,6 @@ export interface ArtCategory {
   son_list?: ArtMajor[]
 }
 
-export const LEVELS = ['本科', '专科'] as const
-
 export const categoriesOf = (list: readonly ArtCategory[], level: string): ArtCategory[] =>
   list.filter((category) => category.batch === level)
 
