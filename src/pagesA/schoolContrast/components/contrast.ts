@@ -109,7 +109,8 @@ export const NO_FLAGS: ContrastFlags = Object.fromEntries(CONTRAST_ROWS.map(({ f
 /** Loose equality: a number equals its text, absent equals absent, lists agree entry by entry. */
 export function looseEqual(a: unknown, b: unknown): boolean {
   if (a === NO_RATIO || b === NO_RATIO) return false
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((entry, at) => looseEqual(entry, b[at]))
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((entry, at) => looseEqual(entry, b[at]))
   if (isBlank(a) || isBlank(b)) return isBlank(a) && isBlank(b)
   return String(a) === String(b)
 }
@@ -118,9 +119,15 @@ export function looseEqual(a: unknown, b: unknown): boolean {
  * Which rows all the compared schools agree on, pair by pair: one school agrees with itself on
  * every row, and an empty or missing list keeps the flags as they were.
  */
-export function updateStatus(list: readonly ContrastSchool[] | null | undefined, previous: ContrastFlags): ContrastFlags {
+export function updateStatus(
+  list: readonly ContrastSchool[] | null | undefined,
+  previous: ContrastFlags,
+): ContrastFlags {
   if (!list?.length) return previous
   const agree = (compared: ContrastRow['compared']) =>
     list.every((school, at) => list.slice(at + 1).every((other) => looseEqual(compared(school), compared(other))))
-  return Object.fromEntries(CONTRAST_ROWS.map(({ flag, compared }) => [flag, agree(compared)])) as Record<FlagKey, boolean>
+  return Object.fromEntries(CONTRAST_ROWS.map(({ flag, compared }) => [flag, agree(compared)])) as Record<
+    FlagKey,
+    boolean
+  >
 }
