@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/api/types/user'
-import { isBlank, textOf } from '@/common/values'
+import { textOf } from '@/common/values'
 
 export const CULTURE_PAGE_SIZE = 10
 
@@ -21,7 +21,7 @@ export function professionalScore(user: UserInfo): string {
   const classes = Array.isArray(user.class_list) ? user.class_list : []
   if (classes.length !== 1) return ''
   const score = (classes[0] as { major_score?: unknown } | null)?.major_score
-  return isBlank(score) ? '' : textOf(score)
+  return textOf(score)
 }
 
 const MEDALS = ['#f5b82e', '#b4bccc', '#d9905a']
