@@ -73,7 +73,7 @@ export function useSubjectSearch(provinceId: () => string) {
       school_id: schoolId as string,
       pageSize: SCHOOL_MAJORS_PAGE_SIZE,
     })
-    return reply.code === 200 && Array.isArray(reply.data?.data) ? reply.data.data : []
+    return pageRows(reply) ?? []
   }
 
   return { schools, majors, search, enterTab, schoolMajors, list: (tab: 0 | 1) => tabs[tab].list }
