@@ -1,5 +1,6 @@
 // The school-choice report as the page asks for it and echoes it: pure, so that tables test it.
 import type { Params } from '@/api/sign'
+import { hexToRgb, usablePrimary } from '@/common/colors'
 import { textOf } from '@/common/values'
 import type { RecommendItem } from '@/volunteer/types'
 
@@ -73,17 +74,6 @@ export const provinceFullNames: Readonly<Record<string, string>> = {
 }
 
 export const fullProvinceName = (name: string): string => provinceFullNames[name] ?? name
-
-// a scale needs a colour to blend towards even where the agent configured none
-const FALLBACK_PRIMARY = '#2D59EB'
-
-export const usablePrimary = (primary: string | undefined): string =>
-  /^#[0-9a-f]{6}$/i.test(primary ?? '') ? primary! : FALLBACK_PRIMARY
-
-export function hexToRgb(hex: string): [number, number, number] {
-  const value = parseInt(hex.slice(1), 16)
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255]
-}
 
 const countOf = (value: unknown): number => Number(value) || 0
 
