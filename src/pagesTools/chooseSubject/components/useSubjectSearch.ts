@@ -2,8 +2,8 @@ import { ref } from 'vue'
 import { $api } from '@/api/catalogue'
 import { pageRows, usePagedList } from '@/common/usePagedList'
 
-export const SUBJECT_PAGE_SIZE = 50
-export const SCHOOL_MAJORS_PAGE_SIZE = 500
+const SUBJECT_PAGE_SIZE = 50
+const SCHOOL_MAJORS_PAGE_SIZE = 500
 
 export interface SubjectSchoolRow {
   school_id?: number | string

@@ -64,7 +64,7 @@ export function lineOption(rows: readonly ReportBatchLine[], art: boolean, prima
   }
 }
 
-export const PIE_LEVELS = ['普通院校', '985工程', '211工程', '双一流'] as const
+const PIE_LEVELS = ['普通院校', '985工程', '211工程', '双一流'] as const
 
 export function pieOption(levels: readonly NamedCount[]): ChartOption {
   const countOf = (name: string) => Number(levels.find((level) => level.name === name)?.value) || 0
