@@ -2,7 +2,7 @@
 import { hexToRGBA } from '@/common/colors'
 import { isBlank } from '@/common/values'
 import type { ChartOption } from '@/components/chart/ChartView'
-import { linearGradient } from '@/components/chart/gradients'
+import { AXIS_POINTER, lineLook, VALUE_AXIS } from './lineChartLook'
 import type { MapEntry, NamedCount, ReportBatchLine } from './report'
 
 interface LineSeries {
@@ -35,31 +35,14 @@ export function lineOption(rows: readonly ReportBatchLine[], art: boolean, prima
       type: 'category',
       data: rows.map((row) => String(row.batch_year ?? '')),
       axisTick: { show: false },
-      axisPointer: {
-        show: true,
-        snap: true,
-        value: 0,
-        label: { show: false },
-        lineStyle: { color: '#888888', opacity: 0.5, width: 1 },
-      },
+      axisPointer: AXIS_POINTER,
     },
-    yAxis: {
-      type: 'value',
-      axisLabel: { color: '#888888', fontSize: 12 },
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { lineStyle: { color: '#eee' } },
-    },
+    yAxis: VALUE_AXIS,
     series: series.map((line) => ({
-      type: 'line',
+      ...lineLook(line.color),
       name: line.name,
       data: line.data,
-      symbol: 'circle',
-      symbolSize: 10,
-      showSymbol: false,
-      itemStyle: { color: line.color },
       ...(line.wholeLine ? { lineStyle: { color: line.color } } : {}),
-      areaStyle: { color: linearGradient(line.color) },
     })),
   }
 }
