@@ -15,10 +15,17 @@ export interface PagedListOptions {
  */
 export type PageFetcher<T> = (page: number) => Promise<T[] | null>
 
-/** The rows of a paged answer in the service's `data.data`, or null when it refused the page. */
-export function pageRows<T>(reply: { code: number | string; data: { data?: T[] } | null }): T[] | null {
+/**
+ * The rows of a paged answer in the service's `data.data` (or `data.list`, as some lists name
+ * them), or null when it refused the page.
+ */
+export function pageRows<T, K extends 'data' | 'list' = 'data'>(
+  reply: { code: number | string; data: Partial<Record<K, T[]>> | null },
+  field: K = 'data' as K,
+): T[] | null {
   if (reply.code !== 200) return null
-  return Array.isArray(reply.data?.data) ? reply.data.data : []
+  const rows = reply.data?.[field]
+  return Array.isArray(rows) ? rows : []
 }
 
 /**

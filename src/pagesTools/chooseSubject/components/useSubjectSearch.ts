@@ -2,8 +2,8 @@ import { ref } from 'vue'
 import { $api } from '@/api/catalogue'
 import { pageRows, usePagedList } from '@/common/usePagedList'
 
-export const SUBJECT_PAGE_SIZE = 50
-export const SCHOOL_MAJORS_PAGE_SIZE = 500
+const SUBJECT_PAGE_SIZE = 50
+const SCHOOL_MAJORS_PAGE_SIZE = 500
 
 export interface SubjectSchoolRow {
   school_id?: number | string
@@ -73,7 +73,7 @@ export function useSubjectSearch(provinceId: () => string) {
       school_id: schoolId as string,
       pageSize: SCHOOL_MAJORS_PAGE_SIZE,
     })
-    return reply.code === 200 && Array.isArray(reply.data?.data) ? reply.data.data : []
+    return pageRows(reply) ?? []
   }
 
   return { schools, majors, search, enterTab, schoolMajors, list: (tab: 0 | 1) => tabs[tab].list }

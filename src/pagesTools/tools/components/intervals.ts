@@ -1,7 +1,7 @@
 // One-score-one-rank tables: the segments a table is cut into and its chart.
 import type { ChartOption } from '@/components/chart/ChartView'
-import { linearGradient } from '@/components/chart/gradients'
 import { textOf } from '@/common/values'
+import { AXIS_POINTER, lineLook, VALUE_AXIS } from './lineChartLook'
 
 export interface ScoreRow {
   score: number | string
@@ -84,32 +84,14 @@ export function intervalsOption(rows: readonly ScoreRow[], primary: string): Cha
         // only the lowest and the highest score carry a label
         formatter: (value: string, index: number) => (index === 0 || index === last ? value : ''),
       },
-      axisPointer: {
-        show: true,
-        value: 0,
-        snap: true,
-        label: { show: false },
-        handle: { show: true, color: '#888888' },
-        lineStyle: { color: '#888888', opacity: 0.5, width: 1 },
-      },
+      axisPointer: { ...AXIS_POINTER, handle: { show: true, color: '#888888' } },
     },
-    yAxis: {
-      type: 'value',
-      axisLabel: { color: '#888888', fontSize: 12 },
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { lineStyle: { color: '#eee' } },
-    },
+    yAxis: VALUE_AXIS,
     series: [
       {
-        type: 'line',
+        ...lineLook(primary),
         data: rows.map((row) => row.same_num ?? null),
-        symbol: 'circle',
-        symbolSize: 10,
-        showSymbol: false,
-        itemStyle: { color: primary },
         lineStyle: { color: primary },
-        areaStyle: { color: linearGradient(primary) },
         markLine:
           highest === undefined
             ? undefined

@@ -1,3 +1,4 @@
+import { $api } from '@/api/catalogue'
 import type { Params } from '@/api/sign'
 
 export interface RankCategoryEntry {
@@ -17,6 +18,12 @@ export function toRankCategories(data: unknown): RankCategory[] {
     if (typeof entry === 'string') return [{ id: entry, name: entry }]
     return entry && typeof entry === 'object' ? [entry as RankCategory] : []
   })
+}
+
+/** The ranking categories of the toolbox and the ranking page; none on a refusal. */
+export async function loadRankCategories(): Promise<RankCategory[]> {
+  const reply = await $api.getSchoolRankCategory()
+  return reply.code === 200 ? toRankCategories(reply.data) : []
 }
 
 /**

@@ -1,12 +1,9 @@
 // The school-choice report as the page asks for it and echoes it: pure, so that tables test it.
 import type { Params } from '@/api/sign'
+import { hexToRgb, usablePrimary } from '@/common/colors'
+import type { FilterOption } from '@/common/filterOptions'
 import { textOf } from '@/common/values'
 import type { RecommendItem } from '@/volunteer/types'
-
-export interface Choice {
-  label: string
-  value: string
-}
 
 export interface NamedCount {
   name: string
@@ -74,17 +71,6 @@ export const provinceFullNames: Readonly<Record<string, string>> = {
 
 export const fullProvinceName = (name: string): string => provinceFullNames[name] ?? name
 
-// a scale needs a colour to blend towards even where the agent configured none
-const FALLBACK_PRIMARY = '#2D59EB'
-
-export const usablePrimary = (primary: string | undefined): string =>
-  /^#[0-9a-f]{6}$/i.test(primary ?? '') ? primary! : FALLBACK_PRIMARY
-
-export function hexToRgb(hex: string): [number, number, number] {
-  const value = parseInt(hex.slice(1), 16)
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255]
-}
-
 const countOf = (value: unknown): number => Number(value) || 0
 
 /**
@@ -116,7 +102,7 @@ export interface ReportChoices {
 }
 
 /** Values of the chosen labels in the order of their list, joined; "" when none is chosen. */
-const valuesOf = (options: readonly Choice[], chosen: readonly string[]) =>
+const valuesOf = (options: readonly FilterOption[], chosen: readonly string[]) =>
   options
     .filter((option) => chosen.includes(option.label))
     .map((option) => option.value)
@@ -125,8 +111,8 @@ const valuesOf = (options: readonly Choice[], chosen: readonly string[]) =>
 /** Types in the order chosen, directions and regions in list order; an empty id list is left out. */
 export function reportBody(
   choices: ReportChoices,
-  targetMajor: readonly Choice[],
-  provinces: readonly Choice[],
+  targetMajor: readonly FilterOption[],
+  provinces: readonly FilterOption[],
   requestType: string,
 ): Params {
   const body: Params = { batch_name: choices.batchName, types: choices.typeEd.join(','), requestType }
@@ -140,12 +126,12 @@ export function reportBody(
 const split = (text: string | undefined): string[] => (text ? text.split(',') : [])
 
 /** The labels of the ids a report was made for, dropping ids the list does not know. */
-export function labelsOf(ids: string | undefined, options: readonly Choice[]): string[] {
+function labelsOf(ids: string | undefined, options: readonly FilterOption[]): string[] {
   return split(ids).flatMap((id) => options.find((option) => String(option.value) === id)?.label ?? [])
 }
 
 /** "a、b...等3个方向" past `shown` labels; otherwise all of them joined. */
-export function echoText(labels: readonly string[], shown: number, unit: string): string {
+function echoText(labels: readonly string[], shown: number, unit: string): string {
   if (labels.length >= shown) return `${labels.slice(0, shown).join('、')}...等${labels.length}${unit}`
   return labels.join('、')
 }
@@ -156,8 +142,8 @@ export const regionsText = (labels: readonly string[]) => echoText(labels, 3, '�
 /** The report's own choices, which the form shows from then on. */
 export function echoChoices(
   param: SchoolChoiceReport['param'],
-  targetMajor: readonly Choice[],
-  provinces: readonly Choice[],
+  targetMajor: readonly FilterOption[],
+  provinces: readonly FilterOption[],
 ): ReportChoices {
   return {
     batchName: textOf(param?.batch_name),

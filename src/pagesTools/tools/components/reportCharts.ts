@@ -2,7 +2,7 @@
 import { hexToRGBA } from '@/common/colors'
 import { isBlank } from '@/common/values'
 import type { ChartOption } from '@/components/chart/ChartView'
-import { linearGradient } from '@/components/chart/gradients'
+import { AXIS_POINTER, lineLook, VALUE_AXIS } from './lineChartLook'
 import type { MapEntry, NamedCount, ReportBatchLine } from './report'
 
 interface LineSeries {
@@ -35,36 +35,19 @@ export function lineOption(rows: readonly ReportBatchLine[], art: boolean, prima
       type: 'category',
       data: rows.map((row) => String(row.batch_year ?? '')),
       axisTick: { show: false },
-      axisPointer: {
-        show: true,
-        snap: true,
-        value: 0,
-        label: { show: false },
-        lineStyle: { color: '#888888', opacity: 0.5, width: 1 },
-      },
+      axisPointer: AXIS_POINTER,
     },
-    yAxis: {
-      type: 'value',
-      axisLabel: { color: '#888888', fontSize: 12 },
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { lineStyle: { color: '#eee' } },
-    },
+    yAxis: VALUE_AXIS,
     series: series.map((line) => ({
-      type: 'line',
+      ...lineLook(line.color),
       name: line.name,
       data: line.data,
-      symbol: 'circle',
-      symbolSize: 10,
-      showSymbol: false,
-      itemStyle: { color: line.color },
       ...(line.wholeLine ? { lineStyle: { color: line.color } } : {}),
-      areaStyle: { color: linearGradient(line.color) },
     })),
   }
 }
 
-export const PIE_LEVELS = ['普通院校', '985工程', '211工程', '双一流'] as const
+const PIE_LEVELS = ['普通院校', '985工程', '211工程', '双一流'] as const
 
 export function pieOption(levels: readonly NamedCount[]): ChartOption {
   const countOf = (name: string) => Number(levels.find((level) => level.name === name)?.value) || 0
