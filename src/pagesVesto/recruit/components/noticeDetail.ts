@@ -1,11 +1,12 @@
-import { isDate, type RecruitNotice } from '../../components/recruitNotice'
+import { isDate, type NoticeType, type RecruitNotice } from '../../components/recruitNotice'
 
-const TAG_COLORS: Record<string, string> = {
+// keyed by the notice types: a name not among them fails to compile
+const TAG_COLORS: Readonly<Record<string, string>> = {
   预推免: '#FF9500',
   夏令营: '#4CD964',
   正式推免: '#366ef4',
   其他: '#8E8E93',
-}
+} satisfies Partial<Record<NoticeType, string>>
 
 export function getTagColor(type: string | undefined): string {
   return TAG_COLORS[type ?? ''] ?? '#8E8E93'
