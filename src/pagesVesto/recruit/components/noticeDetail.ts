@@ -35,7 +35,6 @@ export function formatReportTime(notice: Pick<RecruitNotice, 'registration_start
   return isDate(start) && isDate(end) ? `${start.slice(0, 10)}-${end.slice(0, 10)}` : '暂无'
 }
 
-const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script\s*>/gi
 const PIXEL_WIDTH_STYLE = /style="[^"]*\bwidth\s*:\s*\d+px[^"]*"/gi
 const WIDTH_ATTRIBUTE = /\swidth="[^"]*"/gi
 const PICTURE = /<img\b/gi
@@ -46,15 +45,14 @@ const PICTURE_STYLE = 'style="max-width:100%;height:auto;display:block;margin:10
 const wrap = (html: string) => `<div class="notice-content">${html}</div>`
 
 /**
- * Fits notice markup to the screen: scripts out, fixed widths to the full width, pictures first
- * styled to fit. The result still goes through the shared sanitiser, as anything else does.
+ * Fits notice markup to the screen: fixed widths to the full width, pictures first styled to fit.
+ * Scripts and the like are the shared sanitiser's, which the result goes through as anything else does.
  */
 export function formatContent(content: unknown): string {
   if (content === undefined || content === null || content === '') return ''
   try {
     if (typeof content !== 'string') throw new TypeError('内容不是文本')
     const rewritten = content
-      .replace(SCRIPT, '')
       .replace(PIXEL_WIDTH_STYLE, FULL_WIDTH)
       .replace(WIDTH_ATTRIBUTE, ` ${FULL_WIDTH}`)
       .replace(PICTURE, `<img ${PICTURE_STYLE}`)
