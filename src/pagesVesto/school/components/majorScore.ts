@@ -1,7 +1,7 @@
 import { matching } from '@/common/matching'
 import type { GradScoreLine } from './types'
 
-export const YEAR_COUNT = 5
+const YEAR_COUNT = 5
 
 /** The device's year and the four before it, newest first. */
 export function yearChoices(now: Date = new Date()): number[] {
