@@ -4,9 +4,8 @@ import { hasToken } from '@/app/session'
 import { textOf } from '@/common/values'
 import { useUserStore } from '@/stores/user'
 import { calculateCompletion, canSubmit, emptyEnglish, emptyForm, isAnyFilled, rankingParts } from './assessment'
-import { calculateScore, type ScoreDetails } from './assessmentScore'
+import { calculateScore, type ScoreDetails, type SearchedSchool } from './assessmentScore'
 import { readFreshSaved, serverCopy, writeSaved, type SavedAssessment } from './savedAssessment'
-import type { SchoolEntry } from './useSchoolSearch'
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error)
 
@@ -15,7 +14,7 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : typ
  * service for a signed-in user. The school's level is kept as it was chosen, so that a restored
  * form scores as before, whatever the last search returned.
  */
-export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
+export function useAssessmentForm(schoolList: () => readonly SearchedSchool[]) {
   const formData = reactive(emptyForm())
   const englishScores = reactive(emptyEnglish())
   const ranking = reactive({ rank: '', total: '' })
@@ -28,7 +27,7 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
     completionRate.value = calculateCompletion(formData, englishScores)
   }
 
-  function chooseSchool(entry: SchoolEntry): void {
+  function chooseSchool(entry: SearchedSchool): void {
     formData.school = entry.school_name
     schoolLevel.value = textOf(entry.school_level)
     recompute()
