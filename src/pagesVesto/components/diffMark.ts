@@ -1,6 +1,6 @@
 import { isBlank } from '@/common/values'
 
-export interface DiffMark {
+interface DiffMark {
   text: string
   color: string
 }

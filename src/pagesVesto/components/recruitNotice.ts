@@ -1,5 +1,3 @@
-import type { ArticleItem } from '@/components/kx/kx-article'
-
 type Value = number | string | null | undefined
 
 /** A postgraduate recruitment notice: a row of the notice lists, or the record of its detail. */
@@ -20,7 +18,25 @@ export interface RecruitNotice {
 }
 
 /** The registration date a notice row shows, with its type. */
-export type NoticeRow = RecruitNotice & Pick<ArticleItem, 'type'> & { create_time: string }
+export type NoticeRow = RecruitNotice & { type: string; create_time: string }
+
+const ALL_TYPES = '全部'
+const STAGES = ['夏令营', '预推免', '正式推免'] as const
+const CAMP_LISTS = ['优秀营员', '入营名单'] as const
+const OTHER = '其他'
+
+export type NoticeType = (typeof STAGES)[number] | (typeof CAMP_LISTS)[number] | typeof OTHER
+
+/** Every type, "全部" first: the choice on a school's page. */
+export const NOTICE_TYPES: readonly string[] = [ALL_TYPES, ...STAGES, ...CAMP_LISTS, OTHER]
+
+/** The notice-type tabs of each recruitment list. */
+export function recruitTabs(type: string): string[] {
+  return type === '2' ? [ALL_TYPES, ...CAMP_LISTS] : [ALL_TYPES, ...STAGES, OTHER]
+}
+
+/** The type the service is asked for: "全部" is every type, sent as "". */
+export const typeParam = (label: string): string => (label === ALL_TYPES ? '' : label)
 
 const NO_DATE = '0000-00-00'
 
@@ -28,7 +44,7 @@ const NO_DATE = '0000-00-00'
 export const isDate = (value: string | undefined): value is string => !!value && value !== NO_DATE
 
 /** The start of registration, else its end, else "暂无日期". */
-export function noticeDate(notice: RecruitNotice): string {
+function noticeDate(notice: RecruitNotice): string {
   if (isDate(notice.registration_start)) return notice.registration_start
   if (isDate(notice.registration_end)) return notice.registration_end
   return '暂无日期'

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { normaliseParams } from '@/api/sign'
 import { emptyFilters, pickChip, type ListFilters } from '@/components/filter/filters'
-import { recruitListBody, recruitTabs, schoolListBody } from './vestoFilters'
+import { recruitTabs } from './recruitNotice'
+import { recruitListBody, schoolListBody } from './vestoFilters'
 
 const QUERY = { page: 1, pageSize: 10, keywords: '' }
 const picked = (

@@ -3,6 +3,7 @@ import { kyProvinces, vestoTags } from '@/common/filterOptions'
 import { joinChoice } from '@/common/multiSelect'
 import { SECTIONS, type FilterSection, type ListFilters } from '@/components/filter/filters'
 import type { ProvinceGroup } from '@/components/filter/FilterBar.vue'
+import { typeParam } from './recruitNotice'
 
 /** The region popup of the postgraduate lists: the provinces by exam zone. */
 export const ZONE_GROUPS: readonly ProvinceGroup[] = [
@@ -38,13 +39,6 @@ export function schoolListBody(filters: ListFilters, isTuimian: string, query: L
   }
 }
 
-export const ALL_TAB = '全部'
-
-/** The notice-type tabs of each recruitment list. */
-export function recruitTabs(type: string): string[] {
-  return type === '2' ? [ALL_TAB, '优秀营员', '入营名单'] : [ALL_TAB, '夏令营', '预推免', '正式推免', '其他']
-}
-
 /** One page of a recruitment list; the province codes travel as one text, empty when none. */
 export function recruitListBody(filters: ListFilters, type: string, tab: string, query: ListQuery): Params {
   return {
@@ -53,6 +47,6 @@ export function recruitListBody(filters: ListFilters, type: string, tab: string,
     ...query,
     province_ids: filters.provincesEd.join(','),
     type,
-    tuimian_type_name: tab === ALL_TAB ? '' : tab,
+    tuimian_type_name: typeParam(tab),
   }
 }

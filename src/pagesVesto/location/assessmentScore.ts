@@ -1,4 +1,5 @@
-import type { AssessmentForm, EnglishScores } from './assessment'
+import { textOf } from '@/common/values'
+import { rankingParts, type AssessmentForm, type EnglishScores } from './assessment'
 
 /** The device's part of the positioning score; research and competitions are the service's. */
 export interface ScoreDetails {
@@ -28,8 +29,6 @@ export const emptyDetails = (): ScoreDetails => ({
   total: 0,
 })
 
-const levelText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /**
  * The level word of a school: the top tier, else the level kept with the chosen school, else the
  * first equal name of the last search; compared later as a whole text.
@@ -37,7 +36,7 @@ const levelText = (value: unknown): string => (value === undefined || value === 
 export function getSchoolLevel(name: string, schoolList: readonly SearchedSchool[], keptLevel = ''): string {
   if (TOP_TIER.includes(name)) return '985特优'
   if (keptLevel !== '') return keptLevel
-  const level = levelText(schoolList.find((school) => school.school_name === name)?.school_level)
+  const level = textOf(schoolList.find((school) => school.school_name === name)?.school_level)
   return level !== '' ? level : UNKNOWN_LEVEL
 }
 
@@ -52,10 +51,10 @@ function bandsOf(level: string): readonly number[] {
 
 /** Points for the share of the class at or below the student; 0 unless the text is "rank/total". */
 export function rankingPoints(ranking: string, level: string): number {
-  const parts = ranking.split('/')
-  if (parts.length !== 2) return 0
-  const rank = parseFloat(parts[0]!)
-  const total = parseFloat(parts[1]!)
+  const parts = rankingParts(ranking)
+  if (!parts) return 0
+  const rank = parseFloat(parts.rank)
+  const total = parseFloat(parts.total)
   const percentile = ((total - rank + 1) / total) * 100
   const band = bandsOf(level).findIndex((edge) => percentile >= edge)
   return band === -1 ? 24 : BAND_POINTS[band]!
@@ -114,5 +113,3 @@ export function buildReport(form: AssessmentForm, english: EnglishScores, detail
     },
   }
 }
-
-export type AssessmentReport = ReturnType<typeof buildReport>

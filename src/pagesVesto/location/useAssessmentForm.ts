@@ -4,9 +4,8 @@ import { hasToken } from '@/app/session'
 import { textOf } from '@/common/values'
 import { useUserStore } from '@/stores/user'
 import { calculateCompletion, canSubmit, emptyEnglish, emptyForm, isAnyFilled, rankingParts } from './assessment'
-import { calculateScore, emptyDetails, type ScoreDetails } from './assessmentScore'
+import { calculateScore, type ScoreDetails, type SearchedSchool } from './assessmentScore'
 import { readFreshSaved, serverCopy, writeSaved, type SavedAssessment } from './savedAssessment'
-import type { SchoolEntry } from './useSchoolSearch'
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error)
 
@@ -15,11 +14,10 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : typ
  * service for a signed-in user. The school's level is kept as it was chosen, so that a restored
  * form scores as before, whatever the last search returned.
  */
-export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
+export function useAssessmentForm(schoolList: () => readonly SearchedSchool[]) {
   const formData = reactive(emptyForm())
   const englishScores = reactive(emptyEnglish())
   const ranking = reactive({ rank: '', total: '' })
-  const scoreDetails = ref<ScoreDetails>(emptyDetails())
   const completionRate = ref(0)
   const schoolLevel = ref('')
 
@@ -29,13 +27,13 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
     completionRate.value = calculateCompletion(formData, englishScores)
   }
 
-  function chooseSchool(entry: SchoolEntry): void {
+  function chooseSchool(entry: SearchedSchool): void {
     formData.school = entry.school_name
     schoolLevel.value = textOf(entry.school_level)
     recompute()
   }
 
-  /** Fills `scoreDetails` and returns the breakdown with its rounded total. */
+  /** The breakdown with its rounded total, logged for the console. */
   function computeScore(): ScoreDetails {
     const { level, details } = calculateScore({
       form: formData,
@@ -52,7 +50,6 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
       '竞赛经历(10%)': details.competition.toFixed(2),
       总分: details.total,
     })
-    scoreDetails.value = details
     return details
   }
 
@@ -62,10 +59,9 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
   }
 
   /** Takes the saved form's own parts; what it lacks stays as it is. */
-  function restore(saved: SavedAssessment, withDetails: boolean): void {
+  function restore(saved: SavedAssessment): void {
     if (saved.formData) Object.assign(formData, saved.formData)
     if (saved.englishScores) Object.assign(englishScores, saved.englishScores)
-    if (withDetails && saved.scoreDetails) scoreDetails.value = saved.scoreDetails
     if (typeof saved.schoolLevel === 'string') schoolLevel.value = saved.schoolLevel
     refillRanking()
     recompute()
@@ -83,7 +79,7 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
   function loadUserData(): SavedAssessment | null {
     try {
       const saved = readFreshSaved()
-      if (saved) restore(saved, false)
+      if (saved) restore(saved)
       return saved
     } catch (error) {
       console.error('加载用户数据失败:', errorName(error))
@@ -119,13 +115,11 @@ export function useAssessmentForm(schoolList: () => readonly SchoolEntry[]) {
     formData,
     englishScores,
     ranking,
-    scoreDetails,
     completionRate,
     submittable,
     recompute,
     chooseSchool,
     computeScore,
-    restore,
     clear,
     loadUserData,
     saveUserData,

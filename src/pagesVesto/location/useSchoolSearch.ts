@@ -3,11 +3,6 @@ import { $api } from '@/api/catalogue'
 import { showToast } from '@/shell/feedback'
 import type { SearchedSchool } from './assessmentScore'
 
-/** A school of the search: its name as shown and stored, and the service's record. */
-export interface SchoolEntry extends SearchedSchool {
-  record: Record<string, unknown>
-}
-
 interface SchoolPage {
   data?: Record<string, unknown>[]
 }
@@ -17,7 +12,7 @@ interface SchoolPage {
  * shows, so the list always matches what the field holds.
  */
 export function useSchoolSearch() {
-  const schoolList = shallowRef<SchoolEntry[]>([])
+  const schoolList = shallowRef<SearchedSchool[]>([])
   const loading = ref(false)
   let latest = 0
 
@@ -30,7 +25,6 @@ export function useSchoolSearch() {
       schoolList.value = (reply.data?.data ?? []).map((record) => ({
         school_name: String(record.school_name ?? ''),
         school_level: record.school_level,
-        record,
       }))
     } catch {
       if (mine === latest) showToast({ title: '获取学校列表失败', icon: 'none' })

@@ -1,3 +1,4 @@
+import { matching } from '@/common/matching'
 import { isFilled, textOf } from '@/common/values'
 import type { SchoolListItem } from '@/components/kx/kx-school-list'
 
@@ -52,11 +53,8 @@ export function menuOf(schools: readonly unknown[], courses: readonly unknown[],
 }
 
 /** The schools whose name holds the text, both in lower case; every school for an empty text. */
-export function filterSchools<T extends { school_name?: string }>(schools: readonly T[], text: string): T[] {
-  if (text === '') return [...schools]
-  const wanted = text.toLowerCase()
-  return schools.filter((school) => (school.school_name ?? '').toLowerCase().includes(wanted))
-}
+export const filterSchools = <T extends { school_name?: string }>(schools: readonly T[], text: string): T[] =>
+  matching(schools, text, (school) => [school.school_name])
 
 /** The tags a school carries inside its card, those that hold a value. */
 export function schoolTags(school: OpeningSchool): string[] {

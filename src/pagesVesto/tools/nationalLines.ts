@@ -1,3 +1,4 @@
+import { isBlank } from '@/common/values'
 import { disciplineCatalog, type CatalogYear, type CategoryRow, type DisciplineRow } from './disciplineCatalog'
 
 /** One national score line, as the service sends it; every field may be missing. */
@@ -64,8 +65,7 @@ export function initialChoice(years: readonly string[] = yearOptions()): LineCho
 }
 
 // the service may send ids and years as text: they are compared as numbers
-const same = (value: unknown, wanted: number) =>
-  value !== undefined && value !== null && value !== '' && Number(value) === wanted
+const same = (value: unknown, wanted: number) => !isBlank(value) && Number(value) === wanted
 
 /** The records of the chosen year, policy and degree, narrowed by category and discipline, in the reply's order. */
 export function keptLines(records: readonly NationalLineRecord[], choice: LineChoice): NationalLineRecord[] {
@@ -90,5 +90,5 @@ export function pageOf<T>(kept: readonly T[], page: number): T[] {
 
 /** A missing, empty or 0 figure reads "--". */
 export function figureText(value: unknown): string {
-  return value === undefined || value === null || value === '' || Number(value) === 0 ? '--' : String(value)
+  return isBlank(value) || Number(value) === 0 ? '--' : String(value)
 }

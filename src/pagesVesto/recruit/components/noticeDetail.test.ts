@@ -40,7 +40,7 @@ describe('getTagColor', () => {
 describe('formatContent', () => {
   const shown = (content: unknown) => sanitizeHtml(formatContent(content))
 
-  it('removes scripts in any letter case, and the sanitiser takes what they leave behind', () => {
+  it('shows no script in any letter case once sanitised, nor what it leaves behind', () => {
     const html = shown('<p>a</p><SCRIPT type="x">alert(1)</Script><p>b</p><img src="x.png" onerror="alert(2)">')
     expect(html).not.toMatch(/script|alert|onerror/i)
     expect(html).toContain('<p>a</p><p>b</p>')

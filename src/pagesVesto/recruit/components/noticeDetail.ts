@@ -1,11 +1,12 @@
-import { isDate, type RecruitNotice } from '../../components/recruitNotice'
+import { isDate, type NoticeType, type RecruitNotice } from '../../components/recruitNotice'
 
-const TAG_COLORS: Record<string, string> = {
+// keyed by the notice types: a name not among them fails to compile
+const TAG_COLORS: Readonly<Record<string, string>> = {
   预推免: '#FF9500',
   夏令营: '#4CD964',
   正式推免: '#366ef4',
   其他: '#8E8E93',
-}
+} satisfies Partial<Record<NoticeType, string>>
 
 export function getTagColor(type: string | undefined): string {
   return TAG_COLORS[type ?? ''] ?? '#8E8E93'
@@ -34,7 +35,6 @@ export function formatReportTime(notice: Pick<RecruitNotice, 'registration_start
   return isDate(start) && isDate(end) ? `${start.slice(0, 10)}-${end.slice(0, 10)}` : '暂无'
 }
 
-const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script\s*>/gi
 const PIXEL_WIDTH_STYLE = /style="[^"]*\bwidth\s*:\s*\d+px[^"]*"/gi
 const WIDTH_ATTRIBUTE = /\swidth="[^"]*"/gi
 const PICTURE = /<img\b/gi
@@ -45,15 +45,14 @@ const PICTURE_STYLE = 'style="max-width:100%;height:auto;display:block;margin:10
 const wrap = (html: string) => `<div class="notice-content">${html}</div>`
 
 /**
- * Fits notice markup to the screen: scripts out, fixed widths to the full width, pictures first
- * styled to fit. The result still goes through the shared sanitiser, as anything else does.
+ * Fits notice markup to the screen: fixed widths to the full width, pictures first styled to fit.
+ * Scripts and the like are the shared sanitiser's, which the result goes through as anything else does.
  */
 export function formatContent(content: unknown): string {
   if (content === undefined || content === null || content === '') return ''
   try {
     if (typeof content !== 'string') throw new TypeError('内容不是文本')
     const rewritten = content
-      .replace(SCRIPT, '')
       .replace(PIXEL_WIDTH_STYLE, FULL_WIDTH)
       .replace(WIDTH_ATTRIBUTE, ` ${FULL_WIDTH}`)
       .replace(PICTURE, `<img ${PICTURE_STYLE}`)

@@ -1,4 +1,4 @@
-import { matching } from './majorScore'
+import { matching } from '@/common/matching'
 import type { GradPlanItem } from './types'
 
 export const ALL = '全部'

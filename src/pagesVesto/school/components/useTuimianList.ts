@@ -1,15 +1,9 @@
 import { ref } from 'vue'
 import { $api } from '@/api/catalogue'
-import { usePagedList } from '@/common/usePagedList'
+import { pageRows, usePagedList } from '@/common/usePagedList'
 import { toNoticeRow, type NoticeRow, type RecruitNotice } from '../../components/recruitNotice'
 
-export const TUIMIAN_PAGE_SIZE = 10
-
-/** The type chips; the value is what the service is asked for ("全部": every type). */
-export const TUIMIAN_TYPES = ['全部', '夏令营', '预推免', '正式推免', '优秀营员', '入营名单', '其他'].map((label) => ({
-  label,
-  value: label === '全部' ? '' : label,
-}))
+const TUIMIAN_PAGE_SIZE = 10
 
 /**
  * A school's exemption and camp notices, ten a page, by type and search text. A new search or type
@@ -26,9 +20,7 @@ export function useTuimianList(schoolId: () => string) {
       tuimian_type_name: currentTuimianType.value,
       keywords: tuimianKeywords.value,
     })
-    if (reply.code !== 200) return null
-    const rows = reply.data?.data
-    return Array.isArray(rows) ? rows.map(toNoticeRow) : []
+    return pageRows(reply)?.map(toNoticeRow) ?? null
   })
 
   const searchTuimian = () => list.reload()
