@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { $api } from '@/api/catalogue'
-import { usePagedList } from '@/common/usePagedList'
+import { pageRows, usePagedList } from '@/common/usePagedList'
 import { UNLIMITED } from '@/common/multiSelect'
 import { ensureSignedIn } from '@/app/loginGate'
 import { $toUrl } from '@/app/toUrl'
@@ -44,9 +44,7 @@ export function useShortlist() {
         keywords: keywords.value,
         is_ruwei: is_ruwei.value,
       })
-      if (reply.code !== 200) return null
-      const rows = reply.data?.data
-      return Array.isArray(rows) ? rows : []
+      return pageRows(reply)
     },
     { stopOnShortPage: SHORTLIST_PAGE_SIZE },
   )
