@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chipFace, strongListBody } from './strongList'
+import { chipLabel } from '@/common/multiSelect'
+import { strongListBody } from './strongList'
 
 describe('strong-base list filters', () => {
   it.each([
@@ -11,8 +12,8 @@ describe('strong-base list filters', () => {
   })
 
   it('names the chosen entry on its chip, or the picker while nothing is chosen', () => {
-    expect(chipFace('4倍', '入围比例')).toBe('4倍')
-    expect(chipFace('不限', '入围比例')).toBe('入围比例')
-    expect(chipFace('', '校测模式')).toBe('校测模式')
+    expect(chipLabel('4倍', '入围比例')).toBe('4倍')
+    expect(chipLabel('不限', '入围比例')).toBe('入围比例')
+    expect(chipLabel('', '校测模式')).toBe('校测模式')
   })
 })
