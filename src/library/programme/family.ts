@@ -3,7 +3,7 @@ import type { RequestFunction } from '@/api/catalogue/table'
 import type { Params } from '@/api/sign'
 import type { RouteUrl } from '@/routes'
 import { singleChoice } from '@/common/multiSelect'
-import { isFilled, textOf } from '@/common/values'
+import { filledOrDash, isFilled, textOf } from '@/common/values'
 import type { ProgrammePlanRow, ProgrammeSchoolInfo, ProgrammeSchoolItem } from './types'
 
 export const PROGRAMME_PAGE_SIZE = 50
@@ -72,15 +72,12 @@ export interface ProgrammeFamily {
   pinned: boolean
 }
 
-/** A value, or "-" when it is empty, 0 or absent. */
-export const dash = (value: unknown): string => (isFilled(value) ? String(value) : '-')
-
-const rule = (label: string, field: string): RuleLine => ({ label, value: (info) => dash(info[field]) })
-const count = (label: string, field: string): RuleLine => ({ label, value: (info) => `${dash(info[field])}个` })
-const statistics: RuleLine = { label: '招录统计', value: (info) => `招生专业${dash(info.major_count)}个` }
+const rule = (label: string, field: string): RuleLine => ({ label, value: (info) => filledOrDash(info[field]) })
+const count = (label: string, field: string): RuleLine => ({ label, value: (info) => `${filledOrDash(info[field])}个` })
+const statistics: RuleLine = { label: '招录统计', value: (info) => `招生专业${filledOrDash(info.major_count)}个` }
 
 const column = (title: string, cell: PlanColumn['cell']): PlanColumn => ({ title, cell })
-const dashed = (title: string, field: string) => column(title, (row) => dash(row[field]))
+const dashed = (title: string, field: string) => column(title, (row) => filledOrDash(row[field]))
 const asIs = (title: string, field: string) => column(title, (row) => textOf(row[field]))
 const major = (title: string): PlanColumn => ({ title, cell: (row) => textOf(row.major_name), withRemarks: true })
 
