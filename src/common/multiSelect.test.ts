@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { joinChoice, toggleMultiSelect } from './multiSelect'
-
-
+import { chipLabel, joinChoice, toggleMultiSelect } from './multiSelect'
 
 describe('multi-select chips', () => {
   it.each([
@@ -20,5 +18,11 @@ describe('multi-select chips', () => {
     [['110000', '120000'], '110000,120000'],
   ])('sends %j as %j', (list, sent) => {
     expect(joinChoice(list)).toBe(sent)
+  })
+
+  it('names the chosen entry on its chip, or the picker while nothing is chosen', () => {
+    expect(chipLabel('4倍', '入围比例')).toBe('4倍')
+    expect(chipLabel('不限', '入围比例')).toBe('入围比例')
+    expect(chipLabel('', '校测模式')).toBe('校测模式')
   })
 })

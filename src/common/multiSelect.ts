@@ -12,3 +12,14 @@ export function toggleMultiSelect(list: readonly string[], value: string): strin
 export function joinChoice(list: readonly string[]): string {
   return list.includes(UNLIMITED) ? '' : list.join(',')
 }
+
+/** A choice as the service takes it as a list: empty when it holds "不限". */
+export function listChoice(list: readonly string[]): string[] {
+  return list.includes(UNLIMITED) ? [] : [...list]
+}
+
+/** A single choice as the service takes it: "不限" restricts nothing and is sent as "". */
+export const singleChoice = (choice: string): string => (choice === UNLIMITED ? '' : choice)
+
+/** What a filter chip shows: the choice, or the chip's own label while nothing restricts. */
+export const chipLabel = (choice: string, label: string): string => singleChoice(choice) || label

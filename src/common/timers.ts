@@ -6,7 +6,7 @@ export const CAPTION_AGAIN = '重新获取'
 
 /**
  * Timeouts that die with their owner: `later(ms, run)` runs once, unless the owner has gone or the
- * returned cancel was called first.
+ * returned cancel, or `later.cancelAll()`, was called first.
  */
 export function useLater() {
   const timers = new Set<ReturnType<typeof setTimeout>>()
@@ -21,8 +21,12 @@ export function useLater() {
       timers.delete(timer)
     }
   }
-  onScopeDispose(() => timers.forEach(clearTimeout))
-  return later
+  function cancelAll(): void {
+    timers.forEach(clearTimeout)
+    timers.clear()
+  }
+  onScopeDispose(cancelAll)
+  return Object.assign(later, { cancelAll })
 }
 
 /** At most one interval per owner: starting again replaces it, and it stops with its owner. */

@@ -17,3 +17,8 @@ export function textOf(value: unknown): string {
 export function orDash(value: unknown, dash = '-'): string {
   return isBlank(value) ? dash : String(value)
 }
+
+/** A value for display, or "-" when it is not given (missing, "", 0 or false). */
+export function filledOrDash(value: unknown): string {
+  return isFilled(value) ? String(value) : '-'
+}

@@ -1,5 +1,5 @@
 import type { RequestFunction } from '@/api/catalogue/table'
-import { usePagedList } from '@/common/usePagedList'
+import { pageRows, usePagedList } from '@/common/usePagedList'
 import { brochureToArticle, type BrochureItem } from '@/components/kx/kx-article'
 
 export const BROCHURE_PAGE_SIZE = 20
@@ -16,8 +16,6 @@ export function useBrochures(getGeneralRegulationsList: RequestFunction, filters
       page,
       pageSize: BROCHURE_PAGE_SIZE,
     })
-    if (reply.code !== 200) return null
-    const rows = reply.data?.data
-    return Array.isArray(rows) ? rows.map(brochureToArticle) : []
+    return pageRows(reply)?.map(brochureToArticle) ?? null
   })
 }

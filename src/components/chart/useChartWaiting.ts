@@ -10,13 +10,7 @@ import type { ChartFailureKind, ChartWaiting } from './ChartView'
  */
 export function useChartWaiting(waiting: () => ChartWaiting | undefined, onTimeout: () => void) {
   const later = useLater()
-  const timeouts = new Set<() => void>()
   let shown = false
-
-  function endTimeouts(): void {
-    timeouts.forEach((cancel) => cancel())
-    timeouts.clear()
-  }
 
   function hideMask(): void {
     if (!shown) return
@@ -31,17 +25,15 @@ export function useChartWaiting(waiting: () => ChartWaiting | undefined, onTimeo
     shown = true
     const timeout = current.timeout
     if (!timeout) return
-    const cancel = later(timeout.ms, () => {
-      timeouts.delete(cancel)
+    later(timeout.ms, () => {
       hideMask()
       showToast(timeout.text)
       onTimeout()
     })
-    timeouts.add(cancel)
   }
 
   function failed(kind: ChartFailureKind): void {
-    endTimeouts()
+    later.cancelAll()
     hideMask()
     const current = waiting()
     const text = kind === 'init' ? current?.initError : kind === 'render' ? current?.renderError : undefined
@@ -51,5 +43,5 @@ export function useChartWaiting(waiting: () => ChartWaiting | undefined, onTimeo
   // a page closed while its chart draws leaves no mask over the page below it
   onScopeDispose(hideMask)
 
-  return { begin, ready: endTimeouts, finished: hideMask, failed }
+  return { begin, ready: later.cancelAll, finished: hideMask, failed }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardFacts, overallFamily, sanyiFamily, strongFamily, type ProgrammeFamily } from './family'
+import { cardFacts, overallFamily, programmeListBody, sanyiFamily, strongFamily, type ProgrammeFamily } from './family'
 import type { ProgrammePlanRow, ProgrammeSchoolInfo, ProgrammeSchoolItem } from './types'
 
 const sparse: ProgrammeSchoolItem = {
@@ -103,5 +103,20 @@ describe('programme rules', () => {
       '招录统计:招生专业5个',
     ])
     expect(lines(overallFamily, {}).at(-1)).toBe('招录统计:招生专业-个')
+  })
+})
+
+describe('strong-base list filters', () => {
+  it.each([
+    [{ college_name: '', enter_ratio: '', exam_mode: '' }, 1, { enter_ratio: '', exam_mode: '' }],
+    [{ college_name: '理工', enter_ratio: '4倍', exam_mode: '仅面试' }, 2, { enter_ratio: '4倍', exam_mode: '仅面试' }],
+    [{ college_name: ' 理工', enter_ratio: '不限', exam_mode: '不限' }, 1, { enter_ratio: '', exam_mode: '' }],
+  ])('sends "不限" as the empty text (%#)', (filters, page, sent) => {
+    expect(programmeListBody(filters, page)).toEqual({
+      ...sent,
+      college_name: filters.college_name,
+      page,
+      pageSize: 50,
+    })
   })
 })

@@ -1,10 +1,30 @@
 import { $api } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
+import type { Params } from '@/api/sign'
 import type { RouteUrl } from '@/routes'
-import { isFilled, textOf } from '@/common/values'
+import { singleChoice } from '@/common/multiSelect'
+import { filledOrDash, isFilled, textOf } from '@/common/values'
 import type { ProgrammePlanRow, ProgrammeSchoolInfo, ProgrammeSchoolItem } from './types'
 
-export type FamilyKey = 'strong' | 'sanyi' | 'overall'
+export const PROGRAMME_PAGE_SIZE = 50
+
+/** What a programme list is asked by; a list without search or filters sends them empty. */
+export interface ProgrammeFilters {
+  college_name: string
+  enter_ratio: string
+  exam_mode: string
+}
+
+/** The body of one page of a programme list; "不限" is sent as the empty text. */
+export function programmeListBody(filters: ProgrammeFilters, page: number): Params {
+  return {
+    enter_ratio: singleChoice(filters.enter_ratio),
+    exam_mode: singleChoice(filters.exam_mode),
+    college_name: filters.college_name,
+    page,
+    pageSize: PROGRAMME_PAGE_SIZE,
+  }
+}
 
 /** How a family's card treats its optional parts. */
 export interface CardRules {
@@ -31,11 +51,9 @@ export interface PlanColumn {
 }
 
 export interface ProgrammeFamily {
-  key: FamilyKey
   title: string
-  list: RequestFunction
   /** strong-base pages its list by `data.data`; the others answer the whole list as `data` */
-  paged: boolean
+  list: RequestFunction
   detailRoute: RouteUrl
   card: CardRules
   info: RequestFunction
@@ -54,15 +72,12 @@ export interface ProgrammeFamily {
   pinned: boolean
 }
 
-/** A value, or "-" when it is empty, 0 or absent. */
-export const dash = (value: unknown): string => (isFilled(value) ? String(value) : '-')
-
-const rule = (label: string, field: string): RuleLine => ({ label, value: (info) => dash(info[field]) })
-const count = (label: string, field: string): RuleLine => ({ label, value: (info) => `${dash(info[field])}个` })
-const statistics: RuleLine = { label: '招录统计', value: (info) => `招生专业${dash(info.major_count)}个` }
+const rule = (label: string, field: string): RuleLine => ({ label, value: (info) => filledOrDash(info[field]) })
+const count = (label: string, field: string): RuleLine => ({ label, value: (info) => `${filledOrDash(info[field])}个` })
+const statistics: RuleLine = { label: '招录统计', value: (info) => `招生专业${filledOrDash(info.major_count)}个` }
 
 const column = (title: string, cell: PlanColumn['cell']): PlanColumn => ({ title, cell })
-const dashed = (title: string, field: string) => column(title, (row) => dash(row[field]))
+const dashed = (title: string, field: string) => column(title, (row) => filledOrDash(row[field]))
 const asIs = (title: string, field: string) => column(title, (row) => textOf(row[field]))
 const major = (title: string): PlanColumn => ({ title, cell: (row) => textOf(row.major_name), withRemarks: true })
 
@@ -74,10 +89,8 @@ const wideColumns: readonly PlanColumn[] = [
 ]
 
 export const strongFamily: ProgrammeFamily = {
-  key: 'strong',
   title: '强基计划',
   list: $api.getStrongSchoolList,
-  paged: true,
   detailRoute: '/pagesA/strong/detail',
   card: { modeTag: 'always', levels: 'every', counts: 'always', brochureLink: true },
   info: $api.getStrongSchoolInfo,
@@ -111,10 +124,8 @@ export const strongFamily: ProgrammeFamily = {
 const shortCard: CardRules = { modeTag: 'whenSet', levels: 'filled', counts: 'whenSet', brochureLink: false }
 
 export const sanyiFamily: ProgrammeFamily = {
-  key: 'sanyi',
   title: '三位一体',
   list: $api.getSanyiSchoolList,
-  paged: false,
   detailRoute: '/pagesA/sanyi/detail',
   card: shortCard,
   info: $api.getSanyiSchoolInfo,
@@ -155,10 +166,8 @@ export const sanyiFamily: ProgrammeFamily = {
 }
 
 export const overallFamily: ProgrammeFamily = {
-  key: 'overall',
   title: '综合评价',
   list: $api.getOverallSchoolList,
-  paged: false,
   detailRoute: '/pagesA/overall/detail',
   card: { ...shortCard, levels: 'every' },
   info: $api.getOverallSchoolInfo,

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { usePagedList } from '@/common/usePagedList'
+import { pageRows, usePagedList } from '@/common/usePagedList'
 import { emptyFilters } from '@/components/filter/filters'
 import type { SchoolListItem } from '@/components/kx/kx-school-list'
 import { schoolListBody } from './schoolListBody'
@@ -16,9 +16,7 @@ export function useSchoolList(flavour: SchoolListFlavour) {
     const reply = await flavour.getSchoolList<{ data?: SchoolListItem[] } | null>(
       schoolListBody(filters.value, keywords.value, page, SCHOOL_PAGE_SIZE),
     )
-    if (reply.code !== 200) return null
-    const rows = reply.data?.data
-    return Array.isArray(rows) ? rows : []
+    return pageRows(reply)
   })
 
   return { keywords, filters, list }

@@ -24,7 +24,7 @@ const GENERAL_SCORE: readonly TTableColumn[] = [
   column('min_score', '最低分/位次', '20%'),
 ]
 
-export const ART_SCORE: readonly TTableColumn[] = [
+const ART_SCORE: readonly TTableColumn[] = [
   column('planscore_year', '年份', '20%', 'left'),
   column('batch_name', '批次', '25%', 'left'),
   column('remarks', '方向', '25%'),
@@ -32,7 +32,7 @@ export const ART_SCORE: readonly TTableColumn[] = [
   column('enroll_low_score', '最低分', '15%'),
 ]
 
-export const planColumns = (count: string): readonly TTableColumn[] => [
+const planColumns = (count: string): readonly TTableColumn[] => [
   column('batch_name', '批次', '25%', 'left'),
   column('remarks', '方向', '20%'),
   column('university_enroll_code', '代码', '20%'),

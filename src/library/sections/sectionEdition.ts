@@ -2,7 +2,7 @@ import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import { buildConfig } from '@/buildConfig'
 import type { AdmissionRow } from '../types'
-import { ART_SCORE, planColumns, schoolPlanColumns, schoolScoreColumns, type TTableColumn } from './columns'
+import { schoolPlanColumns, schoolScoreColumns, type TTableColumn } from './columns'
 import type { CardLook } from './majorCard'
 import { schoolScoreRows } from './rows'
 
@@ -38,8 +38,6 @@ export const generalSections: SectionEdition = {
   longRemarks: false,
 }
 
-const ART_PLAN = planColumns('school_enroll_count')
-
 /**
  * The art columns in every build, the past admissions as sent, plan cards always drawn the art way;
  * the major-score pair still goes through `$api`, as the service expects.
@@ -53,8 +51,8 @@ export const artSections: SectionEdition = {
     maxYearEnrollPlanTree: $artapi.maxYearEnrollPlanTree,
     majorEnrollPlan: $artapi.majorEnrollPlan,
   },
-  scoreColumns: () => ART_SCORE,
-  planColumns: () => ART_PLAN,
+  scoreColumns: () => schoolScoreColumns('art'),
+  planColumns: () => schoolPlanColumns('art'),
   scoreRows: (list) => [...list],
   cards: (section) => ({ sysTemType: section === 'plan' ? 'art' : sysTemType(), second: 'filing' }),
   longRemarks: true,

@@ -3,6 +3,7 @@ import { pageLoader } from '@/routes'
 import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
 import { showToast } from '../feedback'
+import { isOnline } from '../system'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
 export const pageStack = shallowReactive<PageInstance[]>([])
@@ -22,17 +23,16 @@ function fail(operation: string, reason: string): NavigationFailure {
 // The browser keeps a failed fetch of a page's code for the life of the document, so nothing is
 // fetched while it knows it is offline, and a page whose code failed once opens by a reload.
 const failedLoads = new Set<string>()
-const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false
 
 // Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
   const { path, query } = splitUrl(url)
   const notLoaded = () => {
-    if (!offline()) failedLoads.add(path)
+    if (isOnline()) failedLoads.add(path)
     showToast(PAGE_NOT_LOADED)
     return fail(operation, `page "${path}" could not be loaded`)
   }
-  if (!offline() && failedLoads.has(path)) {
+  if (isOnline() && failedLoads.has(path)) {
     history.reloadAt(url)
     throw fail(operation, `page "${path}" reopens after a reload`)
   }
@@ -41,7 +41,7 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
     showToast(PAGE_NOT_OPEN)
     throw fail(operation, `page "${path}" is not found`)
   }
-  if (offline()) throw notLoaded()
+  if (!isOnline()) throw notLoaded()
   const module = await load().catch(() => Promise.reject(notLoaded()))
   return createPageInstance(path, query, module.default)
 }
@@ -49,7 +49,7 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
 /** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
 export function preloadPage(url: string): void {
   const { path } = splitUrl(url)
-  if (offline()) return
+  if (!isOnline()) return
   pageLoader(path)
     .then((load) => load?.())
     .catch(() => failedLoads.add(path))

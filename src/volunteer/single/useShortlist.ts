@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { $api } from '@/api/catalogue'
-import { usePagedList } from '@/common/usePagedList'
-import { UNLIMITED } from '@/common/multiSelect'
+import { pageRows, usePagedList } from '@/common/usePagedList'
+import { listChoice } from '@/common/multiSelect'
 import { ensureSignedIn } from '@/app/loginGate'
 import { $toUrl } from '@/app/toUrl'
 import type { SingleGrades } from '@/common/singleGrades'
@@ -12,9 +12,6 @@ import { parseParams, plansLink } from './params'
 import type { ShortlistSchoolRow } from './types'
 
 export const SHORTLIST_PAGE_SIZE = 20
-
-/** A choice as the service takes it: a list, empty when it holds "不限". */
-const sent = (list: readonly string[]): string[] => (list.includes(UNLIMITED) ? [] : [...list])
 
 const optionsOf = (texts: unknown): ChipOption[] =>
   Array.isArray(texts) ? texts.map((text) => ({ key: String(text), label: String(text) })) : []
@@ -34,7 +31,7 @@ export function useShortlist() {
 
   const list = usePagedList<ShortlistSchoolRow>(
     async (page) => {
-      const request = { city: sent(city.value), school_level: sent(school_level.value) }
+      const request = { city: listChoice(city.value), school_level: listChoice(school_level.value) }
       lastRequest = request
       const reply = await $api.zjRecommendSchoolCount<{ data?: ShortlistSchoolRow[] } | null>({
         ...grades,
@@ -44,9 +41,7 @@ export function useShortlist() {
         keywords: keywords.value,
         is_ruwei: is_ruwei.value,
       })
-      if (reply.code !== 200) return null
-      const rows = reply.data?.data
-      return Array.isArray(rows) ? rows : []
+      return pageRows(reply)
     },
     { stopOnShortPage: SHORTLIST_PAGE_SIZE },
   )

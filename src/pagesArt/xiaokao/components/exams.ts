@@ -1,4 +1,7 @@
-import { UNLIMITED } from '@/common/multiSelect'
+import { singleChoice, UNLIMITED } from '@/common/multiSelect'
+
+// the exam page reads its chips from here
+export { chipLabel } from '@/common/multiSelect'
 
 export const EXAM_PAGE_SIZE = 10
 
@@ -25,17 +28,11 @@ export interface ExamFilters {
   exam_mode: string
 }
 
-/** A choice as the service takes it: "不限" means no restriction, sent as "". */
-export const sentChoice = (choice: string): string => (choice === UNLIMITED ? '' : choice)
-
-/** What a filter chip shows: the choice, or the chip's own label while nothing restricts. */
-export const chipLabel = (choice: string, label: string): string => sentChoice(choice) || label
-
 /** The body of one page of exam schools. */
 export function examListBody(filters: ExamFilters, page: number) {
   return {
-    is_exceptions: sentChoice(filters.is_exceptions),
-    exam_mode: sentChoice(filters.exam_mode),
+    is_exceptions: singleChoice(filters.is_exceptions),
+    exam_mode: singleChoice(filters.exam_mode),
     college_name: filters.college_name,
     page,
     pageSize: EXAM_PAGE_SIZE,

@@ -1,5 +1,5 @@
 // The batch-line page: years of lines, and the art edition's class tree.
-import { isFilled, textOf } from '@/common/values'
+import { filledOrDash, isFilled, textOf } from '@/common/values'
 
 export interface BatchLineRow {
   batch_name?: string
@@ -62,4 +62,4 @@ export function userClassIndex(tree: readonly BatchClassOption[], classList: unk
 }
 
 /** A line cell: "-" for a missing, empty or 0 value. */
-export const lineCell = (value: unknown): string => (isFilled(value) ? textOf(value) : '-')
+export const lineCell = filledOrDash
