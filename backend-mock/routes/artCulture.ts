@@ -5,7 +5,7 @@ import { SAMPLE_SCHOOLS } from '../fixtures/recommend/samples'
 import { listParam } from '../model/careerRecord'
 import { signedIn, type User } from '../users'
 import { textOf } from '../values'
-import { pageOf } from './articles'
+import { pageOf } from './paging'
 import type { Route } from './route'
 
 // A sample estimate: the culture score a school asks falls with the student's professional score.

@@ -2,7 +2,7 @@ import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { EXAM_SCHOOLS, examPlansOf, examRecordOf } from '../fixtures/artReference/exams'
 import { textOf } from '../values'
-import { pageOf } from './articles'
+import { tablePage } from './paging'
 import { brochureList } from './school'
 import type { Route } from './route'
 
@@ -16,8 +16,7 @@ function examList(c: MockContext) {
       equalsWhenSet(row.is_exceptions, params.is_exceptions) &&
       equalsWhenSet(textOf(row.exam_mode), params.exam_mode),
   )
-  const { list, total, page } = pageOf(rows, params)
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  return ok(withStaticHost(tablePage(rows, params), c))
 }
 
 function examInfo(c: MockContext) {

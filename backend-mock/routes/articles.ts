@@ -7,22 +7,10 @@ import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
+import { pageOf } from './paging'
 
-const DEFAULT_PAGE_SIZE = 10
 const RICH_HEADLINE_ID = 101
 const NOT_FOUND = '示例服务：内容不存在'
-
-function whole(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
-/** One page of a list, as `data.list`; past the end the list is empty. */
-export function pageOf<T>(rows: T[], params: Record<string, unknown>) {
-  const page = whole(params.page, 1)
-  const size = whole(params.pageSize ?? params.page_size, DEFAULT_PAGE_SIZE)
-  return { list: rows.slice((page - 1) * size, page * size), total: rows.length, page }
-}
 
 function byId<T>(records: Record<string, T>, c: MockContext): T | undefined {
   const id = textOf(c.get('params').id)

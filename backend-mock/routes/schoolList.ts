@@ -5,7 +5,7 @@ import { artFiguresOf } from '../fixtures/school/admission'
 import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
 import { listParam } from '../model/careerRecord'
 import { choice, textOf } from '../values'
-import { pageOf } from './articles'
+import { tablePage } from './paging'
 import type { Route } from './route'
 
 /** A condition of the filter lists: an absent or empty list lets every school through. */
@@ -13,8 +13,7 @@ const within = (chosen: string[] | undefined, values: readonly string[]) =>
   !chosen?.length || values.some((value) => chosen.includes(value))
 
 // the postgraduate list joins its categories and levels into one text
-const listOrJoined = (params: Record<string, unknown>, name: string) =>
-  listParam(params, name) ?? choice(params[name])
+const listOrJoined = (params: Record<string, unknown>, name: string) => listParam(params, name) ?? choice(params[name])
 
 function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
   const keywords = textOf(params.keywords).trim()
@@ -60,8 +59,7 @@ function schoolList(c: MockContext) {
     ...SCHOOL_INFO.map(rowOf).filter((_, index) => matches(SCHOOL_INFO[index]!, params)),
     ...postgraduateRows(params),
   ]
-  const { list, total, page } = pageOf(rows, params)
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  return ok(withStaticHost(tablePage(rows, params), c))
 }
 
 export const schoolListRoutes: Route[] = [{ path: '/school/list', handler: schoolList }]
