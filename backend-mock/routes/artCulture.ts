@@ -4,7 +4,7 @@ import { SCHOOL_INFO, schoolOf, type SchoolInfo } from '../fixtures/school/schoo
 import { SAMPLE_SCHOOLS } from '../fixtures/recommend/samples'
 import { listParam } from '../model/careerRecord'
 import { signedIn, type User } from '../users'
-import { textOf } from '../values'
+import { anyOf, textOf } from '../values'
 import { pageOf } from './paging'
 import type { Route } from './route'
 
@@ -29,7 +29,7 @@ const cultureList = signedIn((c: MockContext, user) => {
     (school) =>
       school.school_name.includes(keyword) &&
       (!level || school.school_edu_type === level) &&
-      (!provinces.length || provinces.includes(provinceCodeOf(school))),
+      anyOf(provinces, [provinceCodeOf(school)]),
   )
     .map((school) => ({
       school_id: school.id,

@@ -4,13 +4,12 @@ import { listItemOf, SCHOOL_INFO, type SchoolInfo } from '../fixtures/school/sch
 import { artFiguresOf } from '../fixtures/school/admission'
 import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
 import { listParam } from '../model/careerRecord'
-import { choice, textOf } from '../values'
+import { anyOf, choice, textOf } from '../values'
 import { tablePage } from './paging'
 import type { Route } from './route'
 
-/** A condition of the filter lists: an absent or empty list lets every school through. */
-const within = (chosen: string[] | undefined, values: readonly string[]) =>
-  !chosen?.length || values.some((value) => chosen.includes(value))
+// an absent filter list lets every school through
+const listed = (params: Record<string, unknown>, name: string) => listParam(params, name) ?? []
 
 // the postgraduate list joins its categories and levels into one text
 const listOrJoined = (params: Record<string, unknown>, name: string) => listParam(params, name) ?? choice(params[name])
@@ -19,13 +18,13 @@ function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
   const keywords = textOf(params.keywords).trim()
   return (
     school.school_name.includes(keywords) &&
-    within(listParam(params, 'provincesEd'), [school.province_id]) &&
-    within(listOrJoined(params, 'universityCategoriesEd'), [school.school_classify]) &&
-    within(choice(params.school_graduate_level), levelsIn(school.school_graduate_level)) &&
+    anyOf(listed(params, 'provincesEd'), [school.province_id]) &&
+    anyOf(listOrJoined(params, 'universityCategoriesEd'), [school.school_classify]) &&
+    anyOf(choice(params.school_graduate_level), levelsIn(school.school_graduate_level)) &&
     (textOf(params.is_tuimian) !== '1' || school.is_tuimian === 1) &&
-    within(listParam(params, 'universityTagsEd'), school.school_level) &&
-    within(listParam(params, 'universityPropertiesEd'), [school.school_nature]) &&
-    within(listParam(params, 'universityLevelEd'), [school.school_edu_type])
+    anyOf(listed(params, 'universityTagsEd'), school.school_level) &&
+    anyOf(listed(params, 'universityPropertiesEd'), [school.school_nature]) &&
+    anyOf(listed(params, 'universityLevelEd'), [school.school_edu_type])
   )
 }
 
