@@ -31,6 +31,9 @@ function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
 /** A school row with the figures the art card shows (the general card leaves them aside). */
 const rowOf = (school: SchoolInfo, index: number) => ({ ...listItemOf(school), ...artFiguresOf(school.id, index) })
 
+// the figures scan every recommendation, and the schools never change: made once
+const ROWS = SCHOOL_INFO.map(rowOf)
+
 const FILTER_LISTS = [
   'provincesEd',
   'universityCategoriesEd',
@@ -54,10 +57,7 @@ function postgraduateRows(params: Record<string, unknown>) {
 /** The catalogue by name, province, category, tag, nature and level; past the last page an empty one. */
 function schoolList(c: MockContext) {
   const params = c.get('params')
-  const rows = [
-    ...SCHOOL_INFO.map(rowOf).filter((_, index) => matches(SCHOOL_INFO[index]!, params)),
-    ...postgraduateRows(params),
-  ]
+  const rows = [...ROWS.filter((_, index) => matches(SCHOOL_INFO[index]!, params)), ...postgraduateRows(params)]
   return ok(withStaticHost(tablePage(rows, params), c))
 }
 
