@@ -2,7 +2,7 @@ import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
 import { BATCH_MODE_LINES } from '../fixtures/tools/batches'
 import { ok } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
 import { signedIn, type User } from '../users'
@@ -52,7 +52,7 @@ function filterOf(params: Record<string, unknown>) {
 function recommendList(c: MockContext, user: User) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
-  const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
+  const outOfDate = editionOf(c) === '/artapi' && computedFor.get(user) !== profileOf(user)
   const matching = recommendationsFor(user, textOf(params.batch_name)).filter(filterOf(params))
   const band = Number(params.recommend_type) || 3
   const page = Math.max(1, Number(params.page) || 1)
@@ -84,7 +84,7 @@ export const recommendRoutes: Route[] = [
   {
     path: '/volunteer/recommendList',
     handler: signedIn((c, user) =>
-      c.req.path.startsWith('/singleapi') ? singleRecommendList(c, user) : recommendList(c, user),
+      editionOf(c) === '/singleapi' ? singleRecommendList(c, user) : recommendList(c, user),
     ),
   },
   { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },

@@ -1,7 +1,7 @@
 import configFixture from '../fixtures/config.json' with { type: 'json' }
 import multiFixture from '../fixtures/multi-config.json' with { type: 'json' }
 import { ok } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { signedIn, type User } from '../users'
 import { isBlank } from '../values'
@@ -33,7 +33,7 @@ const SINGLE_MENU = [
 
 function sysConfig(c: MockContext) {
   const config = withStaticHost(configFixture, c)
-  if (!c.req.path.startsWith('/singleapi')) return ok({ ...config, base_config: withTemplates(config.base_config, c) })
+  if (editionOf(c) !== '/singleapi') return ok({ ...config, base_config: withTemplates(config.base_config, c) })
   const base = { ...config.base_config, home_template_name: 'single' }
   return ok({ ...config, diamond_menu: withStaticHost(SINGLE_MENU, c), base_config: withTemplates(base, c) })
 }

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
 import { pageOf } from './paging'
@@ -18,8 +18,6 @@ import {
 import { SUBJECT_MAJORS, SUBJECT_SCHOOLS, provinceGroup } from '../fixtures/tools/subjects'
 
 const params = (c: MockContext) => c.get('params')
-const isArt = (c: MockContext) => c.req.path.startsWith('/artapi')
-const isSingle = (c: MockContext) => c.req.path.startsWith('/singleapi')
 
 // the user's latest report; none until the first is made
 const reportOf = perUser((): { latest: Record<string, unknown> | null } => ({ latest: null }))
@@ -37,7 +35,9 @@ function createReport(c: MockContext, user: User) {
     school_province: param.batch_name === '专科批' ? EVEN_PROVINCES : REPORT_PROVINCES,
     school_list: REPORT_PLANS,
     // only the art edition publishes composite lines
-    batch_list: REPORT_BATCH_LINES.map((line) => (isArt(c) ? line : { ...line, batch_comp_score: '' })),
+    batch_list: REPORT_BATCH_LINES.map((line) =>
+      editionOf(c) === '/artapi' ? line : { ...line, batch_comp_score: '' },
+    ),
     param,
   }
   return ok(null, '报告已生成')
@@ -76,7 +76,7 @@ function schoolMajor(c: MockContext) {
 }
 
 function rankCategories(c: MockContext) {
-  return ok(isSingle(c) ? SINGLE_RANK_NAMES : RANK_CATEGORIES)
+  return ok(editionOf(c) === '/singleapi' ? SINGLE_RANK_NAMES : RANK_CATEGORIES)
 }
 
 function schoolRank(c: MockContext) {
