@@ -5,6 +5,7 @@ import { distributionsOf, postingsOf } from '../fixtures/career/postings'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { pageOf } from './paging'
 import { textOf } from '../values'
 import { listParam } from '../model/careerRecord'
 
@@ -66,10 +67,7 @@ function jobsInfo(c: MockContext) {
 function workList(c: MockContext) {
   const params = c.get('params')
   const career = findCareer(params.job_id)
-  const page = Math.max(1, Number(params.page) || 1)
-  const size = Math.max(1, Number(params.page_size) || 10)
-  const postings = career ? postingsOf(career.id, career.name) : []
-  return ok({ list: postings.slice((page - 1) * size, page * size) })
+  return ok({ list: pageOf(career ? postingsOf(career.id, career.name) : [], params).list })
 }
 
 function distribution(kind: keyof ReturnType<typeof distributionsOf>) {

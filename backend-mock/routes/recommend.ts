@@ -4,6 +4,7 @@ import { BATCH_MODE_LINES } from '../fixtures/tools/batches'
 import { ok } from '../envelope'
 import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { pageOf } from './paging'
 import { textOf } from '../values'
 import { signedIn, type User } from '../users'
 import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
@@ -55,11 +56,10 @@ function recommendList(c: MockContext, user: User) {
   const outOfDate = editionOf(c) === '/artapi' && computedFor.get(user) !== profileOf(user)
   const matching = recommendationsFor(user, textOf(params.batch_name)).filter(filterOf(params))
   const band = Number(params.recommend_type) || 3
-  const page = Math.max(1, Number(params.page) || 1)
-  const pageSize = Math.max(1, Number(params.pageSize) || 10)
-  const list = matching
-    .filter((item) => bandOf(item.probability_rank) === band)
-    .slice((page - 1) * pageSize, page * pageSize)
+  const { list } = pageOf(
+    matching.filter((item) => bandOf(item.probability_rank) === band),
+    params,
+  )
   return ok({ list: withStaticHost(list, c), ...bandCounts(matching), is_diff: outOfDate ? 1 : 0 })
 }
 
