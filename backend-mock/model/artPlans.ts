@@ -2,7 +2,7 @@
 // with its past years and the past majors linked to it, scored by each year's rule. All invented.
 import type { Recommendation } from '../fixtures/recommend/generate'
 import { BATCH_LINES, PLAN_YEAR } from '../fixtures/school/admission'
-import type { User } from '../users'
+import { artRowsOf, type User } from '../users'
 import { textOf } from '../values'
 import { schoolPlansFor } from './recommendations'
 
@@ -15,8 +15,7 @@ const clamp = (value: number) => Math.max(1, Math.min(99, value))
 
 /** The student's composite score by the sample rule: culture half, professional score scaled to 750. */
 function ruleScore(user: User): number {
-  const rows = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
-  const major = Number(rows[0]?.major_score ?? 0)
+  const major = Number(artRowsOf(user)[0]?.major_score ?? 0)
   return Number(user.culture_score ?? 0) * 0.5 + (major / 300) * 750 * 0.5
 }
 

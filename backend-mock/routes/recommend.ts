@@ -6,7 +6,7 @@ import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { pageOf } from './paging'
 import { textOf } from '../values'
-import { signedIn, type User } from '../users'
+import { artRowsOf, signedIn, type User } from '../users'
 import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
 import { singleRecommendList } from './single'
 
@@ -71,7 +71,7 @@ function provinceModeList(c: MockContext, user: User) {
 
 /** Art recommendations need the art scores of the profile. */
 function jumpRecommend(c: MockContext, user: User) {
-  return ok({ is_jump: Array.isArray(user.class_list) && user.class_list.length > 0 })
+  return ok({ is_jump: artRowsOf(user).length > 0 })
 }
 
 function resetRecommendData(c: MockContext, user: User) {

@@ -3,7 +3,7 @@ import multiFixture from '../fixtures/multi-config.json' with { type: 'json' }
 import { ok } from '../envelope'
 import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { signedIn, type User } from '../users'
+import { artRowsOf, signedIn, type User } from '../users'
 import { isBlank } from '../values'
 
 type BaseConfig = (typeof configFixture)['base_config']
@@ -51,7 +51,7 @@ function multiAppConfig(c: MockContext) {
 
 /** The record as the service hands it out: the first art class's scores also stand at its top level. */
 function withArtScores(user: User): User {
-  const [first] = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+  const [first] = artRowsOf(user)
   if (!first) return user
   const scores = Object.fromEntries(
     (['major_score', 'comp_score'] as const)
