@@ -1,7 +1,7 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { EXAM_SCHOOLS, examPlansOf, examRecordOf } from '../fixtures/artReference/exams'
-import { textOf } from '../values'
+import { findById, textOf } from '../values'
 import { tablePage } from './paging'
 import { brochureList } from './school'
 import type { Route } from './route'
@@ -20,7 +20,7 @@ function examList(c: MockContext) {
 }
 
 function examInfo(c: MockContext) {
-  const row = EXAM_SCHOOLS.find((candidate) => String(candidate.id) === textOf(c.get('params').id))
+  const row = findById(EXAM_SCHOOLS, c.get('params').id)
   return row ? ok(withStaticHost(examRecordOf(row), c)) : refuse('示例服务：校考院校不存在')
 }
 

@@ -8,7 +8,7 @@ import {
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { textOf } from '../values'
+import { findById, textOf } from '../values'
 import { pageOf } from './paging'
 import { signedIn, type User } from '../users'
 import { convertedScore, hasGrades, oddsOf } from '../model/singleScores'
@@ -98,7 +98,7 @@ function recommendSchoolCount(c: MockContext) {
 
 function recommendSchoolPlan(c: MockContext) {
   const params = c.get('params')
-  const school = SINGLE_SCHOOLS.find((entry) => String(entry.id) === textOf(params.school_id))
+  const school = findById(SINGLE_SCHOOLS, params.school_id)
   // one school's plans fit on the first page; a later page is empty, so a wrong page shows
   if (!school || Number(params.page) > 1) return ok({ count: 0, list: [] })
   const score = convertedScore(params)

@@ -3,7 +3,7 @@ import { withStaticHost, type MockContext } from '../context'
 import { SCHOOL_INFO, schoolOf } from '../fixtures/school/schools'
 import { planDetailOf, plansOf, scoreLinesOf } from '../fixtures/vesto/admission'
 import { NOTICE_KINDS, noticesOf } from '../fixtures/vesto/notices'
-import { anyOf, choice, textOf } from '../values'
+import { anyOf, choice, findById, textOf } from '../values'
 import { tablePage } from './paging'
 import type { Route } from './route'
 
@@ -29,7 +29,7 @@ function noticeList(c: MockContext) {
 }
 
 function noticeDetail(c: MockContext) {
-  const notice = NOTICES.find((row) => String(row.id) === textOf(params(c).id))
+  const notice = findById(NOTICES, params(c).id)
   return notice ? ok(withStaticHost(notice, c)) : refuse('示例服务：公告不存在')
 }
 
