@@ -1,28 +1,13 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { back, hashOf, mockControl, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
-import { appOutDir } from '../support/ports'
+import { chartScripts } from '../support/charts'
 import { openSignedIn } from '../support/session'
 import { artStudent } from '../support/students'
 
 const browser = useJourneyBrowser()
 
 const loadingMask = (page: Page) => page.locator('.van-toast--loading:visible')
-
-// the chart library's mark on the element it draws in, found only in chart code
-const CHART_CODE = /_echarts_instance_/
-
-/** The scripts the page fetches from now on that hold chart code. */
-function chartScripts(page: Page): () => string[] {
-  const scripts = new Set<string>()
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname
-    if (path.endsWith('.js')) scripts.add(path)
-  })
-  return () => [...scripts].filter((path) => CHART_CODE.test(readFileSync(join(appOutDir, path), 'utf8')))
-}
 
 async function chooseTab(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('tab', { name }).click()

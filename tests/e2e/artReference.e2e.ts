@@ -10,6 +10,7 @@ import {
   topPage,
   useJourneyBrowser,
 } from '../support/browser'
+import { chartScripts } from '../support/charts'
 import { artStudent, openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
@@ -39,25 +40,6 @@ async function openFromMenu(page: Page, name: string, secondPage = false): Promi
   await page.locator('.home-default .kx-menu').waitFor()
   if (secondPage) await toSecondMenuPage(page)
   await page.locator('.kx-menu__icon', { hasText: name }).click()
-}
-
-// the chart library's own marks, as the bundle check knows them
-const CHART_CODE = /_echarts_instance_|x-vue-echarts/
-
-/** The scripts the page fetches that hold chart code; `settled` waits for those under way. */
-function chartScripts(page: Page) {
-  const found: string[] = []
-  const reading: Promise<void>[] = []
-  page.on('response', (response) => {
-    if (!response.url().endsWith('.js')) return
-    reading.push(
-      response
-        .text()
-        .then((body) => void (CHART_CODE.test(body) && found.push(response.url())))
-        .catch(() => undefined),
-    )
-  })
-  return { found, settled: () => Promise.all(reading) }
 }
 
 async function signedIn(phone: string): Promise<Page> {
@@ -164,12 +146,11 @@ describe('art reference pages', () => {
     await openFromMenu(page, '扩缩招', true)
     await topPage(page).locator('.ksz__grid').waitFor()
     await back(page)
-    await scripts.settled()
-    expect(scripts.found).toEqual([])
+    expect(scripts()).toEqual([])
 
     await openFromMenu(page, '填报政策', true)
     await topPage(page).locator('.policy__chart--rank canvas').first().waitFor()
-    await expect.poll(() => scripts.found.length).toBeGreaterThan(0)
+    await expect.poll(() => scripts().length).toBeGreaterThan(0)
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     const heights = await topPage(page)
       .locator('.policy__chart')
