@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { back, hashOf, mockControl, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { chartScripts } from '../support/charts'
-import { openSignedIn } from '../support/session'
+import { openSignedIn, openSignedInAt } from '../support/session'
 import { artStudent } from '../support/students'
 
 const browser = useJourneyBrowser()
@@ -160,9 +160,11 @@ describe('art school library', () => {
   })
 
   it('opens the tabs of a school by their route: its majors with their fees, and no brochure', async () => {
-    const { page } = await openSignedIn(browser(), artStudent('13800000204', '示例考生艺丁'))
-    await page.locator('.kx-menu__icon').first().waitFor()
-    await reloadAt(page, 'pagesArt/school/tabs?id=3002&index=2')
+    const page = await openSignedInAt(
+      browser(),
+      'pagesArt/school/tabs?id=3002&index=2',
+      artStudent('13800000204', '示例考生艺丁'),
+    )
     const table = topPage(page).locator('.open-majors__fees')
     await expect.poll(() => table.locator('th').allTextContents()).toEqual(['专业名称', '学制', '学费'])
     await expect.poll(() => table.locator('tbody tr').count()).toBeGreaterThan(1)

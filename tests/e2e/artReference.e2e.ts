@@ -11,7 +11,7 @@ import {
   useJourneyBrowser,
 } from '../support/browser'
 import { chartScripts } from '../support/charts'
-import { artStudent, openSignedIn } from '../support/session'
+import { artStudent, openSignedIn, openSignedInAt } from '../support/session'
 
 const browser = useJourneyBrowser()
 
@@ -172,9 +172,7 @@ describe('art reference pages', () => {
   })
 
   it('lists the art service’s brochures and a new student’s followed schools', async () => {
-    const page = await signedIn('13800000216')
-    await page.locator('.home-default .kx-menu').waitFor()
-    await reloadAt(page, 'pagesArt/school/generalist')
+    const page = await openSignedInAt(browser(), 'pagesArt/school/generalist', artStudent('13800000216', '示例艺考生'))
     const rows = topPage(page).locator('.kx-article')
     await rows.first().waitFor()
     await topPage(page).locator('.search-head__input').fill('并无此简章')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { back, openApp, reloadAt, screenshot, scrollToBottom, topPage, useJourneyBrowser } from '../support/browser'
-import { openSignedIn } from '../support/session'
+import { openSignedInAt } from '../support/session'
 
 const browser = useJourneyBrowser()
 
@@ -60,9 +60,7 @@ describe('library lists', () => {
   })
 
   it('takes a student from the personal page to a followed school', async () => {
-    const { page } = await openSignedIn(browser())
-    await page.locator('.kx-menu__icon').first().waitFor()
-    await reloadAt(page, 'pages/school/detail?id=3003')
+    const page = await openSignedInAt(browser(), 'pages/school/detail?id=3003')
     await topPage(page).locator('.detail-header__name').waitFor()
     await topPage(page).locator('.detail-bar__heart').click()
     await expect.poll(() => topPage(page).locator('.detail-bar__heart').getAttribute('aria-pressed')).toBe('true')

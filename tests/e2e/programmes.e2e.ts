@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { back, hashOf, reloadAt, screenshot, scrollToBottom, topPage, useJourneyBrowser } from '../support/browser'
-import { openSignedIn } from '../support/session'
+import { openSignedIn, openSignedInAt } from '../support/session'
 
 const browser = useJourneyBrowser()
 
 const cards = (page: Page) => topPage(page).locator('.programme-card')
-
-/** Signed in, from the home: the personal page's menu entry, or a route typed into the address. */
-async function openSignedInAt(route: string): Promise<Page> {
-  const { page } = await openSignedIn(browser())
-  await page.locator('.kx-menu__icon').first().waitFor()
-  await reloadAt(page, route)
-  return page
-}
 
 async function chooseTab(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('tab', { name }).click()
@@ -88,7 +80,7 @@ describe('programmes and comparison', () => {
   })
 
   it('keeps the three-in-one head pinned while its brochures scroll', async () => {
-    const page = await openSignedInAt('pagesA/sanyi/sanyi')
+    const page = await openSignedInAt(browser(), 'pagesA/sanyi/sanyi')
     await cards(page).first().click()
     await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/sanyi\/detail\?id=\d+$/)
     await topPage(page).getByText('省属三一政策简介').waitFor()
@@ -131,7 +123,7 @@ describe('programmes and comparison', () => {
   })
 
   it('finds a name on the fake-university list and explains it', async () => {
-    const page = await openSignedInAt('pagesA/yeji/yeji')
+    const page = await openSignedInAt(browser(), 'pagesA/yeji/yeji')
     const groups = topPage(page).locator('.yeji__group')
     await expect.poll(() => groups.count()).toBe(26)
     await topPage(page).getByPlaceholder('请输入学校名称').fill('北京华夏示例大学')
