@@ -21,12 +21,8 @@ function answer(c: MockContext) {
 function reference(rows: { school_name: string }[]) {
   return (c: MockContext) => {
     const params = c.get('params')
-    return ok(
-      tablePage(
-        rows.filter((row) => row.school_name.includes(textOf(params.school_name))),
-        params,
-      ),
-    )
+    const found = rows.filter((row) => row.school_name.includes(textOf(params.school_name)))
+    return ok(tablePage(found, params))
   }
 }
 
