@@ -38,6 +38,9 @@ export type Handler = (c: MockContext) => Envelope | Promise<Envelope>
 
 export const EDITION_PREFIXES = ['/artapi', '/normalapi', '/singleapi', '/vestoapi'] as const
 
+/** The edition prefix a request came under; a route mounted bare has none. */
+export const editionOf = (c: MockContext) => EDITION_PREFIXES.find((prefix) => c.req.path.startsWith(prefix))
+
 /** Fixture texts name pictures as "{static}/..."; they are served by this service. */
 export function withStaticHost<T>(fixture: T, c: MockContext): T {
   const origin = new URL(c.req.url).origin

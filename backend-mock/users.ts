@@ -6,6 +6,10 @@ import { refuse, type Envelope } from './envelope'
 export type User = Record<string, unknown>
 export type UserRecord = User & { id: number; phone: string; token: string }
 
+/** The art rows of a profile (`class_list`), one per chosen class; none when it has none. */
+export const artRowsOf = (user: User): Record<string, unknown>[] =>
+  Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+
 /** The account whose login token the request carries. */
 export function userOf(c: MockContext): User | undefined {
   const token = c.req.header('token') ?? ''

@@ -14,3 +14,7 @@ export const choice = (sent: unknown): string[] => textOf(sent).split(',').filte
 /** Whether a record's own values meet a choice: any chosen value among them, or nothing chosen. */
 export const anyOf = (chosen: readonly string[], own: readonly string[]): boolean =>
   chosen.length === 0 || chosen.some((value) => own.includes(value))
+
+/** The row whose id reads as the sent one; a missing id finds none. */
+export const findById = <T extends { id: unknown }>(rows: readonly T[], id: unknown): T | undefined =>
+  rows.find((row) => String(row.id) === textOf(id))

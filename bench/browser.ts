@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import { referenceUrl, saveReference } from './servers'
 import { PHONE, THROTTLING } from './settings'
+import { alternate } from './stats'
 
 const PROBE = join(import.meta.dirname, 'page', 'probe.js')
 export const SNAPSHOT = readFileSync(join(import.meta.dirname, 'page', 'snapshot.js'), 'utf8')
@@ -56,4 +58,29 @@ export async function onSlowCpu<T>(
   } finally {
     await context.close()
   }
+}
+
+/**
+ * Saves the app's opened page (with a script of its own) as the static reference `name`, then alternates
+ * `act` on the app and on that reference, each opened at full speed and acted on with the slowed CPU.
+ */
+export async function measure<T, O>(
+  browser: Browser,
+  name: string,
+  open: (page: Page) => Promise<O>,
+  act: (page: Page) => Promise<T>,
+  headline: (run: T) => number,
+  script = '',
+): Promise<{ opened: O; app: T[]; reference: T[] }> {
+  const { page, context } = await newBenchPage(browser)
+  const opened = await open(page)
+  saveReference(name, await snapshotOf(page, script))
+  await context.close()
+  const runs = await alternate(
+    name,
+    () => onSlowCpu(browser, open, act),
+    () => onSlowCpu(browser, (next) => next.goto(referenceUrl(name)), act),
+    headline,
+  )
+  return { opened, ...runs }
 }

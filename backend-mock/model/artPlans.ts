@@ -1,17 +1,12 @@
 // The art analysis of a school for one student: the school's plans the student can apply for, each
 // with its past years and the past majors linked to it, scored by each year's rule. All invented.
 import type { Recommendation } from '../fixtures/recommend/generate'
-import { PLAN_YEAR } from '../fixtures/school/admission'
-import type { User } from '../users'
+import { BATCH_LINES, PLAN_YEAR } from '../fixtures/school/admission'
+import { artRowsOf, type User } from '../users'
 import { textOf } from '../values'
 import { schoolPlansFor } from './recommendations'
 
 const CLASS_IDS: Record<string, number> = { 美术与设计类: 101, 音乐类: 102, 书法类: 103, 播音与主持类: 104 }
-const LINES: Record<string, { major: number; culture: number; comp?: number }> = {
-  本科批: { major: 180, culture: 340, comp: 415.5 },
-  本科提前批: { major: 200, culture: 360 },
-  专科批: { major: 150, culture: 150 },
-}
 const METHODS = ['文过专排', '专过文排', '综合分']
 const RULE = '文化分*0.5+专业分/300*750*0.5'
 // the most recent year of the linked records, then one, two and three years before it
@@ -20,8 +15,7 @@ const clamp = (value: number) => Math.max(1, Math.min(99, value))
 
 /** The student's composite score by the sample rule: culture half, professional score scaled to 750. */
 function ruleScore(user: User): number {
-  const rows = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
-  const major = Number(rows[0]?.major_score ?? 0)
+  const major = Number(artRowsOf(user)[0]?.major_score ?? 0)
   return Number(user.culture_score ?? 0) * 0.5 + (major / 300) * 750 * 0.5
 }
 
@@ -59,7 +53,9 @@ function linkedMajors(plan: Recommendation, first: boolean, mine: number) {
   const count = first ? 3 : plan.id % 7 === 0 ? 0 : 1
   const probability = plan.probability_rank ?? 40
   return Array.from({ length: count }, (_, at) => {
-    const record: Record<string, unknown> = { major_name: at === 0 ? plan.major_name : `${plan.major_name}（方向${at}）` }
+    const record: Record<string, unknown> = {
+      major_name: at === 0 ? plan.major_name : `${plan.major_name}（方向${at}）`,
+    }
     SLOTS.forEach((prefix, slot) => {
       if (slot === 2 && (plan.id + at) % 3 === 1) return
       Object.assign(record, slotFields(plan, prefix, slot, mine - at * 4, Number(probability) - at * 10))
@@ -70,7 +66,7 @@ function linkedMajors(plan: Recommendation, first: boolean, mine: number) {
 
 /** A plan as the art analysis reads it; every fifth plan has no figures for the second year back. */
 function artPlan(plan: Recommendation, first: boolean, mine: number) {
-  const line = LINES[plan.batch_name]
+  const line = BATCH_LINES[plan.batch_name]
   const gap = plan.id % 5 === 0
   const past = (prefix: string, years: number) => ({
     [`${prefix}planscore_year`]: PLAN_YEAR - years,

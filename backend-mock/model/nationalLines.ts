@@ -1,4 +1,4 @@
-import { disciplineCatalog, type CatalogYear, type DisciplineRow } from '../../src/pagesVesto/tools/disciplineCatalog'
+import { disciplineCatalog, type DisciplineRow } from '../../src/pagesVesto/tools/disciplineCatalog'
 
 /** One national score line as the service files it, by the catalogue's ids. */
 export interface LineRecord {
@@ -19,14 +19,7 @@ const YEARS = ['2021', '2022', '2023', '2024', '2025'] as const
 // a discipline whose sample year holds one line per direction, enough to page through
 const MANY_LINES = { year: '2024', code: '0854', count: 25 }
 
-function line(
-  year: string,
-  entry: CatalogYear,
-  row: DisciplineRow,
-  minzu: number,
-  area: string,
-  shift = 0,
-): LineRecord {
+function line(year: string, row: DisciplineRow, minzu: number, area: string, shift = 0): LineRecord {
   const base = 250 + Number(row.code.slice(0, 2)) * 7 + (row.degree_type === 1 ? 20 : 0) + Number(year.slice(2)) - 21
   const total = (minzu === 2 ? base - 40 : area === 'B' ? base - 10 : base) + shift
   const record: LineRecord = {
@@ -60,13 +53,13 @@ function sampleLines(): LineRecord[] {
         .map((degree) => rows.find((row) => row.degree_type === degree))
         .filter((row) => row !== undefined)
       for (const row of picked) {
-        lines.push(line(year, entry, row, 1, 'A'), line(year, entry, row, 1, 'B'), line(year, entry, row, 2, 'A'))
+        lines.push(line(year, row, 1, 'A'), line(year, row, 1, 'B'), line(year, row, 2, 'A'))
       }
     }
     if (year === MANY_LINES.year) {
       const row = entry.second_class.find((candidate) => candidate.code === MANY_LINES.code)!
       for (let index = 0; index < MANY_LINES.count; index++) {
-        const record = line(year, entry, row, 1, index % 2 ? 'B' : 'A', index)
+        const record = line(year, row, 1, index % 2 ? 'B' : 'A', index)
         lines.push({ ...record, name: `${row.name}（示例方向${index + 1}）` })
       }
     }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { MockState } from '../context'
-import { textOf } from '../values'
+import { findById } from '../values'
 import sample from '../fixtures/promote/sample.json' with { type: 'json' }
 
 export interface Promoter {
@@ -124,7 +124,7 @@ export function promoterOf(store: PromoteStore, token: string | undefined): Prom
 }
 
 export function findActivity(store: PromoteStore, id: unknown): Activity | undefined {
-  return store.activities.find((activity) => String(activity.id) === textOf(id))
+  return findById(store.activities, id)
 }
 
 /** The five fields of an in-app payment order; the provider's notice later marks the sign-up paid. */

@@ -1,6 +1,6 @@
 import fixture from '../fixtures/exam/questionBank.json' with { type: 'json' }
 import { perUser } from '../users'
-import { textOf } from '../values'
+import { findById } from '../values'
 
 export type BankQuestion = Omit<(typeof fixture.questions)[number], 'question_type'> & { question_type: string }
 type Paper = (typeof fixture.categories)[number]['children'][number]['exam_list'][number]
@@ -41,7 +41,7 @@ let lastLogId = 8000
 let lastPaperId = 600
 
 export const questionOf = (id: unknown) => questionById.get(Number(id))
-export const paperOf = (id: unknown) => papers.find((paper) => String(paper.id) === textOf(id))
+export const paperOf = (id: unknown) => findById(papers, id)
 
 /** The catalogue as the home page shows it, without the question lists. */
 export function categoryList() {

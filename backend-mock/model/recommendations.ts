@@ -1,13 +1,12 @@
 import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
-import type { User } from '../users'
+import { artRowsOf, type User } from '../users'
 import { isBlank, textOf } from '../values'
 
 /** The unified art classes of a profile; none means the profile takes every class. */
 function artClassesOf(user: User): Set<string> {
-  const rows = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
   return new Set(
-    rows.flatMap((row) =>
+    artRowsOf(user).flatMap((row) =>
       [row.unify_major_name, row.class_name, row.major_name].filter((name) => !isBlank(name)).map(String),
     ),
   )

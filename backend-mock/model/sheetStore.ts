@@ -1,7 +1,7 @@
 import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import type { MockState } from '../context'
-import { textOf } from '../values'
+import { findById, textOf } from '../values'
 import { type User, perUser } from '../users'
 
 /** A volunteer sheet as the service keeps it: its rows and the full entries in sheet order. */
@@ -21,7 +21,7 @@ let lastSheetId = 500
 
 export const userSheets = perUser<StoredSheet[]>(() => [])
 
-export const findSheet = (user: User, id: unknown) => userSheets(user).find((sheet) => String(sheet.id) === textOf(id))
+export const findSheet = (user: User, id: unknown) => findById(userSheets(user), id)
 
 export const batchOf = (name: unknown) => SAMPLE_BATCHES.find((batch) => batch.batch_name === textOf(name))
 

@@ -3,15 +3,14 @@ import { withStaticHost, type MockContext } from '../context'
 import { SCHOOL_INFO, schoolOf, type SchoolInfo } from '../fixtures/school/schools'
 import { SAMPLE_SCHOOLS } from '../fixtures/recommend/samples'
 import { listParam } from '../model/careerRecord'
-import { signedIn, type User } from '../users'
-import { textOf } from '../values'
-import { pageOf } from './articles'
+import { artRowsOf, signedIn, type User } from '../users'
+import { anyOf, textOf } from '../values'
+import { pageOf } from './paging'
 import type { Route } from './route'
 
 // A sample estimate: the culture score a school asks falls with the student's professional score.
 function professionalOf(user: User): number {
-  const classes = Array.isArray(user.class_list) ? (user.class_list as { major_score?: unknown }[]) : []
-  return Number(classes[0]?.major_score) || 200
+  return Number(artRowsOf(user)[0]?.major_score) || 200
 }
 
 function estimateOf(school: SchoolInfo, user: User, offset = 0): number {
@@ -29,7 +28,7 @@ const cultureList = signedIn((c: MockContext, user) => {
     (school) =>
       school.school_name.includes(keyword) &&
       (!level || school.school_edu_type === level) &&
-      (!provinces.length || provinces.includes(provinceCodeOf(school))),
+      anyOf(provinces, [provinceCodeOf(school)]),
   )
     .map((school) => ({
       school_id: school.id,

@@ -2,7 +2,7 @@ import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { COLLECT_YEARS, collectPlansOf, KSZ_MAJORS } from '../fixtures/artReference/enrolment'
 import { textOf } from '../values'
-import { pageOf } from './articles'
+import { pageOf } from './paging'
 import type { Route } from './route'
 
 function collectPlans(c: MockContext) {

@@ -1,8 +1,8 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import { EXAM_SCHOOLS, examPlansOf, examRecordOf } from '../fixtures/artReference/exams'
-import { textOf } from '../values'
-import { pageOf } from './articles'
+import { findById, textOf } from '../values'
+import { tablePage } from './paging'
 import { brochureList } from './school'
 import type { Route } from './route'
 
@@ -16,12 +16,11 @@ function examList(c: MockContext) {
       equalsWhenSet(row.is_exceptions, params.is_exceptions) &&
       equalsWhenSet(textOf(row.exam_mode), params.exam_mode),
   )
-  const { list, total, page } = pageOf(rows, params)
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  return ok(withStaticHost(tablePage(rows, params), c))
 }
 
 function examInfo(c: MockContext) {
-  const row = EXAM_SCHOOLS.find((candidate) => String(candidate.id) === textOf(c.get('params').id))
+  const row = findById(EXAM_SCHOOLS, c.get('params').id)
   return row ? ok(withStaticHost(examRecordOf(row), c)) : refuse('示例服务：校考院校不存在')
 }
 

@@ -9,7 +9,7 @@ import {
   SCHOOL_SUPS,
 } from '../fixtures/artReference/faq'
 import { textOf } from '../values'
-import { pageOf } from './articles'
+import { tablePage } from './paging'
 import type { Route } from './route'
 
 function answer(c: MockContext) {
@@ -21,11 +21,8 @@ function answer(c: MockContext) {
 function reference(rows: { school_name: string }[]) {
   return (c: MockContext) => {
     const params = c.get('params')
-    const { list, total, page } = pageOf(
-      rows.filter((row) => row.school_name.includes(textOf(params.school_name))),
-      params,
-    )
-    return ok({ data: list, total, current_page: page })
+    const found = rows.filter((row) => row.school_name.includes(textOf(params.school_name)))
+    return ok(tablePage(found, params))
   }
 }
 

@@ -6,23 +6,11 @@ import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { textOf } from '../values'
+import { findById, textOf } from '../values'
+import { pageOf } from './paging'
 
-const DEFAULT_PAGE_SIZE = 10
 const RICH_HEADLINE_ID = 101
 const NOT_FOUND = '示例服务：内容不存在'
-
-function whole(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
-/** One page of a list, as `data.list`; past the end the list is empty. */
-export function pageOf<T>(rows: T[], params: Record<string, unknown>) {
-  const page = whole(params.page, 1)
-  const size = whole(params.pageSize ?? params.page_size, DEFAULT_PAGE_SIZE)
-  return { list: rows.slice((page - 1) * size, page * size), total: rows.length, page }
-}
 
 function byId<T>(records: Record<string, T>, c: MockContext): T | undefined {
   const id = textOf(c.get('params').id)
@@ -31,11 +19,6 @@ function byId<T>(records: Record<string, T>, c: MockContext): T | undefined {
 
 function answer(record: unknown, c: MockContext) {
   return record ? ok(withStaticHost(record, c)) : refuse(NOT_FOUND)
-}
-
-function findById<T extends { id: number }>(rows: T[], c: MockContext): T | undefined {
-  const id = textOf(c.get('params').id)
-  return rows.find((row) => String(row.id) === id)
 }
 
 type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: string; school_id?: number }
@@ -48,7 +31,7 @@ function headlineList(c: MockContext) {
 }
 
 function headlineDetail(c: MockContext) {
-  const item: Headline | undefined = findById(headlineFixture.headlines, c)
+  const item: Headline | undefined = findById(headlineFixture.headlines, c.get('params').id)
   if (!item) return refuse(NOT_FOUND)
   const body = item.id === RICH_HEADLINE_ID ? headlineFixture.rich_body : headlineFixture.body
   return answer(
@@ -83,14 +66,14 @@ function newsList(rows: NewsItem[]) {
 
 function newsDetail(rows: NewsItem[]) {
   return (c: MockContext) => {
-    const item = findById(rows, c)
+    const item = findById(rows, c.get('params').id)
     return answer(item && { title: item.title, link: item.link, content: item.content }, c)
   }
 }
 
 /** The sample brochures, then those of the school pages' lists. */
 function brochureDetail(c: MockContext) {
-  const listed = findById(SCHOOL_BROCHURES, c)
+  const listed = findById(SCHOOL_BROCHURES, c.get('params').id)
   const row = listed && { ...listed, update_time: listed.general_regulations_push_date }
   return answer(byId(brochureFixture, c) ?? row, c)
 }

@@ -5,7 +5,8 @@ import { distributionsOf, postingsOf } from '../fixtures/career/postings'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { textOf } from '../values'
+import { pageOf } from './paging'
+import { findById, textOf } from '../values'
 import { listParam } from '../model/careerRecord'
 
 type Career = (typeof careers)[number]
@@ -15,7 +16,7 @@ const MAJOR_IDS = new Map(
   majorGroups.flatMap((group) => group.son_list).map((major, index) => [major.major_name, 501 + index]),
 )
 
-const findCareer = (id: unknown): Career | undefined => careers.find((career) => String(career.id) === textOf(id))
+const findCareer = (id: unknown): Career | undefined => findById(careers, id)
 
 function jobsList(c: MockContext) {
   const params = c.get('params')
@@ -66,10 +67,7 @@ function jobsInfo(c: MockContext) {
 function workList(c: MockContext) {
   const params = c.get('params')
   const career = findCareer(params.job_id)
-  const page = Math.max(1, Number(params.page) || 1)
-  const size = Math.max(1, Number(params.page_size) || 10)
-  const postings = career ? postingsOf(career.id, career.name) : []
-  return ok({ list: postings.slice((page - 1) * size, page * size) })
+  return ok({ list: pageOf(career ? postingsOf(career.id, career.name) : [], params).list })
 }
 
 function distribution(kind: keyof ReturnType<typeof distributionsOf>) {
@@ -80,7 +78,7 @@ function distribution(kind: keyof ReturnType<typeof distributionsOf>) {
 }
 
 function industryInfo(c: MockContext) {
-  const industry = ALL_INDUSTRIES.find((row) => String(row.id) === textOf(c.get('params').id))
+  const industry = findById(ALL_INDUSTRIES, c.get('params').id)
   if (!industry) return refuse('示例服务：行业不存在')
   const jobs_list = careers
     .filter((career) => career.industry_name === industry.name)

@@ -4,6 +4,7 @@ import { MASTER_POINTS, PROMOTION_RATES } from '../fixtures/career/schools'
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { pageOf } from './paging'
 import { textOf } from '../values'
 
 const byKeyword = <T extends { school_name: string }>(rows: readonly T[], c: MockContext) => {
@@ -12,10 +13,7 @@ const byKeyword = <T extends { school_name: string }>(rows: readonly T[], c: Moc
 }
 
 function masterSchools(c: MockContext) {
-  const params = c.get('params')
-  const page = Math.max(1, Number(params.page) || 1)
-  const size = Math.max(1, Number(params.pageSize) || 20)
-  return ok(withStaticHost(byKeyword(MASTER_POINTS, c).slice((page - 1) * size, page * size), c))
+  return ok(withStaticHost(pageOf(byKeyword(MASTER_POINTS, c), c.get('params'), 20).list, c))
 }
 
 export const careerPathRoutes: Route[] = [

@@ -3,16 +3,10 @@ import adFixture from '../fixtures/home/adwindow.json' with { type: 'json' }
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { tablePage } from './paging'
 import { userOf } from '../users'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import { bandCounts, recommendationsFor } from '../model/recommendations'
-
-const DEFAULT_PAGE_SIZE = 10
-
-function whole(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 /**
  * Counts for a profile with a culture score, nothing to count yet otherwise (an empty list): those
@@ -40,9 +34,7 @@ function brochures(c: MockContext) {
   const params = c.get('params')
   const rows: unknown[] =
     followFixture.brochures[String(params.school_id) as keyof typeof followFixture.brochures] ?? []
-  const page = whole(params.page, 1)
-  const size = whole(params.pageSize, DEFAULT_PAGE_SIZE)
-  return ok({ data: rows.slice((page - 1) * size, page * size), total: rows.length, current_page: page })
+  return ok(tablePage(rows, params))
 }
 
 export const homeRoutes: Route[] = [

@@ -4,7 +4,7 @@ import { majorInfoOf } from '../fixtures/school/majorInfo'
 import { majorDetail } from '../fixtures/vesto/majorDetails'
 import { listItemOf, SCHOOL_INFO } from '../fixtures/school/schools'
 import { textOf } from '../values'
-import { pageOf } from './articles'
+import { tablePage } from './paging'
 import type { Route } from './route'
 
 /** A major of the general or art catalogue, else of the master's catalogue: one record for every reader. */
@@ -33,8 +33,7 @@ function majorHaveSchool(c: MockContext) {
         }),
       )
     : []
-  const { list, total, page } = pageOf(rows, params)
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  return ok(withStaticHost(tablePage(rows, params), c))
 }
 
 export const majorLibraryRoutes: Route[] = [

@@ -1,15 +1,15 @@
 import { ART_CATEGORIES, GENERAL_TREE } from '../fixtures/sheets/majorTree'
 import { ok } from '../envelope'
-import type { MockContext } from '../context'
+import { editionOf, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
-import { vestoMajorTrees } from './vestoTools'
+import { XUESHU, ZHUANYE } from '../fixtures/vesto/majors'
 
 /** The general tree for the general edition, the two postgraduate trees under its prefix, the art categories otherwise. */
 function majorTree(c: MockContext) {
-  if (c.req.path.startsWith('/vestoapi')) return vestoMajorTrees()
+  if (editionOf(c) === '/vestoapi') return ok({ xueshu: XUESHU, zhuanye: ZHUANYE })
   const edition = textOf(c.get('params').requestType)
-  const general = edition === 'gaokao' || edition === 'normal' || (!edition && !c.req.path.startsWith('/artapi'))
+  const general = edition === 'gaokao' || edition === 'normal' || (!edition && editionOf(c) !== '/artapi')
   return ok(general ? GENERAL_TREE : ART_CATEGORIES)
 }
 

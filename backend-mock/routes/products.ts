@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { textOf } from '../values'
+import { findById, textOf } from '../values'
 import { type User, perUser, signedIn } from '../users'
 
 type Product = (typeof catalogue.products)[number]
@@ -56,8 +56,6 @@ const userOrders = perUser<Order[]>(() =>
     ),
   ),
 )
-
-const findById = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((row) => String(row.id) === textOf(id))
 
 function expertDetail(c: MockContext) {
   const expert = findById(catalogue.experts, c.get('params').id)

@@ -3,7 +3,7 @@ import { withStaticHost, type MockContext } from '../context'
 import { PROGRAMME_SCHOOLS, type Family } from '../fixtures/programmes/schools'
 import { programmePlansOf, programmeRecordOf } from '../fixtures/programmes/records'
 import { textOf } from '../values'
-import { pageOf } from './articles'
+import { tablePage } from './paging'
 import type { Route } from './route'
 
 const params = (c: MockContext) => c.get('params')
@@ -19,8 +19,7 @@ function strongList(c: MockContext) {
       (!mode || school.exam_mode === mode) &&
       school.school_name.includes(textOf(college_name)),
   )
-  const { list, total, page } = pageOf(rows, params(c))
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  return ok(withStaticHost(tablePage(rows, params(c)), c))
 }
 
 /** The other two lists come whole. */

@@ -2,10 +2,11 @@ import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
 import { BATCH_MODE_LINES } from '../fixtures/tools/batches'
 import { ok } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { pageOf } from './paging'
 import { textOf } from '../values'
-import { signedIn, type User } from '../users'
+import { artRowsOf, signedIn, type User } from '../users'
 import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
 import { singleRecommendList } from './single'
 
@@ -52,14 +53,13 @@ function filterOf(params: Record<string, unknown>) {
 function recommendList(c: MockContext, user: User) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
-  const outOfDate = c.req.path.startsWith('/artapi') && computedFor.get(user) !== profileOf(user)
+  const outOfDate = editionOf(c) === '/artapi' && computedFor.get(user) !== profileOf(user)
   const matching = recommendationsFor(user, textOf(params.batch_name)).filter(filterOf(params))
   const band = Number(params.recommend_type) || 3
-  const page = Math.max(1, Number(params.page) || 1)
-  const pageSize = Math.max(1, Number(params.pageSize) || 10)
-  const list = matching
-    .filter((item) => bandOf(item.probability_rank) === band)
-    .slice((page - 1) * pageSize, page * pageSize)
+  const { list } = pageOf(
+    matching.filter((item) => bandOf(item.probability_rank) === band),
+    params,
+  )
   return ok({ list: withStaticHost(list, c), ...bandCounts(matching), is_diff: outOfDate ? 1 : 0 })
 }
 
@@ -71,7 +71,7 @@ function provinceModeList(c: MockContext, user: User) {
 
 /** Art recommendations need the art scores of the profile. */
 function jumpRecommend(c: MockContext, user: User) {
-  return ok({ is_jump: Array.isArray(user.class_list) && user.class_list.length > 0 })
+  return ok({ is_jump: artRowsOf(user).length > 0 })
 }
 
 function resetRecommendData(c: MockContext, user: User) {
@@ -84,7 +84,7 @@ export const recommendRoutes: Route[] = [
   {
     path: '/volunteer/recommendList',
     handler: signedIn((c, user) =>
-      c.req.path.startsWith('/singleapi') ? singleRecommendList(c, user) : recommendList(c, user),
+      editionOf(c) === '/singleapi' ? singleRecommendList(c, user) : recommendList(c, user),
     ),
   },
   { path: '/volunteer/recommendYearTip', handler: () => ok(YEAR_TIP) },

@@ -7,7 +7,7 @@ import { SCHOOL_BROCHURES, type SchoolBrochure } from '../fixtures/school/brochu
 import { textOf } from '../values'
 import { majorOddsOf } from '../model/majorOdds'
 import { artPlansOf } from '../model/artPlans'
-import { pageOf } from './articles'
+import { tablePage } from './paging'
 import { signedIn, type User } from '../users'
 import type { Route } from './route'
 
@@ -55,8 +55,7 @@ export function brochureList(c: MockContext) {
       general_regulations_push_date,
     }),
   )
-  const { list, total, page } = pageOf(rows, params(c))
-  return ok({ data: list, total, current_page: page })
+  return ok(tablePage(rows, params(c)))
 }
 
 /** The plans of a school with what the service computes for the signed-in profile (odds, risks). */

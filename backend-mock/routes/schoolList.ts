@@ -4,34 +4,35 @@ import { listItemOf, SCHOOL_INFO, type SchoolInfo } from '../fixtures/school/sch
 import { artFiguresOf } from '../fixtures/school/admission'
 import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
 import { listParam } from '../model/careerRecord'
-import { choice, textOf } from '../values'
-import { pageOf } from './articles'
+import { anyOf, choice, textOf } from '../values'
+import { tablePage } from './paging'
 import type { Route } from './route'
 
-/** A condition of the filter lists: an absent or empty list lets every school through. */
-const within = (chosen: string[] | undefined, values: readonly string[]) =>
-  !chosen?.length || values.some((value) => chosen.includes(value))
+// an absent filter list lets every school through
+const listed = (params: Record<string, unknown>, name: string) => listParam(params, name) ?? []
 
 // the postgraduate list joins its categories and levels into one text
-const listOrJoined = (params: Record<string, unknown>, name: string) =>
-  listParam(params, name) ?? choice(params[name])
+const listOrJoined = (params: Record<string, unknown>, name: string) => listParam(params, name) ?? choice(params[name])
 
 function matches(school: SchoolInfo, params: Record<string, unknown>): boolean {
   const keywords = textOf(params.keywords).trim()
   return (
     school.school_name.includes(keywords) &&
-    within(listParam(params, 'provincesEd'), [school.province_id]) &&
-    within(listOrJoined(params, 'universityCategoriesEd'), [school.school_classify]) &&
-    within(choice(params.school_graduate_level), levelsIn(school.school_graduate_level)) &&
+    anyOf(listed(params, 'provincesEd'), [school.province_id]) &&
+    anyOf(listOrJoined(params, 'universityCategoriesEd'), [school.school_classify]) &&
+    anyOf(choice(params.school_graduate_level), levelsIn(school.school_graduate_level)) &&
     (textOf(params.is_tuimian) !== '1' || school.is_tuimian === 1) &&
-    within(listParam(params, 'universityTagsEd'), school.school_level) &&
-    within(listParam(params, 'universityPropertiesEd'), [school.school_nature]) &&
-    within(listParam(params, 'universityLevelEd'), [school.school_edu_type])
+    anyOf(listed(params, 'universityTagsEd'), school.school_level) &&
+    anyOf(listed(params, 'universityPropertiesEd'), [school.school_nature]) &&
+    anyOf(listed(params, 'universityLevelEd'), [school.school_edu_type])
   )
 }
 
 /** A school row with the figures the art card shows (the general card leaves them aside). */
 const rowOf = (school: SchoolInfo, index: number) => ({ ...listItemOf(school), ...artFiguresOf(school.id, index) })
+
+// the figures scan every recommendation, and the schools never change: made once
+const ROWS = SCHOOL_INFO.map(rowOf)
 
 const FILTER_LISTS = [
   'provincesEd',
@@ -56,12 +57,8 @@ function postgraduateRows(params: Record<string, unknown>) {
 /** The catalogue by name, province, category, tag, nature and level; past the last page an empty one. */
 function schoolList(c: MockContext) {
   const params = c.get('params')
-  const rows = [
-    ...SCHOOL_INFO.map(rowOf).filter((_, index) => matches(SCHOOL_INFO[index]!, params)),
-    ...postgraduateRows(params),
-  ]
-  const { list, total, page } = pageOf(rows, params)
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  const rows = [...ROWS.filter((_, index) => matches(SCHOOL_INFO[index]!, params)), ...postgraduateRows(params)]
+  return ok(withStaticHost(tablePage(rows, params), c))
 }
 
 export const schoolListRoutes: Route[] = [{ path: '/school/list', handler: schoolList }]

@@ -8,7 +8,8 @@ import {
 import { ok } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { textOf } from '../values'
+import { findById, textOf } from '../values'
+import { pageOf } from './paging'
 import { signedIn, type User } from '../users'
 import { convertedScore, hasGrades, oddsOf } from '../model/singleScores'
 
@@ -16,12 +17,6 @@ const levelsOf = (school: SingleSchool): string[] =>
   Array.isArray(school.school_level) ? school.school_level : school.school_level.split(',')
 
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
-
-function pageOf<T>(rows: T[], params: Record<string, unknown>, size: number): T[] {
-  const page = Math.max(1, Number(params.page) || 1)
-  const pageSize = Math.max(1, Number(params.pageSize) || size)
-  return rows.slice((page - 1) * pageSize, page * pageSize)
-}
 
 function getWhere(c: MockContext) {
   const { singleNoLevels } = c.get('state').switches
@@ -68,7 +63,7 @@ export function singleRecommendList(c: MockContext, user: User) {
       })),
   )
   const count = (odds: string) => matching.filter((row) => row.odds_str === odds).length
-  const list = pageOf(band ? matching.filter((row) => row.odds_str === band) : matching, params, 50)
+  const list = pageOf(band ? matching.filter((row) => row.odds_str === band) : matching, params, 50).list
   return ok({
     list: withStaticHost(list, c),
     chong: count('冲'),
@@ -94,13 +89,16 @@ function recommendSchoolCount(c: MockContext) {
   const score = convertedScore(params)
   const reachable = (school: SingleSchool) => school.majors.some((major) => score >= major.ruwei_score)
   const schools = schoolsFor(params).filter((school) => Number(params.is_ruwei) !== 1 || reachable(school))
-  const rows = pageOf(schools, params, 20).map(({ majors, ...school }) => ({ ...school, major_count: majors.length }))
+  const rows = pageOf(schools, params, 20).list.map(({ majors, ...school }) => ({
+    ...school,
+    major_count: majors.length,
+  }))
   return ok({ data: withStaticHost(rows, c), total: schools.length })
 }
 
 function recommendSchoolPlan(c: MockContext) {
   const params = c.get('params')
-  const school = SINGLE_SCHOOLS.find((entry) => String(entry.id) === textOf(params.school_id))
+  const school = findById(SINGLE_SCHOOLS, params.school_id)
   // one school's plans fit on the first page; a later page is empty, so a wrong page shows
   if (!school || Number(params.page) > 1) return ok({ count: 0, list: [] })
   const score = convertedScore(params)

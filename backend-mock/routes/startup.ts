@@ -1,9 +1,9 @@
 import configFixture from '../fixtures/config.json' with { type: 'json' }
 import multiFixture from '../fixtures/multi-config.json' with { type: 'json' }
 import { ok } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
-import { signedIn, type User } from '../users'
+import { artRowsOf, signedIn, type User } from '../users'
 import { isBlank } from '../values'
 
 type BaseConfig = (typeof configFixture)['base_config']
@@ -33,7 +33,7 @@ const SINGLE_MENU = [
 
 function sysConfig(c: MockContext) {
   const config = withStaticHost(configFixture, c)
-  if (!c.req.path.startsWith('/singleapi')) return ok({ ...config, base_config: withTemplates(config.base_config, c) })
+  if (editionOf(c) !== '/singleapi') return ok({ ...config, base_config: withTemplates(config.base_config, c) })
   const base = { ...config.base_config, home_template_name: 'single' }
   return ok({ ...config, diamond_menu: withStaticHost(SINGLE_MENU, c), base_config: withTemplates(base, c) })
 }
@@ -51,7 +51,7 @@ function multiAppConfig(c: MockContext) {
 
 /** The record as the service hands it out: the first art class's scores also stand at its top level. */
 function withArtScores(user: User): User {
-  const [first] = Array.isArray(user.class_list) ? (user.class_list as Record<string, unknown>[]) : []
+  const [first] = artRowsOf(user)
   if (!first) return user
   const scores = Object.fromEntries(
     (['major_score', 'comp_score'] as const)

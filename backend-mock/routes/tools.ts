@@ -1,7 +1,8 @@
 import { ok, refuse } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
+import { pageOf } from './paging'
 import { perUser, signedIn, type User } from '../users'
 import { BATCH_OPTIONS, GENERAL_BATCH_LINES, artBatchLines } from '../fixtures/tools/batches'
 import { INTERVAL_TABLES, intervalDetail } from '../fixtures/tools/intervals'
@@ -17,14 +18,6 @@ import {
 import { SUBJECT_MAJORS, SUBJECT_SCHOOLS, provinceGroup } from '../fixtures/tools/subjects'
 
 const params = (c: MockContext) => c.get('params')
-const isArt = (c: MockContext) => c.req.path.startsWith('/artapi')
-const isSingle = (c: MockContext) => c.req.path.startsWith('/singleapi')
-
-function pageOf<T>(rows: readonly T[], c: MockContext, fallbackSize: number): T[] {
-  const page = Math.max(1, Number(params(c).page) || 1)
-  const size = Math.max(1, Number(params(c).pageSize) || fallbackSize)
-  return rows.slice((page - 1) * size, page * size)
-}
 
 // the user's latest report; none until the first is made
 const reportOf = perUser((): { latest: Record<string, unknown> | null } => ({ latest: null }))
@@ -42,7 +35,9 @@ function createReport(c: MockContext, user: User) {
     school_province: param.batch_name === '专科批' ? EVEN_PROVINCES : REPORT_PROVINCES,
     school_list: REPORT_PLANS,
     // only the art edition publishes composite lines
-    batch_list: REPORT_BATCH_LINES.map((line) => (isArt(c) ? line : { ...line, batch_comp_score: '' })),
+    batch_list: REPORT_BATCH_LINES.map((line) =>
+      editionOf(c) === '/artapi' ? line : { ...line, batch_comp_score: '' },
+    ),
     param,
   }
   return ok(null, '报告已生成')
@@ -68,7 +63,7 @@ function intervalsDetail(c: MockContext) {
 function schoolGroup(c: MockContext) {
   const name = textOf(params(c).school_name).trim()
   const rows = SUBJECT_SCHOOLS.filter((school) => !name || school.school_name.includes(name))
-  return ok(pageOf(rows, c, 50))
+  return ok(pageOf(rows, params(c), 50).list)
 }
 
 function schoolMajor(c: MockContext) {
@@ -77,17 +72,17 @@ function schoolMajor(c: MockContext) {
   const rows = SUBJECT_MAJORS.filter((row) =>
     school_id !== undefined ? String(row.school_id) === textOf(school_id) : !name || row.major_name.includes(name),
   )
-  return ok({ data: pageOf(rows, c, 50) })
+  return ok({ data: pageOf(rows, params(c), 50).list })
 }
 
 function rankCategories(c: MockContext) {
-  return ok(isSingle(c) ? SINGLE_RANK_NAMES : RANK_CATEGORIES)
+  return ok(editionOf(c) === '/singleapi' ? SINGLE_RANK_NAMES : RANK_CATEGORIES)
 }
 
 function schoolRank(c: MockContext) {
   const { category_id, ranking_name } = params(c)
   const category = textOf(ranking_name ?? category_id)
-  return ok({ list: withStaticHost(pageOf(category ? rankEntries(category) : [], c, 80), c) })
+  return ok({ list: withStaticHost(pageOf(category ? rankEntries(category) : [], params(c), 80).list, c) })
 }
 
 export const toolRoutes: Route[] = [

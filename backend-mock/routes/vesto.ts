@@ -3,8 +3,8 @@ import { withStaticHost, type MockContext } from '../context'
 import { SCHOOL_INFO, schoolOf } from '../fixtures/school/schools'
 import { planDetailOf, plansOf, scoreLinesOf } from '../fixtures/vesto/admission'
 import { NOTICE_KINDS, noticesOf } from '../fixtures/vesto/notices'
-import { anyOf, choice, textOf } from '../values'
-import { pageOf } from './articles'
+import { anyOf, choice, findById, textOf } from '../values'
+import { tablePage } from './paging'
 import type { Route } from './route'
 
 const params = (c: MockContext) => c.get('params')
@@ -25,12 +25,11 @@ function noticeList(c: MockContext) {
       anyOf(choice(p.school_classify), [row.school_classify]) &&
       anyOf(choice(p.school_graduate_level), row.school_graduate_level.split(',')),
   ).map(({ content: _content, ...row }) => row)
-  const { list, total, page } = pageOf(rows, p)
-  return ok(withStaticHost({ data: list, total, current_page: page }, c))
+  return ok(withStaticHost(tablePage(rows, p), c))
 }
 
 function noticeDetail(c: MockContext) {
-  const notice = NOTICES.find((row) => String(row.id) === textOf(params(c).id))
+  const notice = findById(NOTICES, params(c).id)
   return notice ? ok(withStaticHost(notice, c)) : refuse('示例服务：公告不存在')
 }
 

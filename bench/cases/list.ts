@@ -1,10 +1,9 @@
 import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
-import { newBenchPage, onSlowCpu, snapshotOf } from '../browser'
-import { referenceUrl, saveReference } from '../servers'
+import { measure } from '../browser'
 import { openRecommendations } from '../session'
 import { WORK_DIR } from '../settings'
-import { alternate, comparison, percentile, type Row } from '../stats'
+import { comparison, percentile, type Row } from '../stats'
 
 interface Frames {
   frames: number[]
@@ -65,34 +64,25 @@ export async function scrollPass(page: Page): Promise<ScrollRun> {
   }
 }
 
-/** Scrolling the loaded recommendation list, against a static snapshot of it. */
-export async function benchList(
+/** Scrolling a list loaded to its end (`load` counts its cards), against a static snapshot of it. */
+export async function benchScroll(
   browser: Browser,
+  name: string,
+  title: string,
+  load: (page: Page) => Promise<number>,
 ): Promise<{ rows: Row[]; runs: Record<string, ScrollRun[]>; cards: number }> {
-  const { page, context } = await newBenchPage(browser)
-  const total = await loadWholeList(page)
-  saveReference('list', await snapshotOf(page))
-  await context.close()
-
-  const { app, reference } = await alternate(
-    'list',
-    () => onSlowCpu(browser, loadWholeList, scrollPass),
-    () => onSlowCpu(browser, (next) => next.goto(referenceUrl('list')), scrollPass),
-    (run) => run.p95,
-  )
+  const { opened: total, app, reference } = await measure(browser, name, load, scrollPass, (run) => run.p95)
   const of = (runs: ScrollRun[], key: keyof ScrollRun) => runs.map((entry) => entry[key])
+  const label = `${title} (${total} cards)`
   return {
     rows: [
-      comparison(`list (${total} cards): frame interval p95`, 'ms', of(app, 'p95'), of(reference, 'p95'), '<= 1.1x'),
-      comparison(
-        `list (${total} cards): long tasks, total`,
-        'ms',
-        of(app, 'longTasks'),
-        of(reference, 'longTasks'),
-        '<= 1.1x',
-      ),
+      comparison(`${label}: frame interval p95`, 'ms', of(app, 'p95'), of(reference, 'p95'), '<= 1.1x'),
+      comparison(`${label}: long tasks, total`, 'ms', of(app, 'longTasks'), of(reference, 'longTasks'), '<= 1.1x'),
     ],
     runs: { app, reference },
     cards: total,
   }
 }
+
+/** Scrolling the loaded recommendation list, against a static snapshot of it. */
+export const benchList = (browser: Browser) => benchScroll(browser, 'list', 'list', loadWholeList)

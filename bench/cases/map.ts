@@ -3,7 +3,8 @@ import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { artStudent } from '../../tests/support/students'
 import { onSlowCpu } from '../browser'
-import { appUrl, mockUrl, referenceUrl, saveReference } from '../servers'
+import { referenceUrl, saveReference } from '../servers'
+import { openSignedIn } from '../session'
 import { alternate, comparison, type Row } from '../stats'
 import { REPORT_PROVINCES } from '../../backend-mock/fixtures/tools/report'
 import { toMapEntries } from '../../src/pagesTools/tools/components/report'
@@ -26,27 +27,9 @@ const PAINTED = `(selector) => new Promise((resolve) => {
   check()
 })`
 
-async function mock(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(mockUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as Record<string, unknown>
-}
-
 /** Signed in, on the report's form, with a report made once at full speed (chart code fetched). */
 async function openReport(page: Page): Promise<void> {
-  await mock('__mock/reset', {})
-  const user = await mock('__mock/users', artStudent('13800000092', '示例考生'))
-  await page.goto(appUrl)
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`kx:${key}`, JSON.stringify({ v: value }))
-    },
-    { token: user.token, userinfo: JSON.stringify(user) },
-  )
-  await page.reload()
+  await openSignedIn(page, artStudent('13800000092', '示例考生'))
   await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
   await top(page).locator('.my-menu__name', { hasText: '智能填报' }).click()
   await top(page).locator('.chip-picker__chip', { hasText: '本科批' }).first().click()

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core'
 import { disciplineCatalog } from '../../src/pagesVesto/tools/disciplineCatalog'
-import { newBenchPage, onSlowCpu, snapshotOf } from '../browser'
-import { appUrl, referenceUrl, saveReference } from '../servers'
-import { alternate, comparison, summarise, type Row } from '../stats'
+import { measure } from '../browser'
+import { appUrl } from '../servers'
+import { comparison, summarise, type Row } from '../stats'
 
 // a catalogue of the national size: every named discipline of 2024 with four majors under it
 function bigTree(degree: 1 | 2) {
@@ -18,7 +18,11 @@ function bigTree(degree: 1 | 2) {
         id: ++id,
         major_code: row.code,
         major_name: row.name,
-        children: [1, 2, 3, 4].map((n) => ({ id: ++id, major_code: `${row.code}0${n}`, major_name: `${row.name}方向${n}` })),
+        children: [1, 2, 3, 4].map((n) => ({
+          id: ++id,
+          major_code: `${row.code}0${n}`,
+          major_name: `${row.name}方向${n}`,
+        })),
       })),
   }))
 }
@@ -101,34 +105,20 @@ async function chipTimes(page: Page): Promise<number> {
   return summarise(durations).median
 }
 
-async function measure(
-  browser: Browser,
-  name: string,
-  open: (page: Page) => Promise<void>,
-  act: (page: Page) => Promise<number>,
-  script: string,
-) {
-  const { page, context } = await newBenchPage(browser)
-  await open(page)
-  saveReference(name, await snapshotOf(page, script))
-  await context.close()
-  return alternate(
-    name,
-    () => onSlowCpu(browser, open, act),
-    () => onSlowCpu(browser, (next) => next.goto(referenceUrl(name)), act),
-    (run) => run,
-  )
-}
-
 /** The master's catalogue search and the national-line chips: input to next frame, against static pages. */
 export async function benchPostgraduate(browser: Browser): Promise<{ rows: Row[]; runs: Record<string, number[]> }> {
-  const search = await measure(browser, 'catalogue', openCatalogue, inputTimes, FILTER_ROWS)
-  const chips = await measure(browser, 'lines', openLines, chipTimes, CHOOSE_CHIP)
+  const search = await measure(browser, 'catalogue', openCatalogue, inputTimes, (run) => run, FILTER_ROWS)
+  const chips = await measure(browser, 'lines', openLines, chipTimes, (run) => run, CHOOSE_CHIP)
   return {
     rows: [
       comparison('catalogue search: input to next frame', 'ms', search.app, search.reference),
       comparison('national-line chips: tap to next frame', 'ms', chips.app, chips.reference),
     ],
-    runs: { searchApp: search.app, searchReference: search.reference, chipsApp: chips.app, chipsReference: chips.reference },
+    runs: {
+      searchApp: search.app,
+      searchReference: search.reference,
+      chipsApp: chips.app,
+      chipsReference: chips.reference,
+    },
   }
 }

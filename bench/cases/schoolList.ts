@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
-import { newBenchPage, onSlowCpu, snapshotOf } from '../browser'
-import { appUrl, referenceUrl, saveReference } from '../servers'
-import { alternate, comparison, type Row } from '../stats'
-import { pointAtList, scrollPass, type ScrollRun } from './list'
+import { appUrl } from '../servers'
+import type { Row } from '../stats'
+import { benchScroll, pointAtList, type ScrollRun } from './list'
 
 const cards = (page: Page) => page.locator('.page-frame:visible .kx-school-list')
 
@@ -25,24 +24,6 @@ async function loadSchoolList(page: Page): Promise<number> {
 
 /** Scrolling the loaded postgraduate school list, against a static snapshot of it. */
 export async function benchSchoolList(browser: Browser): Promise<{ rows: Row[]; runs: Record<string, ScrollRun[]> }> {
-  const { page, context } = await newBenchPage(browser)
-  const total = await loadSchoolList(page)
-  saveReference('school-list', await snapshotOf(page))
-  await context.close()
-
-  const { app, reference } = await alternate(
-    'school list',
-    () => onSlowCpu(browser, loadSchoolList, scrollPass),
-    () => onSlowCpu(browser, (next) => next.goto(referenceUrl('school-list')), scrollPass),
-    (run) => run.p95,
-  )
-  const of = (runs: ScrollRun[], key: keyof ScrollRun) => runs.map((entry) => entry[key])
-  const label = `school list (${total} cards)`
-  return {
-    rows: [
-      comparison(`${label}: frame interval p95`, 'ms', of(app, 'p95'), of(reference, 'p95'), '<= 1.1x'),
-      comparison(`${label}: long tasks, total`, 'ms', of(app, 'longTasks'), of(reference, 'longTasks'), '<= 1.1x'),
-    ],
-    runs: { app, reference },
-  }
+  const { rows, runs } = await benchScroll(browser, 'school-list', 'school list', loadSchoolList)
+  return { rows, runs }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { hashOf, mockControl, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn, type SignedInUser } from '../support/session'
 import { appUrl } from '../support/ports'
 
@@ -17,9 +17,6 @@ const STUDENT = {
 
 const browser = useJourneyBrowser()
 
-const hashOf = (page: Page) => new URL(page.url()).hash
-const topPage = (page: Page) => page.locator('.page-frame:visible')
-
 /** From the sample's home page, through its tab bar, as a student does. */
 async function openMine(page: Page): Promise<void> {
   await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
@@ -35,7 +32,9 @@ async function signInAgain(page: Page, fields: Record<string, unknown>): Promise
 }
 
 async function switchStates(page: Page): Promise<(string | null)[]> {
-  return page.locator('.individuation .van-switch').evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))
+  return page
+    .locator('.individuation .van-switch')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))
 }
 
 describe('account', () => {
@@ -87,7 +86,9 @@ describe('account', () => {
     await page.locator('.my-menu__row', { hasText: '设置' }).click()
     await expect.poll(() => hashOf(page)).toBe('#/pages/my/setting')
     const settings = topPage(page)
-    await expect.poll(() => settings.locator('.setting__row', { hasText: '当前版本' }).textContent()).toMatch(/\d+\.\d+\.\d+/)
+    await expect
+      .poll(() => settings.locator('.setting__row', { hasText: '当前版本' }).textContent())
+      .toMatch(/\d+\.\d+\.\d+/)
     await screenshot(page, 'account-setting')
 
     await settings.locator('.setting__row', { hasText: '个性化推荐设置' }).click()

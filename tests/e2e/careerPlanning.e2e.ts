@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
+import { back, mockControl, screenshot, scrollToBottom, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
-const topPage = (page: Page) => page.locator('.page-frame:visible')
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const card = (page: Page, title: string) => topPage(page).locator('.project-hub-card', { hasText: title })
@@ -16,10 +15,6 @@ async function settledShot(page: Page, name: string): Promise<void> {
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
   await sheet(page).waitFor({ state: 'hidden' })
   await screenshot(page, name)
-}
-
-async function back(page: Page): Promise<void> {
-  await topPage(page).locator('.kx-top-bar__back').click()
 }
 
 async function openHub(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { artStudent, openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
@@ -14,34 +14,28 @@ const STUDENT = {
   ],
 }
 
-const top = (page: Page) => page.locator('.page-frame:visible')
-const hash = (page: Page) => new URL(page.url()).hash
 const noMask = (page: Page) => page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
 
 /** Opens a tool from the personal page's menu, as the service's configuration offers it. */
 async function openFromMyMenu(page: Page, name: string): Promise<void> {
   await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
-  await top(page).locator('.my-menu__name', { hasText: name }).click()
-}
-
-async function back(page: Page): Promise<void> {
-  await top(page).locator('.kx-top-bar__back').first().click()
+  await topPage(page).locator('.my-menu__name', { hasText: name }).click()
 }
 
 describe('data tools', () => {
   it('leads from the toolbox to a ranking with sub-rankings and to the art batch lines', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     await openFromMyMenu(page, '工具箱')
-    await expect.poll(() => hash(page)).toBe('#/pagesTools/tools/index')
-    const toolbox = top(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pagesTools/tools/index')
+    const toolbox = topPage(page)
     await toolbox.locator('.toolbox__chip').first().waitFor()
     expect(await toolbox.locator('.striped-table th').allTextContents()).toEqual(['2024批次', '科目', '综合分'])
     await toolbox.locator('.kx-article').first().waitFor()
     await screenshot(page, 'data-tools-toolbox')
 
     await toolbox.locator('.toolbox__chip', { hasText: '示例综合排名' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pagesTools/tools/rank?index=0&type=art')
-    const rank = top(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pagesTools/tools/rank?index=0&type=art')
+    const rank = topPage(page)
     await expect.poll(() => rank.locator('.rank__second .van-tab').allTextContents()).toEqual(['综合类', '艺术类'])
     await rank.locator('.library-grid tbody tr').nth(5).waitFor()
     const firstOfOverall = await rank.locator('.library-grid tbody tr').first().textContent()
@@ -50,9 +44,9 @@ describe('data tools', () => {
     await screenshot(page, 'data-tools-rank')
     await back(page)
 
-    await top(page).locator('.kx-box', { hasText: '省控线' }).getByRole('button', { name: '更多' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pagesTools/tools/batch?type=art')
-    const batch = top(page)
+    await topPage(page).locator('.kx-box', { hasText: '省控线' }).getByRole('button', { name: '更多' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesTools/tools/batch?type=art')
+    const batch = topPage(page)
     const fields = batch.locator('.batch-art__field')
     await expect.poll(() => fields.allTextContents()).toEqual(['音乐类', '文科'])
     await batch.locator('.batch-years__title').first().waitFor()
@@ -71,8 +65,8 @@ describe('data tools', () => {
   it('switches score tables and walks the subject statistics to the search', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     await page.locator('.kx-menu__icon', { hasText: '一分一段' }).click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pagesTools\/tools\/intervals/)
-    const intervals = top(page)
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesTools\/tools\/intervals/)
+    const intervals = topPage(page)
     await expect
       .poll(() => intervals.locator('.intervals__segment').allTextContents())
       .toEqual(['680-656', '655-631', '630-606', '605-581'])
@@ -90,7 +84,7 @@ describe('data tools', () => {
 
     await back(page)
     await openFromMyMenu(page, '选科分析')
-    const stats = top(page)
+    const stats = topPage(page)
     await expect.poll(() => stats.locator('.choose-subject__province').textContent()).toBe('河北')
     await stats.locator('.subject-rates__row').first().waitFor()
     await stats.locator('.choose-subject__province').click()
@@ -98,8 +92,8 @@ describe('data tools', () => {
     await expect.poll(() => stats.locator('.choose-subject__province').textContent()).toBe('广东')
     await screenshot(page, 'data-tools-subjects')
     await stats.getByRole('button', { name: '选考科目查询' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pagesTools/chooseSubject/search?province_id=440000')
-    const search = top(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pagesTools/chooseSubject/search?province_id=440000')
+    const search = topPage(page)
     await search.locator('.library-grid tbody tr').nth(10).waitFor()
     await search.locator('input[type=search]').fill('示例选科院校11')
     await search.locator('input[type=search]').press('Enter')
@@ -118,7 +112,7 @@ describe('data tools', () => {
   it('makes a school-choice report, draws its charts and map, and opens a plan’s art analysis', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     await openFromMyMenu(page, '智能填报')
-    const form = top(page)
+    const form = topPage(page)
     await form.locator('.report-form').waitFor()
     await form.locator('.chip-picker__chip', { hasText: '本科批' }).first().click()
     await form.locator('.chip-picker__chip', { hasText: '美术' }).click()
@@ -129,7 +123,7 @@ describe('data tools', () => {
     await expect.poll(() => form.locator('.report-form__all').textContent()).toContain('取消全选')
     await form.getByRole('button', { name: '择校分析' }).click()
 
-    const report = top(page)
+    const report = topPage(page)
     await expect
       .poll(() => report.locator('.report-view__chip').allTextContents())
       .toEqual(['本科批', '美术、设计...等2个方向', '北京、天津、河北...等31个省市', '双一流', '985'])
@@ -152,6 +146,6 @@ describe('data tools', () => {
     await report.locator('.form-school').first().scrollIntoViewIfNeeded()
     await screenshot(page, 'data-tools-report-card')
     await report.locator('.form-school .card-header').first().click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pagesArt\/school\/schoolanalyze\?school_id=\d+&plan_id=/)
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesArt\/school\/schoolanalyze\?school_id=\d+&plan_id=/)
   }, 60_000)
 })

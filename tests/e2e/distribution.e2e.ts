@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, screenshot } from '../support/browser'
+import { back, hashOf, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { REVIEW_MS } from '../../backend-mock/routes/distribution'
 
 const browser = useJourneyBrowser()
-const topPage = (page: Page) => page.locator('.page-frame:visible')
-const hashOf = (page: Page) => new URL(page.url()).hash
 
 async function openProgramme(page: Page): Promise<void> {
   await page.locator('.my-menu__row', { hasText: '分销中心' }).click()
   await expect.poll(() => hashOf(page)).toBe('#/pagesA/distribution/apply')
-}
-
-async function back(page: Page): Promise<void> {
-  await topPage(page).locator('.kx-top-bar__back').click()
 }
 
 describe('affiliate programme', () => {

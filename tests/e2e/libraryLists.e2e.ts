@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, reloadAt, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
-import { openSignedIn } from '../support/session'
+import { back, openApp, reloadAt, screenshot, scrollToBottom, topPage, useJourneyBrowser } from '../support/browser'
+import { openSignedInAt } from '../support/session'
 
 const browser = useJourneyBrowser()
 
-const top = (page: Page) => page.locator('.page-frame:visible')
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
-const loading = (page: Page) => top(page).locator('.load-foot[role="status"]')
+const loading = (page: Page) => topPage(page).locator('.load-foot[role="status"]')
 
 async function search(page: Page, placeholder: string, text: string): Promise<void> {
-  const box = top(page).getByPlaceholder(placeholder)
+  const box = topPage(page).getByPlaceholder(placeholder)
   await box.fill(text)
   await box.press('Enter')
 }
@@ -32,12 +31,12 @@ describe('library lists', () => {
     const page = await openApp(browser())
     await page.locator('.kx-menu__icon', { hasText: '招生简章' }).click()
     await expect.poll(() => hash(page)).toMatch(/^#\/pages\/school\/generalist(\?requestType=)?$/)
-    const rows = top(page).locator('.kx-article')
+    const rows = topPage(page).locator('.kx-article')
     await rows.first().waitFor()
 
-    await top(page).getByRole('button', { name: '省份' }).click()
+    await topPage(page).getByRole('button', { name: '省份' }).click()
     await page.locator('.chip-popup:visible').getByRole('button', { name: '北京', exact: true }).click()
-    await expect.poll(() => top(page).locator('.brochure-list__province').textContent()).toBe('北京')
+    await expect.poll(() => topPage(page).locator('.brochure-list__province').textContent()).toBe('北京')
     await search(page, '请输入简章标题', '本科招生简章')
     await expect.poll(() => rows.count()).toBe(12)
     for (const title of await rows.locator('.kx-article__title').allTextContents())
@@ -45,55 +44,53 @@ describe('library lists', () => {
 
     await scrollToEnd(page, () => rows.count())
     expect(await rows.count()).toBe(12)
-    expect(await top(page).getByText('暂无符合条件的简章').count()).toBe(0)
+    expect(await topPage(page).getByText('暂无符合条件的简章').count()).toBe(0)
     await screenshot(page, 'brochure-list')
 
     const first = (await rows.first().locator('.kx-article__title').textContent())!.trim()
     await rows.first().click()
     await expect.poll(() => hash(page)).toMatch(/^#\/pages\/index\/articleDetail\?id=\d+&type=3$/)
-    await expect.poll(() => top(page).getByText(first).first().isVisible()).toBe(true)
+    await expect.poll(() => topPage(page).getByText(first).first().isVisible()).toBe(true)
 
-    await top(page).locator('.kx-top-bar__back').first().click()
+    await back(page)
     await search(page, '请输入简章标题', '并无此简章')
-    await top(page).getByText('暂无符合条件的简章').waitFor()
+    await topPage(page).getByText('暂无符合条件的简章').waitFor()
     expect(await rows.count()).toBe(0)
     await screenshot(page, 'brochure-list-empty')
   })
 
   it('takes a student from the personal page to a followed school', async () => {
-    const { page } = await openSignedIn(browser())
-    await page.locator('.kx-menu__icon').first().waitFor()
-    await reloadAt(page, 'pages/school/detail?id=3003')
-    await top(page).locator('.detail-header__name').waitFor()
-    await top(page).locator('.detail-bar__heart').click()
-    await expect.poll(() => top(page).locator('.detail-bar__heart').getAttribute('aria-pressed')).toBe('true')
+    const page = await openSignedInAt(browser(), 'pages/school/detail?id=3003')
+    await topPage(page).locator('.detail-header__name').waitFor()
+    await topPage(page).locator('.detail-bar__heart').click()
+    await expect.poll(() => topPage(page).locator('.detail-bar__heart').getAttribute('aria-pressed')).toBe('true')
 
     await page.locator('.van-toast:visible', { hasText: '关注成功' }).waitFor({ state: 'hidden' })
     await reloadAt(page, 'pages/my/my')
-    await top(page).getByRole('button', { name: '关注院校' }).click()
+    await topPage(page).getByRole('button', { name: '关注院校' }).click()
     await expect.poll(() => hash(page)).toBe('#/pages/school/fav')
-    const card = top(page).locator('.kx-school-list')
+    const card = topPage(page).locator('.kx-school-list')
     await expect.poll(() => card.count()).toBe(1)
     await screenshot(page, 'followed-schools')
     const name = (await card.locator('.kx-school-list__name').textContent())!.trim()
     await card.click()
     await expect.poll(() => hash(page)).toBe('#/pages/school/detail?id=3003')
-    await expect.poll(() => top(page).locator('.detail-header__name').textContent()).toBe(name)
+    await expect.poll(() => topPage(page).locator('.detail-header__name').textContent()).toBe(name)
   })
 
   it('filters the school list, reloads on "确定", pages on scroll and opens a card', async () => {
     const page = await openApp(browser())
     await page.locator('.kx-menu__icon', { hasText: '院校库' }).click()
     await expect.poll(() => hash(page)).toMatch(/^#\/pages\/school\/list(\?requestType=)?$/)
-    const cards = top(page).locator('.kx-school-list')
+    const cards = topPage(page).locator('.kx-school-list')
     await expect.poll(() => cards.count()).toBe(10)
     await scrollToEnd(page, () => cards.count())
     expect(await cards.count()).toBe(36)
 
-    await top(page).getByRole('button', { name: '筛选' }).click()
+    await topPage(page).getByRole('button', { name: '筛选' }).click()
     const popup = page.locator('.drop-popup:visible')
     // it drops from below the head: a tap while it still slides in would scroll the app away
-    const head = await top(page).locator('.school-list__head').boundingBox()
+    const head = await topPage(page).locator('.school-list__head').boundingBox()
     await expect.poll(async () => (await popup.boundingBox())?.y).toBe(head!.y + head!.height)
     const types = popup.locator('.chip-picker', { hasText: '类型' })
     await types.getByRole('button', { name: '艺术', exact: true }).click()
@@ -120,6 +117,6 @@ describe('library lists', () => {
     const name = (await cards.first().locator('.kx-school-list__name').textContent())!.trim()
     await cards.first().click()
     await expect.poll(() => hash(page)).toMatch(/^#\/pages\/school\/detail\?id=30\d\d$/)
-    await expect.poll(() => top(page).locator('.detail-header__name').textContent()).toBe(name)
+    await expect.poll(() => topPage(page).locator('.detail-header__name').textContent()).toBe(name)
   })
 })

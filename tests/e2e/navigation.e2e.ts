@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
+import { hashOf, openApp, screenshot, useJourneyBrowser } from '../support/browser'
 
 const browser = useJourneyBrowser()
 
-const hash = (page: Page) => new URL(page.url()).hash
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const icon = (page: Page, name: string) => page.locator('.kx-menu__icon', { hasText: name })
 
 /** Taps an entry whose page cannot open and waits for the notice to come and go; the page stays. */
 async function tapRefused(page: Page, entry: Locator, notice: string, picture: string): Promise<void> {
-  const before = hash(page)
+  const before = hashOf(page)
   await entry.click()
   await expect.poll(() => toast(page).textContent()).toBe(notice)
-  expect(hash(page)).toBe(before)
+  expect(hashOf(page)).toBe(before)
   await screenshot(page, picture)
   await toast(page).waitFor({ state: 'hidden' })
 }
@@ -22,17 +21,22 @@ describe('taps that cannot open a page', () => {
   it('say so: a page this app does not have, and a page whose code the network could not bring', async () => {
     const page = await openApp(browser())
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pages/my/my')
-    await tapRefused(page, page.locator('.my-menu__row', { hasText: '敬请期待' }), '该功能暂未开放', 'navigation-not-built')
+    await expect.poll(() => hashOf(page)).toBe('#/pages/my/my')
+    await tapRefused(
+      page,
+      page.locator('.my-menu__row', { hasText: '敬请期待' }),
+      '该功能暂未开放',
+      'navigation-not-built',
+    )
     await page.locator('.kx-tabbar__item', { hasText: '首页' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pages/home/default')
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
     await page.context().setOffline(true)
     await tapRefused(page, icon(page, '课堂'), '网络异常，请稍后重试', 'navigation-offline')
 
     // back online, the same tap opens the page
     await page.context().setOffline(false)
     await icon(page, '课堂').click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pages\/course\/course/)
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pages\/course\/course/)
     await page.locator('.page-frame:visible .course').waitFor()
   })
 
@@ -44,6 +48,6 @@ describe('taps that cannot open a page', () => {
     await page.unroute('**/assets/course-*.js')
     await icon(page, '课堂').click()
     await page.locator('.page-frame:visible .course').waitFor()
-    expect(hash(page)).toMatch(/^#\/pages\/course\/course/)
+    expect(hashOf(page)).toMatch(/^#\/pages\/course\/course/)
   })
 })

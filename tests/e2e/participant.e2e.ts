@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
-import { back, hashOf, promoterLogin, signInHere, signOut, toast, topPage } from '../support/promoter'
+import { back, hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
 
 const browser = useJourneyBrowser()
 
@@ -26,7 +26,10 @@ async function openLead(page: Page, activity: string): Promise<void> {
 
 describe('participant', () => {
   it('signs up with a position, draws, claims once; promoters see the lead by their role', async () => {
-    const page = await openApp(browser(), '', { geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] })
+    const page = await openApp(browser(), '', {
+      geolocation: { latitude: 30.2741, longitude: 120.1551 },
+      permissions: ['geolocation'],
+    })
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.my-menu__row', { hasText: '示例报名' }).click()
     await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/user/form?id=1001')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, screenshot, storedValue } from '../support/browser'
+import { hashOf, mockControl, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const STUDENT = {
@@ -16,8 +16,6 @@ const STUDENT = {
 const FAMILY_PHONE = '13900000021'
 
 const browser = useJourneyBrowser()
-const hashOf = (page: Page) => new URL(page.url()).hash
-const topPage = (page: Page) => page.locator('.page-frame:visible')
 
 async function openMine(page: Page, template: string): Promise<void> {
   await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
@@ -105,6 +103,8 @@ describe('personal templates', () => {
     await page.locator('.van-toast', { hasText: '感谢您的反馈！' }).waitFor()
     expect(await feedback.locator('textarea').inputValue()).toBe('')
     const log = (await mockControl('__mock/log')) as { path: string; accepted: boolean }[]
-    expect(log.filter((entry) => /addSubAccount|Feedback\/feedback/.test(entry.path)).map((entry) => entry.accepted)).toEqual([true, true])
+    expect(
+      log.filter((entry) => /addSubAccount|Feedback\/feedback/.test(entry.path)).map((entry) => entry.accepted),
+    ).toEqual([true, true])
   })
 })

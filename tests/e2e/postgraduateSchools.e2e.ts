@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { reloadAt, screenshot, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
 
-const top = (page: Page) => page.locator('.page-frame:visible')
-const hash = (page: Page) => new URL(page.url()).hash
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const popupChip = (page: Page, label: string) =>
   page.locator('.drop-popup:visible .chip-picker__chip', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
@@ -17,13 +15,9 @@ async function settled(page: Page, name: string): Promise<void> {
   await screenshot(page, name)
 }
 
-async function back(page: Page): Promise<void> {
-  await top(page).locator('.kx-top-bar__back').first().click()
-}
-
 /** Picks one chip of a filter popup and confirms it. */
 async function filterBy(page: Page, entry: string, chip: string): Promise<void> {
-  await top(page).locator('.filter-bar__entry', { hasText: entry }).click()
+  await topPage(page).locator('.filter-bar__entry', { hasText: entry }).click()
   await popupChip(page, chip).click()
   await page.locator('.drop-popup:visible .drop-popup__confirm').click()
   await page
@@ -37,68 +31,68 @@ describe('postgraduate schools', () => {
     const { page } = await openSignedIn(browser(), { phone: '13800000091' })
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.my-menu__row', { hasText: /^\s*考研院校\s*$/ }).click()
-    await expect.poll(() => hash(page)).toBe('#/pagesVesto/school/list')
-    await top(page).locator('.kx-school-list').first().waitFor()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/list')
+    await topPage(page).locator('.kx-school-list').first().waitFor()
     await settled(page, 'vesto-school-list')
 
     await filterBy(page, '地区', '北京')
     await filterBy(page, '筛选', '师范')
-    const cards = top(page).locator('.kx-school-list')
+    const cards = topPage(page).locator('.kx-school-list')
     await expect.poll(() => cards.allTextContents()).toEqual([expect.stringContaining('示例北方师范大学')])
     await settled(page, 'vesto-school-list-filtered')
 
     await cards.first().click()
-    await expect.poll(() => hash(page)).toBe('#/pagesVesto/school/detail?id=3023')
-    await top(page).locator('.vesto-head__name', { hasText: '示例北方师范大学' }).waitFor()
-    await top(page).locator('.vesto-head__follow').click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/detail?id=3023')
+    await topPage(page).locator('.vesto-head__name', { hasText: '示例北方师范大学' }).waitFor()
+    await topPage(page).locator('.vesto-head__follow').click()
     await expect.poll(() => toast(page).textContent()).toBe('关注成功')
-    await expect.poll(() => top(page).locator('.vesto-head__follow').textContent()).toContain('已收藏')
+    await expect.poll(() => topPage(page).locator('.vesto-head__follow').textContent()).toContain('已收藏')
     await settled(page, 'vesto-school-detail')
 
-    await top(page).locator('.vesto-tiles__tile', { hasText: '招生计划' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pagesVesto/school/tabs?index=1&id=3023')
-    await top(page).locator('.vesto-plan__card').first().waitFor()
+    await topPage(page).locator('.vesto-tiles__tile', { hasText: '招生计划' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/tabs?index=1&id=3023')
+    await topPage(page).locator('.vesto-plan__card').first().waitFor()
     await settled(page, 'vesto-school-plans')
-    await top(page).locator('.vesto-plan__card').first().click()
-    await expect.poll(() => hash(page)).toBe('#/pagesVesto/school/majorDetail?id=302301')
+    await topPage(page).locator('.vesto-plan__card').first().click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/majorDetail?id=302301')
     await expect
-      .poll(() => top(page).locator('.library-tabs__tab').allTextContents())
+      .poll(() => topPage(page).locator('.library-tabs__tab').allTextContents())
       .toEqual([
         expect.stringContaining('招生计划'),
         expect.stringContaining('参考书目'),
         expect.stringContaining('分数线'),
       ])
-    await top(page).locator('.plan-detail__group').first().waitFor()
+    await topPage(page).locator('.plan-detail__group').first().waitFor()
     await settled(page, 'vesto-plan-detail')
-    await top(page).getByRole('tab', { name: '分数线' }).click()
-    await top(page).locator('.score-line').first().waitFor()
+    await topPage(page).getByRole('tab', { name: '分数线' }).click()
+    await topPage(page).locator('.score-line').first().waitFor()
     await back(page)
 
-    await top(page).getByRole('tab', { name: '推免' }).click()
-    const notices = top(page).locator('.tuimian__row')
+    await topPage(page).getByRole('tab', { name: '推免' }).click()
+    const notices = topPage(page).locator('.tuimian__row')
     await notices.first().waitFor()
-    await top(page).locator('.tuimian .chip-picker__chip', { hasText: '预推免' }).click()
+    await topPage(page).locator('.tuimian .chip-picker__chip', { hasText: '预推免' }).click()
     await expect
-      .poll(() => top(page).locator('.tuimian__meta').allTextContents())
+      .poll(() => topPage(page).locator('.tuimian__meta').allTextContents())
       .not.toContain(expect.stringContaining('夏令营'))
     await settled(page, 'vesto-school-notices')
     await notices.first().click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pagesVesto\/recruit\/detail\?id=\d+$/)
-    await top(page).locator('.notice-content').waitFor()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesVesto\/recruit\/detail\?id=\d+$/)
+    await topPage(page).locator('.notice-content').waitFor()
     expect(await page.evaluate(() => (window as { __noticeRan?: boolean }).__noticeRan)).toBeUndefined()
-    expect(await top(page).locator('.notice-content script').count()).toBe(0)
+    expect(await topPage(page).locator('.notice-content script').count()).toBe(0)
     await settled(page, 'vesto-notice')
     await back(page)
 
-    await top(page).locator('.tuimian .chip-picker__chip', { hasText: '正式推免' }).click()
-    await expect.poll(() => top(page).locator('.tuimian__meta').first().textContent()).toContain('正式推免')
+    await topPage(page).locator('.tuimian .chip-picker__chip', { hasText: '正式推免' }).click()
+    await expect.poll(() => topPage(page).locator('.tuimian__meta').first().textContent()).toContain('正式推免')
     await notices.first().click()
-    await top(page).locator('.kx-empty', { hasText: '暂无内容' }).waitFor()
+    await topPage(page).locator('.kx-empty', { hasText: '暂无内容' }).waitFor()
     await settled(page, 'vesto-notice-empty')
 
     await reloadAt(page, 'pagesVesto/recruit/list?type=1')
     await expect
-      .poll(() => top(page).locator('.recruit-list__tab').allTextContents())
+      .poll(() => topPage(page).locator('.recruit-list__tab').allTextContents())
       .toEqual([
         expect.stringContaining('全部'),
         expect.stringContaining('夏令营'),
@@ -106,16 +100,16 @@ describe('postgraduate schools', () => {
         expect.stringContaining('正式推免'),
         expect.stringContaining('其他'),
       ])
-    await top(page).locator('.notice-card').first().waitFor()
+    await topPage(page).locator('.notice-card').first().waitFor()
     await settled(page, 'vesto-recruit-list')
 
     await reloadAt(page, 'pagesVesto/school/tabs?id=3023&index=0')
-    await top(page).locator('.vesto-score .score-line').first().waitFor()
+    await topPage(page).locator('.vesto-score .score-line').first().waitFor()
     await settled(page, 'vesto-school-scores')
 
     await reloadAt(page, 'pagesVesto/school/list?is_tuimian=1')
-    await top(page).locator('.kx-top-bar', { hasText: '推免院校' }).waitFor()
-    await top(page).locator('.filter-bar__entry', { hasText: '筛选' }).click()
+    await topPage(page).locator('.kx-top-bar', { hasText: '推免院校' }).waitFor()
+    await topPage(page).locator('.filter-bar__entry', { hasText: '筛选' }).click()
     await popupChip(page, '师范').click()
     await page.waitForTimeout(300)
     await settled(page, 'vesto-exemption-screen')

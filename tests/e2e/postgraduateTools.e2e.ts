@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { back, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
-const topPage = (page: Page) => page.locator('.page-frame:visible')
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 
 async function openFromMine(page: Page, entry: string): Promise<void> {
@@ -12,12 +11,10 @@ async function openFromMine(page: Page, entry: string): Promise<void> {
   await page.locator('.my-menu__row', { hasText: entry }).click()
 }
 
-async function back(page: Page): Promise<void> {
-  await topPage(page).locator('.kx-top-bar__back').click()
-}
-
 const chip = (page: Page, row: string, label: string) =>
-  topPage(page).locator('.chip-picker', { has: page.locator('h4', { hasText: row }) }).locator('.chip-picker__chip', { hasText: label })
+  topPage(page)
+    .locator('.chip-picker', { has: page.locator('h4', { hasText: row }) })
+    .locator('.chip-picker__chip', { hasText: label })
 
 async function fillForm(page: Page): Promise<void> {
   const form = topPage(page)
@@ -87,7 +84,9 @@ describe('postgraduate tools', () => {
     await form.locator('.location__submit').click()
     await page.locator('.location-overlay').waitFor()
     await screenshot(page, 'postgraduate-analysing')
-    await expect.poll(() => hashOf(page), { timeout: 8000 }).toMatch(/^#\/pagesVesto\/report\/report\?score=\d+&reportId=\d+$/)
+    await expect
+      .poll(() => hashOf(page), { timeout: 8000 })
+      .toMatch(/^#\/pagesVesto\/report\/report\?score=\d+&reportId=\d+$/)
     // 27 for a "211" school, 30 for the 98th percentile there, 13.5 for 612
     await expect.poll(() => topPage(page).locator('.report__score b').textContent()).toBe('71')
     await screenshot(page, 'postgraduate-report')
@@ -99,14 +98,18 @@ describe('postgraduate tools', () => {
     const dialog = page.locator('.van-dialog:visible', { hasText: '恢复数据' })
     await dialog.waitFor()
     await dialog.locator('.van-dialog__confirm', { hasText: '继续使用' }).click()
-    await expect.poll(() => topPage(page).locator('.location-row', { hasText: '本科学校' }).textContent()).toContain('示例江城理工大学')
+    await expect
+      .poll(() => topPage(page).locator('.location-row', { hasText: '本科学校' }).textContent())
+      .toContain('示例江城理工大学')
     await expect.poll(() => topPage(page).locator('.location__progress').textContent()).toContain('70%')
 
     await back(page)
     await page.locator('.my-menu__row', { hasText: '考研院校定位' }).click()
     await dialog.waitFor()
     await dialog.locator('.van-dialog__cancel', { hasText: '重新填写' }).click()
-    await expect.poll(() => topPage(page).locator('.location-row', { hasText: '本科学校' }).textContent()).toContain('请选择本科学校')
+    await expect
+      .poll(() => topPage(page).locator('.location-row', { hasText: '本科学校' }).textContent())
+      .toContain('请选择本科学校')
     expect(await storedValue(page, 'vesto_user_data')).toBeUndefined()
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
-import { hashOf, promoterLogin, signInHere, signOut, toast, topPage } from '../support/promoter'
+import { hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
 
 const browser = useJourneyBrowser()
 
@@ -50,7 +50,9 @@ describe('promoter', () => {
       const chip = settings.locator('.activity-settings__methods .chip-picker__chip', { hasText: label })
       if ((await chip.getAttribute('aria-pressed')) === 'true') await chip.click()
     }
-    await expect.poll(() => settings.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count()).toBe(0)
+    await expect
+      .poll(() => settings.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count())
+      .toBe(0)
     await settings.locator('.setting-switch', { hasText: '九宫格抽奖' }).locator('.van-switch').click()
     await settings.locator('input[name="lotteryProbability"]').fill('30')
     for (const name of ['写生画板', '颜料套装']) {

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
-const topPage = (page: Page) => page.locator('.page-frame:visible')
-const hashOf = (page: Page) => new URL(page.url()).hash
 const FOREIGN = 'https://reports.example.org/'
-
-async function back(page: Page): Promise<void> {
-  await topPage(page).locator('.kx-top-bar__back').click()
-}
 
 /** From the report list: opens a report and its web page; gives the framed address as the frame asked for it. */
 async function readOnline(page: Page, title: string, count: string): Promise<URL> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
+import { hashOf, mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
 import { singleAppUrl } from '../support/ports'
 import { openSignedIn } from '../support/session'
 
@@ -10,11 +10,11 @@ interface LogEntry {
 
 const browser = useJourneyBrowser()
 
-const hash = (page: Page) => new URL(page.url()).hash
 const schools = (page: Page) => page.locator('.page-frame:visible .school-item')
 const cards = (page: Page) => page.locator('.page-frame:visible .single-card')
 const chip = (page: Page, text: string) => page.locator('.shortlist__chip:visible', { hasText: text })
-const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true })
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true })
 
 async function requestedPaths(): Promise<string[]> {
   return ((await mockControl('__mock/log')) as LogEntry[]).map((entry) => entry.path)
@@ -38,15 +38,22 @@ async function gradeSubjects(page: Page, grades: Record<string, string>): Promis
 
 describe('single edition', () => {
   it('grades the subjects, lists the shortlist schools, shows one school plans, then the odds bands', async () => {
-    const { page } = await openSignedIn(browser(), { phone: '13800000061', student_name: '示例考生单' }, '', singleAppUrl)
+    const { page } = await openSignedIn(
+      browser(),
+      { phone: '13800000061', student_name: '示例考生单' },
+      '',
+      singleAppUrl,
+    )
 
     await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
     await page.getByText('填写信息获得精准志愿推荐').waitFor()
     await gradeSubjects(page, { 语文: 'D', 数学: 'D', 外语: 'C', 物理: 'E', 技术: 'D' })
-    expect(await page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true }).innerText()).toBe('D')
+    expect(await page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true }).innerText()).toBe(
+      'D',
+    )
     await screenshot(page, 'single-grades')
     await visibleButton(page, '查询志愿').click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pagesA\/single\/single\?params=/)
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/single\/single\?params=/)
     await schools(page).first().waitFor()
     const shortlisted = await schools(page).count()
 
@@ -72,7 +79,7 @@ describe('single edition', () => {
     const chosen = schools(page).nth(25)
     const name = await chosen.locator('.school-item__name').innerText()
     await chosen.click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pagesA\/single\/plans\?params=/)
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/single\/plans\?params=/)
     const blocks = page.locator('.page-frame:visible .plans__block')
     await blocks.first().waitFor()
     expect(await blocks.first().innerText()).toContain(`学校: ${name}`)
@@ -82,12 +89,12 @@ describe('single edition', () => {
 
     // back to the home, whose recommendations open the odds-band list
     await page.goBack()
-    await expect.poll(() => hash(page)).toMatch(/^#\/pagesA\/single\/single/)
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/single\/single/)
     expect(await schools(page).count()).toBe(40)
     await page.goBack()
     await page.goBack()
     await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).click()
-    await expect.poll(() => hash(page)).toBe('#/pagesA/ai/single')
+    await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
     await cards(page).first().waitFor()
     expect(await cards(page).count()).toBe(50)
     const counts = (await page.locator('.page-frame:visible .odds-tabs__count').allInnerTexts()).map(Number)
@@ -98,12 +105,17 @@ describe('single edition', () => {
     expect(await scrollToEnd(page, () => cards(page).count())).toBe(total)
 
     await page.locator('.odds-tabs__tab:visible', { hasText: '稳妥' }).click()
-    await expect.poll(async () => new Set(await cards(page).locator('.single-card__odds').allInnerTexts())).toEqual(new Set(['稳']))
+    await expect
+      .poll(async () => new Set(await cards(page).locator('.single-card__odds').allInnerTexts()))
+      .toEqual(new Set(['稳']))
     await page.locator('.van-dropdown-menu__item:visible', { hasText: '院校所在地' }).click()
     await visibleButton(page, '温州').click()
     await expect.poll(() => page.locator('.van-dropdown-menu__item:visible').first().innerText()).toBe('温州')
     await expect
-      .poll(async () => new Set((await cards(page).locator('.single-card__place').allInnerTexts()).map((text) => text.split(' ')[0])))
+      .poll(
+        async () =>
+          new Set((await cards(page).locator('.single-card__place').allInnerTexts()).map((text) => text.split(' ')[0])),
+      )
       .toEqual(new Set(['温州']))
     await screenshot(page, 'single-recommend-menu')
 

@@ -6,6 +6,16 @@ import { appUrl, mockUrl } from './ports'
 
 export { launchBrowser }
 
+/** The page the app shows; the pages under it stay in their hidden frames. */
+export const topPage = (page: Page) => page.locator('.page-frame:visible')
+/** The address's route, as the app wrote it (still encoded). */
+export const hashOf = (page: Page) => new URL(page.url()).hash
+
+/** Taps the back arrow of the page shown. */
+export async function back(page: Page): Promise<void> {
+  await topPage(page).locator('.kx-top-bar__back').first().click()
+}
+
 /** A phone-sized page with fresh storage, opened at the app's address (plus an optional query). */
 export async function openApp(
   browser: Browser,
@@ -13,7 +23,12 @@ export async function openApp(
   options: BrowserContextOptions = {},
   base = appUrl,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', ...options })
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    ...options,
+  })
   const page = await context.newPage()
   await page.goto(base + query, { waitUntil: 'domcontentloaded' })
   return page

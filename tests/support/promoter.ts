@@ -1,9 +1,7 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { settingsFromEnv } from '../../backend-mock/settings'
-
-export const topPage = (page: Page) => page.locator('.page-frame:visible')
-export const hashOf = (page: Page) => new URL(page.url()).hash
+import { hashOf, topPage } from './browser'
 
 /** From the personal tab's menu entry: signs a sample promoter in and waits for the promoter home. */
 export async function promoterLogin(page: Page, username: string): Promise<void> {
@@ -30,10 +28,6 @@ export async function signOut(page: Page): Promise<void> {
   await page.locator('.van-dialog', { hasText: '确定要退出登录吗？' }).waitFor()
   await page.locator('.van-dialog__confirm').click()
   await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/login')
-}
-
-export async function back(page: Page): Promise<void> {
-  await topPage(page).locator('.kx-top-bar__back').click()
 }
 
 export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text }).waitFor()

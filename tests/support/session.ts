@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core'
-import { mockControl, openApp } from './browser'
+import { mockControl, openApp, reloadAt } from './browser'
 
 export { artStudent } from './students'
 
@@ -28,4 +28,16 @@ export async function openSignedIn(
   )
   await page.reload({ waitUntil: 'domcontentloaded' })
   return { page, user }
+}
+
+/** Opens the app signed in (with the given profile fields), lets its home show, then goes to a route by the address. */
+export async function openSignedInAt(
+  browser: Browser,
+  route: string,
+  fields: Record<string, unknown> = {},
+): Promise<Page> {
+  const { page } = await openSignedIn(browser, fields)
+  await page.locator('.kx-menu__icon').first().waitFor()
+  await reloadAt(page, route)
+  return page
 }
