@@ -42,6 +42,24 @@ describe('master major catalogue', () => {
     expect(pages.navigate()).toHaveBeenCalledWith({ url: '/pagesVesto/major/detail?id=5303' })
   })
 
+  it('scrolls a tapped section to the top of the tree, below the pinned head, and follows the scroll', async () => {
+    useRoutedTransport({ '/major/getTree': ok({ xueshu: XUESHU, zhuanye: ZHUANYE }) })
+    const wrapper = await open()
+    const content = wrapper.find('.major-tree__content').element as HTMLElement
+    // the tree sits below the head; its groups are measured from the tree itself
+    Object.defineProperty(content, 'offsetTop', { value: 150 })
+    wrapper
+      .findAll('.major-tree__group')
+      .forEach((group, index) => Object.defineProperty(group.element, 'offsetTop', { value: index * 500 }))
+    const items = wrapper.findAll('.van-sidebar-item')
+
+    await items[2]!.trigger('click')
+    expect(content.scrollTop).toBe(1000)
+    content.scrollTop = 520
+    await wrapper.find('.major-tree__content').trigger('scroll')
+    expect(items[1]!.classes()).toContain('van-sidebar-item--select')
+  })
+
   it.each([
     ['the art list the art service answers', ok([{ id: 1, category_name: '美术类' }])],
     ['a refusal', { code: 400, msg: '示例', data: null }],
