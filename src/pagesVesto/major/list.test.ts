@@ -61,12 +61,13 @@ describe('master major catalogue', () => {
   })
 
   it.each([
-    ['the art list the art service answers', ok([{ id: 1, category_name: '美术类' }])],
-    ['a refusal', { code: 400, msg: '示例', data: null }],
-  ])('shows an empty tree for %s', async (_case, answer) => {
+    ['the art list the art service answers', ok([{ id: 1, category_name: '美术类' }]), '暂无数据'],
+    ['a refusal', { code: 400, msg: '示例', data: null }, '加载失败 重新加载'],
+  ])('shows an empty tree for %s, and says so', async (_case, answer, said) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     useRoutedTransport({ '/major/getTree': answer })
     const wrapper = await open()
     expect(sideNames(wrapper)).toEqual([])
+    expect(wrapper.find('.kx-empty, .load-foot').text()).toBe(said)
   })
 })
