@@ -67,5 +67,3 @@ export function schoolTags(school: OpeningSchool): string[] {
 export function examDescHtml(desc: string | undefined): string {
   return (desc ?? '').replaceAll('\\r\\n', '<br>').replaceAll('\n', '<br>')
 }
-
-export { INTRO_TEXTS } from '@/library/majorInfo/majorDetail'
