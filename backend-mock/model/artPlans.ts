@@ -1,45 +1,63 @@
 // The art analysis of a school for one student: the school's plans the student can apply for, each
-// with its past years and the past majors linked to it, scored by each year's rule. All invented.
+// with its past years and the past majors linked to it, the student scored by the province's rule
+// for the plan's class. All invented.
 import type { Recommendation } from '../fixtures/recommend/generate'
 import { BATCH_LINES, PLAN_YEAR } from '../fixtures/school/admission'
 import { artRowsOf, type User } from '../users'
 import { textOf } from '../values'
+import { classesOf } from './profileData'
+import { applyRule } from './ruleScore'
 import { schoolPlansFor } from './recommendations'
 
 const CLASS_IDS: Record<string, number> = { 美术与设计类: 101, 音乐类: 102, 书法类: 103, 播音与主持类: 104 }
 const METHODS = ['文过专排', '专过文排', '综合分']
+// the rule of a province or class that names none of its own
 const RULE = '文化分*0.5+专业分/300*750*0.5'
 // the most recent year of the linked records, then one, two and three years before it
 const SLOTS = ['', 'last_', 'last_two_', 'last_three_'] as const
 const clamp = (value: number) => Math.max(1, Math.min(99, value))
 
-/** The student's composite score by the sample rule: culture half, professional score scaled to 750. */
-function ruleScore(user: User): number {
-  const major = Number(artRowsOf(user)[0]?.major_score ?? 0)
-  return Number(user.culture_score ?? 0) * 0.5 + (major / 300) * 750 * 0.5
+/** How the student is scored for a plan: the province's rule of the plan's class, and its result. */
+interface Scoring {
+  rule: string
+  score: number | ''
+}
+
+/**
+ * The rule the province prints for the class the plan admits by (the junior-college one for 专科批,
+ * when it has one), applied to the profile's culture score and its professional score in that class.
+ */
+function scoringOf(user: User, plan: Recommendation): Scoring {
+  const classId = CLASS_IDS[textOf(plan.class_name)]
+  const rows = artRowsOf(user)
+  const row = rows.find((entry) => Number(entry.class_id) === classId || Number(entry.pid) === classId) ?? rows[0]
+  const known = classesOf(textOf(user.province_id)).find((entry) => entry.id === Number(row?.class_id))
+  const rule = (plan.batch_name === '专科批' ? known?.rule_name_zhuan : null) ?? known?.rule_name ?? RULE
+  const score = row ? applyRule(rule, Number(user.culture_score ?? 0), Number(row.major_score ?? 0)) : null
+  return { rule, score: score ?? '' }
 }
 
 /**
  * One year of a linked major: filing and admission figures, each with its risk value, by turns both,
  * filing alone, admission alone or neither (a filing risk of 0 counts as none).
  */
-function slotFields(plan: Recommendation, prefix: string, at: number, mine: number, probability: number) {
+function slotFields(plan: Recommendation, prefix: string, at: number, scoring: Scoring, probability: number) {
   const kind = (plan.id + at) % 4
   // the year's lowest lies within some 15 points of the student's score
-  const low = Math.round(mine) + ((plan.id % 21) - 10) * 1.5 - at * 2 + 0.5
+  const low = Math.round(Number(scoring.score)) + ((plan.id % 21) - 10) * 1.5 - at * 2 + 0.5
   const method = (plan.id + at) % 3
   return {
     [`${prefix}planscore_year`]: PLAN_YEAR - 1 - at,
     [`${prefix}batch_name`]: plan.batch_name,
     [`${prefix}optional_desc_str`]: textOf(plan.optional_desc),
     [`${prefix}remarks`]: textOf(plan.remarks),
-    [`${prefix}submit_computer_rule_name`]: RULE,
-    [`${prefix}submit_computer_score`]: (mine - at).toFixed(2),
+    [`${prefix}submit_computer_rule_name`]: scoring.rule,
+    [`${prefix}submit_computer_score`]: scoring.score === '' ? '' : scoring.score.toFixed(2),
     [`${prefix}submit_low_score`]: low,
     [`${prefix}submit_low_rank`]: Number(plan.last_min_score_rank) + at * 200,
     [`${prefix}submit_computer_lql`]: kind <= 1 ? clamp(probability - at * 5) : 0,
-    [`${prefix}college_computer_rule_name`]: RULE,
-    [`${prefix}college_computer_score`]: mine - at,
+    [`${prefix}college_computer_rule_name`]: scoring.rule,
+    [`${prefix}college_computer_score`]: scoring.score,
     [`${prefix}admission_method`]: method,
     [`${prefix}admission_method_name`]: METHODS[method],
     [`${prefix}enroll_low_score`]: low + 2.25,
@@ -49,7 +67,7 @@ function slotFields(plan: Recommendation, prefix: string, at: number, mine: numb
 }
 
 /** Most plans link one past major, the first of a school three, every seventh none; some miss a year. */
-function linkedMajors(plan: Recommendation, first: boolean, mine: number) {
+function linkedMajors(plan: Recommendation, first: boolean, scoring: Scoring) {
   const count = first ? 3 : plan.id % 7 === 0 ? 0 : 1
   const probability = plan.probability_rank ?? 40
   return Array.from({ length: count }, (_, at) => {
@@ -58,14 +76,14 @@ function linkedMajors(plan: Recommendation, first: boolean, mine: number) {
     }
     SLOTS.forEach((prefix, slot) => {
       if (slot === 2 && (plan.id + at) % 3 === 1) return
-      Object.assign(record, slotFields(plan, prefix, slot, mine - at * 4, Number(probability) - at * 10))
+      Object.assign(record, slotFields(plan, prefix, slot, scoring, Number(probability) - at * 10))
     })
     return record
   })
 }
 
 /** A plan as the art analysis reads it; every fifth plan has no figures for the second year back. */
-function artPlan(plan: Recommendation, first: boolean, mine: number) {
+function artPlan(plan: Recommendation, first: boolean, scoring: Scoring) {
   const line = BATCH_LINES[plan.batch_name]
   const gap = plan.id % 5 === 0
   const past = (prefix: string, years: number) => ({
@@ -98,12 +116,11 @@ function artPlan(plan: Recommendation, first: boolean, mine: number) {
     ...past('last_', 1),
     ...(gap ? {} : past('last_two_', 2)),
     ...past('last_three_', 3),
-    list: linkedMajors(plan, first, mine),
+    list: linkedMajors(plan, first, scoring),
   }
 }
 
 /** The school's plans for the student, narrowed to one enrolment code when one is given. */
 export function artPlansOf(user: User, schoolId: unknown, code: unknown) {
-  const mine = ruleScore(user)
-  return schoolPlansFor(user, schoolId, code).map((plan, at) => artPlan(plan, at === 0, mine))
+  return schoolPlansFor(user, schoolId, code).map((plan, at) => artPlan(plan, at === 0, scoringOf(user, plan)))
 }

@@ -70,6 +70,27 @@ describe('school service', () => {
     expect(narrowed.every((row) => row.university_enroll_code === code)).toBe(true)
   })
 
+  it("scores the student in every year by the rule it prints for the plan's class, as the profile does", async () => {
+    const profile = { province_id: '330000', culture_score: 520, class_list: [{ class_id: 101, major_score: 259.8 }] }
+    setStorageSync('token', signInUser(state, '13800000045', profile).token)
+    const { data: plans } = await $artapi.schoolMajorOldList<Rows>({ school_id: 3001 })
+    const scored = (batch: string) =>
+      new Set(
+        plans
+          .filter((row) => row.batch_name === batch)
+          .flatMap((row) => row.list as Rows)
+          .flatMap((record) =>
+            ['', 'last_', 'last_two_', 'last_three_']
+              .filter((slot) => record[`${slot}planscore_year`])
+              .map(
+                (slot) => `${record[`${slot}submit_computer_rule_name`]} = ${record[`${slot}submit_computer_score`]}`,
+              ),
+          ),
+      )
+    expect(scored('本科批')).toEqual(new Set(['文化分*0.5+专业分/300*750*0.5 = 584.75']))
+    expect(scored('专科批')).toEqual(new Set(['文化分*0.4+专业分/300*750*0.6 = 597.70']))
+  })
+
   it('pages the brochures of the first school over three full pages, each of which the reader opens', async () => {
     const sizes: number[] = []
     for (let page = 1; page <= 4; page++) {
