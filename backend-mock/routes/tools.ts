@@ -4,13 +4,13 @@ import type { Route } from './route'
 import { textOf } from '../values'
 import { pageOf } from './paging'
 import { perUser, signedIn, type User } from '../users'
+import { reportPlansFor } from '../model/reportPlans'
 import { BATCH_OPTIONS, GENERAL_BATCH_LINES, artBatchLines } from '../fixtures/tools/batches'
 import { INTERVAL_TABLES, intervalDetail } from '../fixtures/tools/intervals'
 import { RANK_CATEGORIES, SINGLE_RANK_NAMES, rankEntries } from '../fixtures/tools/rankings'
 import {
   EVEN_PROVINCES,
   REPORT_BATCH_LINES,
-  REPORT_PLANS,
   REPORT_PROVINCES,
   SCHOOL_LEVELS,
   TARGET_MAJORS,
@@ -33,7 +33,7 @@ function createReport(c: MockContext, user: User) {
   reportOf(user).latest = {
     school_level: SCHOOL_LEVELS,
     school_province: param.batch_name === '专科批' ? EVEN_PROVINCES : REPORT_PROVINCES,
-    school_list: REPORT_PLANS,
+    school_list: reportPlansFor(user, param.batch_name),
     // only the art edition publishes composite lines
     batch_list: REPORT_BATCH_LINES.map((line) =>
       editionOf(c) === '/artapi' ? line : { ...line, batch_comp_score: '' },

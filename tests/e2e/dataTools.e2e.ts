@@ -145,7 +145,23 @@ describe('data tools', () => {
 
     await report.locator('.form-school').first().scrollIntoViewIfNeeded()
     await screenshot(page, 'data-tools-report-card')
-    await report.locator('.form-school .card-header').first().click()
+    const card = report.locator('.form-school').first()
+    const major = await card.locator('.form-school__major').evaluate((node) => node.firstChild?.textContent ?? '')
+    await card.locator('.card-header').click()
     await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesArt\/school\/schoolanalyze\?school_id=\d+&plan_id=/)
+
+    // the analysis opens on the card's own plan, with its batch, code and year
+    const analysis = topPage(page)
+    await expect.poll(() => analysis.locator('.analyze-major__name').textContent()).toBe(major)
+    expect(await analysis.locator('.analyze-header__line').textContent()).toMatch(/院校代码 A\d+/)
+    const filing = analysis.locator('.analyze-section', { hasText: '省考试院投档' })
+    expect(await filing.textContent()).toContain('本科批')
+    expect(await filing.locator('.analyze-section__note').textContent()).toBe('注：本数据基于2025年省招办发布信息')
+    // the student's score is the printed rule applied to the profile: 468 × 0.5 + 238 / 300 × 750 × 0.5
+    const comparison = analysis.locator('.art-comparisons__table').first()
+    await comparison.scrollIntoViewIfNeeded()
+    expect(await comparison.textContent()).toMatch(/文化分\*0\.5\+专业分\/300\*750\*0\.5.*531\.5/)
+    await noMask(page)
+    await screenshot(page, 'data-tools-report-analysis')
   }, 60_000)
 })

@@ -11,7 +11,7 @@ export function artStudent(phone: string, student_name: string) {
     student_year: 2026,
     optional_desc: '历史+政治+地理',
     culture_score: 468,
-    comp_score: 531.2,
+    comp_score: 531.5,
     class_list: [
       {
         class_id: 101,
