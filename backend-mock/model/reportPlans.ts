@@ -14,7 +14,8 @@ export function reportPlansFor(user: User, batchName: string) {
     : SAMPLE_BATCHES.map((batch) => batch.batch_name)
   const firstOfSchool = new Map<unknown, Recommendation>()
   for (const item of batches.flatMap((batch) => recommendationsFor(user, batch)))
-    for (const plan of item.major_list ?? [item]) if (!firstOfSchool.has(plan.school_id)) firstOfSchool.set(plan.school_id, plan)
+    for (const plan of item.major_list ?? [item])
+      if (!firstOfSchool.has(plan.school_id)) firstOfSchool.set(plan.school_id, plan)
   return [...firstOfSchool.values()]
     .slice(0, REPORT_SIZE)
     .map((plan) => ({ ...plan, use_min_score: plan.use_score, use_min_score_rank: plan.use_rank }))

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope'
-import type { MockContext } from '../context'
+import { editionOf, type MockContext } from '../context'
 import type { Route } from './route'
 import {
   classesOf,
@@ -12,7 +12,7 @@ import {
 } from '../model/profileData'
 import { isBlank } from '../values'
 import { signedIn, type User } from '../users'
-import { GRADE_FIELDS } from '../model/singleScores'
+import { GRADE_FIELDS, gradedSubjects, hasGrades } from '../model/singleScores'
 
 /** What a save may change; the allowance counts and the account fields stay the service's own. */
 const PROFILE_FIELDS = [
@@ -123,6 +123,8 @@ function updateScoreInfo(c: MockContext, user: User) {
     changes.class_list = classList
   }
   if (province) changes.province_name = province.label
+  // a single profile is its grades: it names the graded subjects where another names its subject choice
+  if (editionOf(c) === '/singleapi' && hasGrades(changes)) changes.optional_desc = gradedSubjects(changes)
   Object.assign(user, changes)
   user.edit_num_score = Number(user.edit_num_score) - 1
   // a new profile version marks the sheets saved under the old one as expired

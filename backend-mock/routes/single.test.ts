@@ -58,6 +58,29 @@ describe('single edition service', () => {
     expect((await plans(2)).data.list).toEqual([])
   })
 
+  it('converts the grades the profile saved, names its graded subjects, and converts nothing without them', async () => {
+    type Item = { user_score: unknown; odds_str: string; school_test_full_score: unknown }
+    const list = async () =>
+      (await $api.recommendList<{ list: Item[] }>({ ...SINGLE, page: 1, pageSize: 50 })).data.list
+    const ungraded = await list()
+    expect(new Set(ungraded.map((item) => `${item.user_score}${item.odds_str}`))).toEqual(new Set(['未达入围']))
+    expect(ungraded.every((item) => Number(item.school_test_full_score) > 0)).toBe(true)
+
+    const saved = await $api.updateScoreInfo({ ...GRADES, hx_score: '', js_score: 'B' })
+    expect(saved.code).toBe(200)
+    expect((await $api.getuserInfo(SINGLE)).data).toMatchObject({ optional_desc: '语文+数学+外语+技术' })
+    // D, D, C and B convert to (55 + 55 + 70 + 85) / 4
+    expect(new Set((await list()).map((item) => item.user_score))).toEqual(new Set([66.3]))
+  })
+
+  it('describes each of its schools in the library', async () => {
+    const { code, data } = await $api.getSchoolInfo<{ school_name: string; province_name: string }>({
+      ...SINGLE,
+      id: 5003,
+    })
+    expect([code, data.school_name, data.province_name]).toEqual([200, '示例温州职业技术学院3', '浙江'])
+  })
+
   it('leaves out the school levels on its switch', async () => {
     const options = async () => Object.keys((await $api.zjGzGetWhere<Record<string, unknown>>(SINGLE)).data)
     expect(await options()).toEqual(['city', 'school_level', 'school_nature'])

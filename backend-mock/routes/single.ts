@@ -3,6 +3,7 @@ import {
   SINGLE_LEVELS,
   SINGLE_NATURES,
   SINGLE_SCHOOLS,
+  levelsOf,
   type SingleSchool,
 } from '../fixtures/single/schools'
 import { ok } from '../envelope'
@@ -12,9 +13,6 @@ import { findById, textOf } from '../values'
 import { pageOf } from './paging'
 import { signedIn, type User } from '../users'
 import { convertedScore, hasGrades, oddsOf } from '../model/singleScores'
-
-const levelsOf = (school: SingleSchool): string[] =>
-  Array.isArray(school.school_level) ? school.school_level : school.school_level.split(',')
 
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : [])
 
@@ -27,10 +25,13 @@ function getWhere(c: MockContext) {
   })
 }
 
-/** The single list answers for the account: its saved grades, or a middling score without them. */
+/**
+ * The single list answers for the account by the grades its profile saved; without any there is no
+ * converted score, and no plan is within reach.
+ */
 export function singleRecommendList(c: MockContext, user: User) {
   const params = c.get('params')
-  const score = hasGrades(user) ? convertedScore(user) : 75
+  const score = hasGrades(user) ? convertedScore(user) : null
   const words = textOf(params.key_words).trim()
   const [city, level, nature, band] = ['city', 'school_level', 'school_nature', 'odds_str'].map((key) =>
     textOf(params[key]),
@@ -50,14 +51,15 @@ export function singleRecommendList(c: MockContext, user: User) {
         location: school.province_name,
         school_nature: school.school_nature,
         school_classify: school.school_classify,
-        odds_str: oddsOf(score, major.ruwei_score),
+        odds_str: score === null ? '未达入围' : oddsOf(score, major.ruwei_score),
         major_name: major.major_name,
         use_year: major.year,
         plan_count: major.plan_num,
-        luqu_score: major.school_test_full_score === '' ? 0 : Math.round(major.ruwei_score * 2.1),
+        // the lowest admitted score, the bottom of the admission range; none without a range
+        luqu_score: Number(major.luqu_middle_score.split('-')[0]),
         school_test_full_score: major.school_test_full_score,
         ruwei_score: major.ruwei_score,
-        user_score: score,
+        user_score: score ?? '',
         optional_desc: '不限',
         compute_rule: major.compute_rule,
       })),

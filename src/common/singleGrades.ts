@@ -25,3 +25,7 @@ export function emptyGrades(): SingleGrades {
 export function gradeOf(value: unknown): Grade {
   return (GRADES as readonly unknown[]).includes(value) ? (value as Grade) : ''
 }
+
+/** Whether a record grades any subject at all. */
+export const isGraded = (grades: Partial<Record<GradeField, unknown>>): boolean =>
+  GRADE_FIELDS.some(([field]) => gradeOf(grades[field]) !== '')

@@ -40,13 +40,35 @@ describe('single edition', () => {
   it('grades the subjects, lists the shortlist schools, shows one school plans, then the odds bands', async () => {
     const { page } = await openSignedIn(
       browser(),
-      { phone: '13800000061', student_name: '示例考生单' },
+      { phone: '13800000061', student_name: '示例考生单', student_year: 2026 },
       '',
       singleAppUrl,
     )
 
+    // the profile keeps the grades: the personal page then names the graded subjects
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await expect.poll(() => page.locator('.page-frame:visible .my-card__subtitle').innerText()).toBe('未完善信息')
+    await visibleButton(page, '我的成绩').click()
+    for (const [subject, grade] of Object.entries({ 语文: 'B', 数学: 'B', 外语: 'A', 物理: 'C', 技术: 'B' })) {
+      const row = page.locator('.page-frame:visible .grade-form__row', { hasText: `${subject}成绩` })
+      await row.getByRole('radio', { name: grade }).click()
+    }
+    await visibleButton(page, '保存').click()
+    await page.locator('.page-frame[data-route="pages/my/my"]').waitFor()
+    await expect
+      .poll(() => page.locator('.page-frame:visible .my-card__subtitle').innerText())
+      .toBe('2026 语文+数学+外语+物理+技术')
+    await screenshot(page, 'single-profile')
+    // back to the edition's own home, as the app opens
+    await page.goto(singleAppUrl)
+
+    // no grade converts to nothing: the empty list says so
     await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
     await page.getByText('填写信息获得精准志愿推荐').waitFor()
+    await visibleButton(page, '查询志愿').click()
+    await page.locator('.page-frame:visible .kx-empty__text', { hasText: '未选择学考成绩，暂无可入围院校' }).waitFor()
+    await screenshot(page, 'single-ungraded')
+    await page.goBack()
     await gradeSubjects(page, { 语文: 'D', 数学: 'D', 外语: 'C', 物理: 'E', 技术: 'D' })
     expect(await page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true }).innerText()).toBe(
       'D',
@@ -84,6 +106,8 @@ describe('single edition', () => {
     await blocks.first().waitFor()
     expect(await blocks.first().innerText()).toContain(`学校: ${name}`)
     expect(await blocks.first().innerText()).toMatch(/入围情况: (可入围|未入围)/)
+    // the form's D, D, C, E and D: (55 + 55 + 70 + 40 + 55) / 5
+    expect(await blocks.first().innerText()).toContain('我的学考折算分数: 55')
     await expect.poll(() => page.locator('.page-frame:visible .page-watermark__copy').count()).toBeGreaterThan(0)
     await screenshot(page, 'single-plans')
 
@@ -97,6 +121,10 @@ describe('single edition', () => {
     await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
     await cards(page).first().waitFor()
     expect(await cards(page).count()).toBe(50)
+    // the saved B, B, A, C and B: (85 + 85 + 100 + 70 + 85) / 5
+    const facts = await cards(page).locator('.single-card__facts').allInnerTexts()
+    expect(facts.filter((text) => !text.includes('折算分 85'))).toEqual([])
+    expect(await cards(page).first().innerText()).toMatch(/校测满分 \d+/)
     const counts = (await page.locator('.page-frame:visible .odds-tabs__count').allInnerTexts()).map(Number)
     expect(counts.every((count) => count >= 0)).toBe(true)
     await screenshot(page, 'single-recommend')
@@ -118,6 +146,13 @@ describe('single edition', () => {
       )
       .toEqual(new Set(['温州']))
     await screenshot(page, 'single-recommend-menu')
+
+    // a recommended school opens its library record
+    const school = await cards(page).first().locator('.single-card__name').innerText()
+    await cards(page).first().locator('.single-card__head').click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pages\/school\/detail\?id=50\d\d$/)
+    await expect.poll(() => page.locator('.page-frame:visible .detail-header__name').innerText()).toBe(school)
+    await screenshot(page, 'single-school')
 
     const prefixed = (await requestedPaths()).filter((path) => /^\/\w+api\//.test(path))
     expect(new Set(prefixed.map((path) => path.split('/')[1]))).toEqual(new Set(['singleapi']))

@@ -48,6 +48,17 @@ describe('shortlist conversion list', () => {
     expect(Object.keys(bodies()[0]!).some((key) => key.endsWith('_score'))).toBe(false)
   })
 
+  it.each([
+    ['no grade, shortlistable only', JSON.stringify({ yw_score: '' }), false, '未选择学考成绩，暂无可入围院校'],
+    ['no grade, all schools', undefined, true, '暂无数据'],
+    ['grades', JSON.stringify(GRADES), false, '暂无数据'],
+  ])('says why an empty list is empty with %s', async (_, params, allSchools, text) => {
+    service.route('/user/recommendSchoolCount', ok({ data: [] }))
+    const { wrapper } = await open(params)
+    if (allSchools) await tap(wrapper, '.shortlist__chip', '可入围院校')
+    expect(wrapper.find('.kx-empty__text').text()).toBe(text)
+  })
+
   it('"不限" sends no tags, and a tag tapped after it stands alone', async () => {
     const { wrapper } = await open(JSON.stringify(GRADES))
     await tap(wrapper, '.shortlist__chip', '筛选')

@@ -4,7 +4,7 @@ import { pageRows, usePagedList } from '@/common/usePagedList'
 import { listChoice } from '@/common/multiSelect'
 import { ensureSignedIn } from '@/app/loginGate'
 import { $toUrl } from '@/app/toUrl'
-import type { SingleGrades } from '@/common/singleGrades'
+import { isGraded, type SingleGrades } from '@/common/singleGrades'
 import type { ChipOption } from '@/components/kx/ChipPicker.vue'
 import type { PageQuery } from '@/shell/navigation'
 import { queryText } from '@/common/pageQuery'
@@ -26,6 +26,7 @@ export function useShortlist() {
   const optionsCity = shallowRef<ChipOption[]>([])
   const optionsSchoolLevel = shallowRef<ChipOption[]>([])
   let signedIn = false
+  const graded = ref(false)
   // the filters of the last request: a school opened from the list keeps them
   let lastRequest = { city: [] as string[], school_level: [] as string[] }
 
@@ -59,6 +60,7 @@ export function useShortlist() {
   function open(query: PageQuery): void {
     const params = queryText(query, 'params')
     grades = (params && parseParams(params, 'list')) || {}
+    graded.value = isGraded(grades)
     signedIn = ensureSignedIn({ replace: true })
     if (!signedIn) return
     void loadOptions()
@@ -81,6 +83,7 @@ export function useShortlist() {
 
   return {
     is_ruwei,
+    graded,
     keywords,
     city,
     school_level,
