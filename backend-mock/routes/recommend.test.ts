@@ -34,6 +34,16 @@ describe('recommendation service', () => {
     expect(data.map((batch) => batch.batch_volunteer_mode)).toEqual([2, 3, 1])
   })
 
+  it('gives the home the counts of the list it opens on, its total counting the entries without a band too', async () => {
+    user.culture_score = 468
+    const { data: home } = await $api.getRecommendNumber<Record<string, number>>({ tianbao_mode: 1 })
+    const [first] = (await $api.getProvinceModeList<{ batch_name: string }[]>()).data
+    const { data: list } = await ask({ batch_name: first!.batch_name })
+    expect(list.kong).toBeGreaterThan(0)
+    expect(home).toMatchObject({ nan: list.nan, chong: list.chong, wen: list.wen, bao: list.bao })
+    expect(home.all).toBe(list.nan + list.chong + list.wen + list.bao + list.kong)
+  })
+
   it('spreads several hundred majors over every band and counts them per band', async () => {
     const { data } = await ask()
     const total = data.nan + data.chong + data.wen + data.bao + data.kong
