@@ -72,11 +72,23 @@ describe('promoter', () => {
     expect(await again.locator('.prize-rows__name').first().inputValue()).toBe('写生画板')
   })
 
-  it('keeps its page through a reload, never asking for the student record; the student side then says who took the sign-in', async () => {
+  it('keeps its page through a reload, never asking for the student record, and says what a page opened without its id misses; the student side then says who took the sign-in', async () => {
     const page = await openApp(browser())
     await promoterLogin(page, 'senior01')
     const asked = async () => ((await mockControl('__mock/log')) as { path: string }[]).map((entry) => entry.path)
     const before = (await asked()).length
+
+    // the home's tiles open these pages without their ids: each says what is missing and leads back
+    for (const [tile, missing, shot] of [
+      ['用户留资', '未指定报名活动', 'form'],
+      ['名单详情', '未指定名单', 'detail'],
+    ]) {
+      await topPage(page).locator('.promoter-home__tile', { hasText: tile }).click()
+      await topPage(page).locator('.missing-target', { hasText: missing }).waitFor()
+      await screenshot(page, `promoter-missing-${shot}`)
+      await topPage(page).locator('.missing-target__back').click()
+      await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/index')
+    }
 
     await reloadAt(page, 'pagesDiTui/index')
     await expect.poll(() => topPage(page).locator('.promoter-home__name').textContent()).toBe('欢迎，示例推广甲')
