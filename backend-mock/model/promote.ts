@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto'
 import type { MockState } from '../context'
 import { findById } from '../values'
 import sample from '../fixtures/promote/sample.json' with { type: 'json' }
+import { createLoginGuard, hashPassword, type LoginGuard, type PasswordHash } from './promoterCredentials'
 
 export interface Promoter {
   id: number
   username: string
-  password: string
+  /** none: the account cannot sign in */
+  password: PasswordHash | null
   real_name: string
   phone: string
   role_id: number
@@ -56,6 +58,8 @@ export interface Lead {
   clue_address: string
   submit_type: string
   form_data: Record<string, unknown>
+  /** the device identifier the sign-up came from; the sample's own leads have none */
+  device: string
   paid: boolean
   claimed?: number
 }
@@ -69,6 +73,7 @@ export interface PromoteStore {
   promoters: Promoter[]
   /** login token → promoter */
   tokens: Map<string, Promoter>
+  loginGuard: LoginGuard
   activities: Activity[]
   leads: Lead[]
   uploads: Map<string, Upload>
@@ -79,7 +84,7 @@ const DAY_MS = 24 * 60 * 60 * 1000
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS)
 
 function sampleStore(password: string): PromoteStore {
-  const promoters = sample.promoters.map((promoter) => ({ ...promoter, password }))
+  const promoters = sample.promoters.map((promoter) => ({ ...promoter, password: password ? hashPassword(password) : null }))
   const activities: Activity[] = sample.activities.map(({ days_ago, ...activity }) => ({
     ...activity,
     create_time: daysAgo(days_ago),
@@ -97,11 +102,13 @@ function sampleStore(password: string): PromoteStore {
     clue_address: lead.address,
     submit_type: lead.submit_type ?? 'scan',
     form_data: { name: lead.name, phone: lead.phone, ...lead.form_data },
+    device: '',
     paid: lead.paid ?? false,
   }))
   return {
     promoters,
     tokens: new Map(),
+    loginGuard: createLoginGuard(),
     activities,
     leads,
     uploads: new Map(),

@@ -7,6 +7,8 @@ import { useMockService } from '@/test-utils/mockService'
 import { toastTexts } from '@/test-utils/feedback'
 import { createMockApp, createState } from '../app'
 import type { MockState } from '../context'
+import { promoteStore } from '../model/promote'
+import { LOCKED_MESSAGE } from '../model/promoterCredentials'
 
 interface LeadRow {
   id: number
@@ -39,10 +41,39 @@ const signUp = (activityId: string, phone: string, extra: Record<string, unknown
 describe('promotion service', () => {
   it('refuses a wrong password and any request without a promoter token', async () => {
     expect((await $api.promoterLogin('senior01', 'wrong')).code).toBe(400)
+    // the sample password is kept as a hash only
+    expect(JSON.stringify(promoteStore(state).promoters)).not.toContain('pw-sample')
     // a refusal to sign in again never reaches the caller: the client shows it and leaves
     setStorageSync('token', 'a-student-token')
     void $api.getActivityList()
     await vi.waitFor(() => expect(toastTexts()).toEqual(['请先登录推广员账号']))
+  })
+
+  it('locks a promoter for fifteen minutes after five wrong passwords, under either name', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      for (let tries = 1; tries <= 4; tries++) expect((await $api.promoterLogin('senior01', 'wrong')).msg).toBe('用户名或密码错误')
+      expect((await $api.promoterLogin('13900000002', 'wrong')).msg).toBe(LOCKED_MESSAGE)
+      expect((await $api.promoterLogin('senior01', 'pw-sample')).msg).toBe(LOCKED_MESSAGE)
+      // another promoter is not held up
+      expect((await $api.promoterLogin('junior01', 'pw-sample')).code).toBe(200)
+      vi.setSystemTime(Date.now() + 15 * 60 * 1000 - 1000)
+      expect((await $api.promoterLogin('senior01', 'pw-sample')).msg).toBe(LOCKED_MESSAGE)
+      vi.setSystemTime(Date.now() + 1000)
+      expect((await $api.promoterLogin('senior01', 'pw-sample')).code).toBe(200)
+      // a success starts the count again
+      for (let tries = 1; tries <= 4; tries++) await $api.promoterLogin('senior01', 'wrong')
+      expect((await $api.promoterLogin('senior01', 'pw-sample')).code).toBe(200)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('signs a registered promoter in with the password chosen, never keeping it as text', async () => {
+    const fields = { username: 'newbie01', real_name: '示例新人', phone: '13700009999', password: 'chosen-pw', invite_code: '' }
+    expect((await $api.createPromoter(fields)).code).toBe(200)
+    expect(JSON.stringify(promoteStore(state).promoters)).not.toContain('chosen-pw')
+    expect((await $api.promoterLogin('newbie01', 'chosen-pw')).code).toBe(200)
   })
 
   it('keeps settings to their activity owner, role 1 seeing all', async () => {
@@ -96,11 +127,18 @@ describe('promotion service', () => {
     expect(theirs.data.data[0]).not.toHaveProperty('clue_phone')
   })
 
-  it('allows one claim per sign-up, of a prize of its activity, once a paying sign-up is paid', async () => {
+  it('allows one claim per sign-up, from its own device, of a prize of its activity, once a paying sign-up is paid', async () => {
+    setStorageSync('UniqueId', 'device-a')
     const { data } = await signUp('1001', '13700002222')
     const claim = (fields: Record<string, unknown>) =>
       $api.claimPrize({ activityId: '1001', leadId: data.leadId, ...fields })
+    // someone else's device, guessing the next sign-up id, or a sample lead made nowhere
+    setStorageSync('UniqueId', 'device-b')
+    expect((await claim({ prizeId: 1 })).msg).toBe('请先报名再领取')
+    expect((await $api.claimPrize({ activityId: '1001', leadId: 5001, prizeId: 1 })).msg).toBe('请先报名再领取')
+    setStorageSync('UniqueId', 'device-a')
     expect((await claim({ prizeId: 99 })).msg).toBe('奖品不存在')
+    expect((await $api.claimPrize({ activityId: '1002', leadId: data.leadId, prizeId: 1 })).msg).toBe('请先报名再领取')
     expect((await claim({ prizeId: 1 })).code).toBe(200)
     expect((await claim({ prizeId: 2 })).msg).toBe('每次报名只能领取一次奖品')
 

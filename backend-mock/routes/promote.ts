@@ -26,6 +26,7 @@ import {
   visibleActivities,
   visibleLeads,
 } from '../model/promoteRules'
+import { hashPassword, LOCKED_MESSAGE, passwordMatches } from '../model/promoterCredentials'
 
 type Params = Record<string, unknown>
 type PromoterHandler = (c: MockContext, promoter: Promoter, store: PromoteStore) => Envelope
@@ -45,8 +46,15 @@ function login(c: MockContext): Envelope {
   const promoteStore = store(c)
   const name = textOf(params.username)
   const promoter = promoteStore.promoters.find((candidate) => candidate.username === name || candidate.phone === name)
-  if (!promoter || !promoter.password || promoter.password !== textOf(params.password))
-    return refuse('用户名或密码错误')
+  if (!promoter?.password) return refuse('用户名或密码错误')
+  const guard = promoteStore.loginGuard
+  // a locked account refuses the right password too, so that guessing gains nothing
+  if (guard.isLocked(promoter.id)) return refuse(LOCKED_MESSAGE)
+  if (!passwordMatches(textOf(params.password), promoter.password)) {
+    guard.wrong(promoter.id)
+    return refuse(guard.isLocked(promoter.id) ? LOCKED_MESSAGE : '用户名或密码错误')
+  }
+  guard.passed(promoter.id)
   return ok({ promoter: publicPromoter(promoter), token: issueToken(promoteStore, promoter) }, '登录成功')
 }
 
@@ -60,7 +68,7 @@ function register(c: MockContext): Envelope {
   promoteStore.promoters.push({
     id: ++promoteStore.next.promoter,
     username: textOf(params.username),
-    password: textOf(params.password),
+    password: hashPassword(textOf(params.password)),
     real_name: textOf(params.real_name),
     phone: textOf(params.phone),
     role_id: 3,
@@ -170,6 +178,7 @@ function submitForm(c: MockContext): Envelope {
     clue_address: textOf(formData.location),
     submit_type: params.submitType === 'manual' ? 'manual' : 'scan',
     form_data: formData,
+    device: c.req.header('uniqueid') ?? '',
     paid: !paying,
   }
   promoteStore.leads.push(lead)
@@ -180,12 +189,16 @@ function decryptPhone(c: MockContext): Envelope {
   return textOf(c.get('params').code) ? ok({ phone: '13800138000' }) : refuse('授权码无效')
 }
 
+// the claim names the sign-up it is for: a device may sign several participants up in turn
 function claimPrize(c: MockContext): Envelope {
   const params = c.get('params')
   const promoteStore = store(c)
   const activity = findActivity(promoteStore, params.activityId)
+  const device = c.req.header('uniqueid') ?? ''
   const lead = promoteStore.leads.find((candidate) => String(candidate.id) === textOf(params.leadId))
-  if (!activity || !lead || lead.activity !== activity) return refuse('请先报名再领取')
+  // only the device that made the sign-up may claim with it: lead ids count up and are easy to guess
+  if (!activity || !lead || lead.activity !== activity || !device || lead.device !== device)
+    return refuse('请先报名再领取')
   const prize = activity.promote_config?.prizes?.find((candidate) => String(candidate.id) === textOf(params.prizeId))
   if (!prize) return refuse('奖品不存在')
   if (!lead.paid) return refuse('请先完成支付')

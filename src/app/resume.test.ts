@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { resumeTarget } from './resume'
+import { resumeTarget, standaloneTarget } from './resume'
 
 describe('the place a reload keeps', () => {
   it.each([
@@ -15,5 +15,17 @@ describe('the place a reload keeps', () => {
     ['#/pages/my/info', '/pages/my/info'],
   ])('%s reopens %s', async (hash, target) => {
     await expect(resumeTarget(hash)).resolves.toBe(target)
+  })
+
+  it.each([
+    ['#/pagesDiTui/index', '/pagesDiTui/index'],
+    ['#/pagesDiTui/data/detail?id=5001', '/pagesDiTui/data/detail?id=5001'],
+    ['#/pagesDiTui/user/form?id=1001', '/pagesDiTui/user/form?id=1001'],
+    ['#/pagesDiTui/nowhere', null],
+    ['#/pages/my/info', null],
+    ['#/pagesDiTuiX/index', null],
+    ['', null],
+  ])('the promotion tool reopens %s alone, as %s', (hash, target) => {
+    expect(standaloneTarget(hash)).toBe(target)
   })
 })

@@ -1,7 +1,22 @@
 import { watch } from 'vue'
 import { navigateTo, pageStack } from '@/shell/navigation'
 import { splitUrl } from '@/shell/navigation/page'
-import { entryRoute, pageLoader } from '@/routes'
+import { entryRoute, findRoute, pageLoader } from '@/routes'
+
+// The promotion tool is a sub-app of its own, opened by its own routes; the student home under one
+// of its pages would ask for the student's record with a promoter's token and be sent to the
+// student login, taking the promoter's page with it.
+const PROMOTION_TOOL = 'pagesDiTui/'
+
+/**
+ * The page of the promotion tool that the address names, to reopen alone, as the promoter login
+ * leaves its home; null for any other address. Its pages check their own sign-in.
+ */
+export function standaloneTarget(hash: string): string | null {
+  const url = hash.replace(/^#\/?/, '')
+  const { path } = splitUrl(url)
+  return path.startsWith(PROMOTION_TOOL) && findRoute(path) ? `/${url}` : null
+}
 
 /**
  * The page that the address names when the app starts, as a route to push: a reload keeps the

@@ -3,6 +3,7 @@ import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/stora
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
 import { HELD_SHEET_KEYS } from '@/volunteer/workingList'
+import { Auth } from '@/pagesDiTui/utils/auth'
 
 // Kept as empty texts rather than removed: pages and the request client read them as "signed out".
 const EMPTIED_KEYS = ['token', 'userinfo'] as const
@@ -27,6 +28,15 @@ export const USER_SCOPED_KEYS = [
 /** A request that needs a login is only sent when this holds. */
 export function hasToken(): boolean {
   return getStorageText('token') !== ''
+}
+
+/**
+ * Both sides keep the one token, so a promoter's login ends the student's sign-in: the token
+ * stored is a promoter's while a promoter is signed in and the student's record holds another.
+ */
+export function tokenTakenByPromoter(): boolean {
+  const token = getStorageText('token')
+  return token !== '' && Auth.isLoggedIn() && useUserStore().userInfo.token !== token
 }
 
 /** Signs the user out on this device and opens the login page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
 
 const browser = useJourneyBrowser()
@@ -51,9 +51,24 @@ describe('participant', () => {
 
     await drawAndClaim(page)
     await screenshot(page, 'participant-win')
-    await page.locator('.lottery-popup__body .van-button', { hasText: '立即领取' }).click()
+    await page.locator('.lottery-popup__body .van-button', { hasText: '关闭' }).click()
+    // the sign-up's one draw is spent, through a reload too; its prize can still be claimed
+    const start = topPage(page).locator('.lottery__start')
+    await expect.poll(() => start.textContent()).toContain('抽奖机会已用完')
+    expect(await start.isDisabled()).toBe(true)
+    const lotteryAddress = hashOf(page).slice(2)
+    await reloadAt(page, lotteryAddress)
+    const again = topPage(page)
+    await again.locator('.lottery__win .lottery__prize-name').waitFor()
+    expect(await again.locator('.lottery__start').textContent()).toContain('抽奖机会已用完')
+    expect(await again.locator('.lottery__start').isDisabled()).toBe(true)
+    expect(await again.locator('.lottery-grid__cell--on.lottery-grid__cell--prize').count()).toBe(1)
+    await again.locator('.lottery__win .van-button', { hasText: '立即领取' }).click()
     await toast(page, '领取成功')
-    await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('#/pages/my/my')
+    await again.locator('.lottery__win .van-button', { hasText: '已领取' }).waitFor()
+    await screenshot(page, 'participant-claimed')
+    // the lottery came back alone: its back arrow leads to the app's home
+    await back(page)
 
     await promoterLogin(page, 'senior01')
     await openLead(page, '春季美术公开课')

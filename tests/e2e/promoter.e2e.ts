@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, mockControl, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
 
 const browser = useJourneyBrowser()
@@ -71,4 +71,43 @@ describe('promoter', () => {
     expect(await again.locator('.activity-settings__methods .chip-picker__chip[aria-pressed="true"]').count()).toBe(0)
     expect(await again.locator('.prize-rows__name').first().inputValue()).toBe('写生画板')
   })
+
+  it('keeps its page through a reload, never asking for the student record, and says what a page opened without its id misses; the student side then says who took the sign-in', async () => {
+    const page = await openApp(browser())
+    await promoterLogin(page, 'senior01')
+    const asked = async () => ((await mockControl('__mock/log')) as { path: string }[]).map((entry) => entry.path)
+    const before = (await asked()).length
+
+    // the home's tiles open these pages without their ids: each says what is missing and leads back
+    for (const [tile, missing, shot] of [
+      ['用户留资', '未指定报名活动', 'form'],
+      ['名单详情', '未指定名单', 'detail'],
+    ]) {
+      await topPage(page).locator('.promoter-home__tile', { hasText: tile }).click()
+      await topPage(page).locator('.missing-target', { hasText: missing }).waitFor()
+      await screenshot(page, `promoter-missing-${shot}`)
+      await topPage(page).locator('.missing-target__back').click()
+      await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/index')
+    }
+
+    await reloadAt(page, 'pagesDiTui/index')
+    await expect.poll(() => topPage(page).locator('.promoter-home__name').textContent()).toBe('欢迎，示例推广甲')
+    await reloadAt(page, 'pagesDiTui/data/detail?id=5001')
+    await topPage(page).locator('.lead-detail__row', { hasText: '示例家长甲' }).waitFor()
+    await reloadAt(page, 'pagesDiTui/user/form?id=1001')
+    await topPage(page).locator('.sign-up__name', { hasText: '春季美术公开课' }).waitFor()
+    // the student login's redirect would come a second after a refused user request
+    await page.waitForTimeout(1500)
+    expect(hashOf(page)).toBe('#/pagesDiTui/user/form?id=1001')
+    expect((await asked()).slice(before).filter((path) => path.endsWith('/user/getInfo'))).toEqual([])
+    await screenshot(page, 'promoter-reloaded-form')
+
+    // alone on the stack, the back arrow leads to the app's home, where the student is signed out
+    await back(page)
+    await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/pages/index/login')
+    await page.locator('.van-dialog', { hasText: '已切换为地推账号登录，请重新登录' }).waitFor()
+    // the dialog's fade-in
+    await page.waitForTimeout(400)
+    await screenshot(page, 'promoter-took-student-login')
+  }, 60000)
 })

@@ -5,7 +5,7 @@ import LoginPage from './login.vue'
 import { appExtConfig } from '@/buildConfig'
 import { $eventLogger } from '@/common/eventLogger'
 import { useConfigStore } from '@/stores/config'
-import { getStorageSync } from '@/shell/storage'
+import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { fakeOneTap, useOneTapAdapter, webOneTap, type FakeOneTap } from '@/shell/adapters/oneTap'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
@@ -190,5 +190,19 @@ describe('carrier one-tap login', () => {
     await wrapper.find('.consent-mark').trigger('click')
     await oneTapButton().trigger('click')
     expect(oneTap.count('checkEnvAvailable')).toBe(1)
+  })
+
+  it.each([
+    ['a promoter signed in after the student', 'promoter-token', { role_id: 2 }, 'student-token', true],
+    ['the student signed in after a promoter', 'student-token', { role_id: 2 }, 'student-token', false],
+    ['no promoter ever signed in', 'student-token', '', 'old-token', false],
+    ['everyone signed out', '', { role_id: 2 }, 'student-token', false],
+  ])('tells the student their sign-in gave way to a promoter only when %s', async (_case, token, promoter, studentToken, told) => {
+    setStorageSync('token', token)
+    setStorageSync('userInfo', promoter)
+    setStorageSync('userinfo', JSON.stringify({ id: 1, token: studentToken }))
+    await openLogin()
+    const notice = { title: '提示', content: '已切换为地推账号登录，请重新登录', showCancel: false }
+    expect(feedback.modals).toEqual(told ? [notice] : [])
   })
 })
