@@ -1,7 +1,4 @@
-import { isBlank } from '@/common/values'
 import { $api } from '@/api/catalogue'
-import { $toUrl } from '@/app/toUrl'
-import { routeUrl } from '@/routes'
 import { showToast, withLoading } from '@/shell/feedback'
 import { reLaunch } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'
@@ -23,12 +20,6 @@ export interface SmsAnswer {
 
 export function toast(message: string | undefined, duration?: number): void {
   if (message) showToast({ title: message, duration })
-}
-
-/** Opens an agreement in the article reader (type 2, a custom page) through the navigation helper. */
-export function openAgreement(id: unknown): void {
-  if (isBlank(id)) toast('协议ID不存在')
-  else $toUrl(routeUrl('/pages/index/articleDetail', { type: 2, id: String(id) }))
 }
 
 /** Every sign-in ends alike: keep the token and start again at the entry page, which loads the rest. */
