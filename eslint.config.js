@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import pageFolders from './scripts/lint/pageFolders.js'
 
 // The layers of src/, each importing nothing above it; a name stands for '@/…' and relative imports.
 const dirs = (...names) => names.flatMap((name) => [`@/${name}`, `@/${name}/**`, `**/${name}`, `**/${name}/**`])
@@ -60,7 +61,20 @@ export default tseslint.config(
     [...dirs('components', 'volunteer', 'library'), ...PAGES],
     'api and stores serve the pages and know none of them',
   ),
-  layer(['src/components/**'], PAGES, 'shared components know no page'),
+  layer(
+    ['src/app/**'],
+    [...dirs('components', 'volunteer', 'library', 'promote'), ...PAGES],
+    'app holds the launch and the service-aware helpers: it knows no feature and no page',
+  ),
+  layer(['src/components/**'], [...dirs('volunteer', 'library', 'promote'), ...PAGES], 'shared components know no feature and no page'),
+  layer(['src/volunteer/**', 'src/library/**', 'src/promote/**'], PAGES, 'a feature serves the pages and knows none of them'),
+  {
+    // what two route folders share lives in a shared home, never in one page's folder
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', 'src/test-utils/**'],
+    plugins: { local: { rules: { 'page-folders': pageFolders } } },
+    rules: { 'local/page-folders': 'error' },
+  },
   {
     // chart code is fetched only by the chart view as it mounts; a page's parts module adds the
     // charts, components and renderer it draws with, and types may be taken from anywhere

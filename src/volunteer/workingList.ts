@@ -1,5 +1,6 @@
 import { isBlank } from '@/common/values'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
+import { HELD_SHEETS } from '@/common/userKeys'
 import type { BatchMode, ItemId, RecommendItem, VolunteerEntry } from './types'
 
 /** "chooseList" for the general pages, "chooseListYk" for the art pages. */
@@ -76,12 +77,8 @@ export function writeWorkingList(key: WorkingListKey, context: WorkingContext, l
   setStorageSync(key, JSON.stringify([...others, ...list]))
 }
 
-// Beside each list: the saved sheets whose content the list has taken in. For those the stored
-// entries are the truth until a save succeeds, so an entry deleted from the sheet stays deleted.
-const HELD_SHEETS = { chooseList: 'chooseListHeldSheets', chooseListYk: 'chooseListYkHeldSheets' } as const
-
-export const HELD_SHEET_KEYS: readonly string[] = Object.values(HELD_SHEETS)
-
+// For the sheets a list holds, the stored entries are the truth until a save succeeds, so an
+// entry deleted from the sheet stays deleted.
 function heldSheets(key: WorkingListKey): string[] {
   const stored = getStorageSync<unknown>(HELD_SHEETS[key])
   return Array.isArray(stored) ? stored.map(String) : []

@@ -1,3 +1,4 @@
+import type { ApiReply } from '@/api/client'
 import type { EditionType } from '@/buildConfig'
 import { routeUrl } from '@/routes'
 
@@ -46,4 +47,16 @@ export function brochureToArticle(row: BrochureItem): ArticleItem {
     created_at: row.general_regulations_push_date,
     type: '招生简章',
   }
+}
+
+export const ARTICLE_PAGE_SIZE = 10
+
+export interface ArticlePage {
+  list?: ArticleItem[]
+}
+
+/** The rows of one page of articles; null when the service refused it. */
+export function articleRows(reply: ApiReply<ArticlePage | null>): ArticleItem[] | null {
+  if (reply.code !== 200) return null
+  return Array.isArray(reply.data?.list) ? reply.data.list : []
 }

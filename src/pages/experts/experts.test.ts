@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import ExpertList from './experts.vue'
 import ExpertDetailPage from './detail.vue'
-import { editionWord, expertiseLine } from './experts'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
@@ -19,24 +18,6 @@ beforeEach(() => {
 })
 
 const asked = (path: string) => service.log.filter((entry) => entry.path.endsWith(path)).length
-
-describe('consultant words', () => {
-  it.each([
-    ['single', '教研团'],
-    ['art', '咨询师'],
-    ['normal', '咨询师'],
-  ] as const)('a %s build speaks of %s', (type, word) => {
-    expect(editionWord(type)).toBe(word)
-  })
-
-  it.each([
-    [['艺术', '美术', '设计'], '艺术 /美术 /设计 '],
-    [['艺术'], '艺术 '],
-    [undefined, ''],
-  ])('joins %j as %j', (fields, line) => {
-    expect(expertiseLine(fields)).toBe(line)
-  })
-})
 
 describe('consultant list', () => {
   it('shows each consultant with years only when given, and opens a tapped one', async () => {

@@ -4,7 +4,7 @@ import Lottery from './lottery.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 import { toastTexts } from '@/test-utils/feedback'
-import { resultDelay } from '../utils/lottery'
+import { resultDelay } from '@/promote/lottery'
 
 afterEach(() => vi.useRealTimers())
 

@@ -1,10 +1,9 @@
-import { isBlank } from '@/common/values'
 import { $api } from '@/api/catalogue'
-import { $toUrl } from '@/app/toUrl'
-import { routeUrl } from '@/routes'
 import { showToast, withLoading } from '@/shell/feedback'
 import { reLaunch } from '@/shell/navigation'
 import { getStorageText, setStorageSync } from '@/shell/storage'
+import { useUserStore } from '@/stores/user'
+import { Auth } from '@/promote/auth'
 
 export const ENTRY_PAGE = '/pages/index/index'
 export const NETWORK_FAILURE = '网络异常，请稍后再试'
@@ -25,10 +24,13 @@ export function toast(message: string | undefined, duration?: number): void {
   if (message) showToast({ title: message, duration })
 }
 
-/** Opens an agreement in the article reader (type 2, a custom page) through the navigation helper. */
-export function openAgreement(id: unknown): void {
-  if (isBlank(id)) toast('协议ID不存在')
-  else $toUrl(routeUrl('/pages/index/articleDetail', { type: 2, id: String(id) }))
+/**
+ * Both sides keep the one token, so a promoter's login ends the student's sign-in: the token
+ * stored is a promoter's while a promoter is signed in and the student's record holds another.
+ */
+export function tokenTakenByPromoter(): boolean {
+  const token = getStorageText('token')
+  return token !== '' && Auth.isLoggedIn() && useUserStore().userInfo.token !== token
 }
 
 /** Every sign-in ends alike: keep the token and start again at the entry page, which loads the rest. */

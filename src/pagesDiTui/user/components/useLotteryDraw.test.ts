@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { resultDelay } from '../../utils/lottery'
+import { resultDelay } from '@/promote/lottery'
 import { useLotteryDraw } from './useLotteryDraw'
 
 afterEach(() => vi.useRealTimers())

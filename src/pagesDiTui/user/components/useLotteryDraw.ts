@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { useTicker } from '@/common/timers'
-import { FAST_STEPS, FAST_STEP_MS, GRID_SIZE, SLOW_STEP_MS } from '../../utils/lottery'
+import { FAST_STEPS, FAST_STEP_MS, GRID_SIZE, SLOW_STEP_MS } from '@/promote/lottery'
 
 /**
  * The highlight of a draw: two fast passes over the cells, then a slow run from cell 0 that stops

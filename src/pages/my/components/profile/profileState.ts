@@ -1,6 +1,7 @@
 import { textOf } from '@/common/values'
 import { reactive } from 'vue'
 import type { UserInfo } from '@/api/types/user'
+import type { NumConfig } from '@/common/allowance'
 import { buildClassTree } from './artRows'
 import { yearOptions, type YearOption } from './years'
 import type {
@@ -8,7 +9,6 @@ import type {
   ArtScoreRow,
   ClassId,
   ClassNode,
-  NumConfig,
   ProfileEdition,
   ProfileForm,
   ProvinceEntry,

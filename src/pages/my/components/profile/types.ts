@@ -66,13 +66,6 @@ export interface ArtScoreRow extends Record<ScoreField, string | null>, Record<R
 export type SavedArtRow = { class_id: ClassId; pid?: ClassId } & Partial<Record<ScoreField, string | number | null>> &
   Partial<Record<RankField, Rank | null>>
 
-/** Allowance settings of `editNumConfig`. */
-export interface NumConfig {
-  /** absent or 0: no form; 2: a total allowance; anything else: a daily one */
-  edit_user_vip?: number | string
-  edit_num_score?: number | string
-}
-
 /** The form's working copy: the user record, typed where the form reads it, plus three working fields. */
 export interface ProfileForm extends UserInfo {
   province_id: string

@@ -1,6 +1,6 @@
 import { computed, inject, onMounted, provide, type InjectionKey } from 'vue'
 import { useConfigStore } from '@/stores/config'
-import { allowanceModeOf, canChangeProvince, canEdit } from './allowance'
+import { allowanceModeOf, canChangeProvince, canEdit } from '@/common/allowance'
 import { createProfileState } from './profileState'
 import { loadNumConfig, loadProfile } from './useProfileLoad'
 import { useCultureRank } from './useCultureRank'

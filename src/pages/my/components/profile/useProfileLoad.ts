@@ -4,7 +4,8 @@ import { $eventLogger } from '@/common/eventLogger'
 import { buildRows } from './artRows'
 import { formFromRecord, type ProfileState } from './profileState'
 import { choiceFromRecord, examModelOf, subjectText } from './subjects'
-import { sameId, type NumConfig, type ProvinceEntry, type ProvinceMode, type SavedArtRow } from './types'
+import type { NumConfig } from '@/common/allowance'
+import { sameId, type ProvinceEntry, type ProvinceMode, type SavedArtRow } from './types'
 import type { UserInfo } from '@/api/types/user'
 
 interface LoadDeps {

@@ -37,7 +37,7 @@ function guarded<T>(logText: string, fallback: T, run: () => T): T {
   try {
     return run()
   } catch (error) {
-    console.error(`[pagesDiTui/utils/auth] ${logText}`, error)
+    console.error(`[promote/auth] ${logText}`, error)
     return fallback
   }
 }
@@ -111,7 +111,7 @@ export class Auth {
   }
 
   static goToLogin(): void {
-    reLaunch({ url: LOGIN_ROUTE }).catch((error: unknown) => console.error('[pagesDiTui/utils/auth] 跳转登录失败', error))
+    reLaunch({ url: LOGIN_ROUTE }).catch((error: unknown) => console.error('[promote/auth] 跳转登录失败', error))
   }
 
   static logout(): void {

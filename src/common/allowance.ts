@@ -1,4 +1,9 @@
-import type { NumConfig } from './types'
+/** Allowance settings of `editNumConfig`. */
+export interface NumConfig {
+  /** absent or 0: no form; 2: a total allowance; anything else: a daily one */
+  edit_user_vip?: number | string
+  edit_num_score?: number | string
+}
 
 /**
  * The service counts how often a profile may still be saved (`edit_num_score`) and how often its

@@ -1,8 +1,8 @@
 import type { Params } from '@/api/sign'
 import { userProvinces } from '@/common/filterOptions'
 import { UNLIMITED } from '@/common/multiSelect'
-import type { ItemId } from '@/volunteer/types'
-import { sameId } from '@/volunteer/workingList'
+import type { ItemId } from '../types'
+import { sameId } from '../workingList'
 
 /** The school types a fill may aim at; the request carries the texts as shown. */
 export const TARGET_TYPES = ['不限', '985', '211', '双一流', '保研', '101计划', '国重点', '省重点', '部委院校'] as const
