@@ -141,4 +141,14 @@ describe('SMS-code login page', () => {
     expect(feedback.hides).toBeGreaterThan(0)
     expect(toastTexts().at(-1)).toBe(codeSent ? '网络异常，请稍后再试' : '发送失败')
   })
+
+  it.each([400, 500])('says "发送失败" for a refusal %i whose msg is a record, not "[object Object]"', async (code) => {
+    const wrapper = await openPage()
+    await wrapper.find('input').setValue(PHONE)
+    await press(wrapper, '.consent-mark')
+    useFakeTransport().answer({ code, msg: { error: 'busy' }, data: null })
+    await press(wrapper)
+    expect(toastTexts()).toEqual(['发送失败'])
+    expect(wrapper.find('.phone-login__seconds').exists()).toBe(false)
+  })
 })
