@@ -20,6 +20,8 @@ export interface Puzzle {
 export interface LoginState {
   /** phone → the last code sent to it */
   sms: Map<string, SmsCode>
+  /** phone → when codes were sent to it within the last hour, oldest first */
+  sends: Map<string, number[]>
   /** device id → its open puzzle */
   puzzles: Map<string, Puzzle>
   /** captcha string → the device that earned it and until when it is good */
@@ -29,7 +31,7 @@ export interface LoginState {
 }
 
 export function createLoginState(): LoginState {
-  return { sms: new Map(), puzzles: new Map(), passes: new Map() }
+  return { sms: new Map(), sends: new Map(), puzzles: new Map(), passes: new Map() }
 }
 
 /** Wrong entries a code takes; four digits would otherwise fall to trying them all. */
@@ -50,4 +52,27 @@ export function takeSmsCode(login: LoginState, phone: string, code: string): str
   if (sent.triesLeft > 0) return SMS_CODE_WRONG
   login.sms.delete(phone)
   return SMS_CODE_USED_UP
+}
+
+const MINUTE_MS = 60 * 1000
+const HOUR_MS = 60 * MINUTE_MS
+/** Codes one number is sent per hour: a code dies after five wrong tries, and this caps the tries. */
+export const SMS_SENDS_PER_HOUR = 10
+
+/** Why a phone may not be sent a code now (one a minute, ten an hour), or null when it may. */
+export function smsSendRefusal(login: LoginState, phone: string, now = Date.now()): string | null {
+  const sends = (login.sends.get(phone) ?? []).filter((at) => at > now - HOUR_MS)
+  login.sends.set(phone, sends)
+  const last = sends.at(-1)
+  if (last !== undefined && now - last < MINUTE_MS)
+    return `验证码发送过于频繁，请${Math.ceil((last + MINUTE_MS - now) / 1000)}秒后再试`
+  if (sends.length >= SMS_SENDS_PER_HOUR)
+    return `该手机号发送验证码次数过多，请${Math.ceil((sends[0]! + HOUR_MS - now) / MINUTE_MS)}分钟后再试`
+  return null
+}
+
+export function noteSmsSend(login: LoginState, phone: string, now = Date.now()): void {
+  const sends = login.sends.get(phone)
+  if (sends) sends.push(now)
+  else login.sends.set(phone, [now])
 }

@@ -19,6 +19,8 @@ const DIY_PAGES = new Map([
         '<img style="border-radius: 8px;" src="{static}/image/sample/about-team.svg" alt="示例顾问团队" />',
         '<p>联系电话：<a href="tel:4000000000">400-000-0000</a>（示例号码）</p>',
         '<p>另见<a href="/pages/index/articleDetail?id=102&amp;type=2">隐私政策</a>与<a href=files/brochure.html>机构简介</a></p>',
+        // the web view frames the service's own page; the partner's site is not the service's
+        '<p>在线咨询：<a href="pagesA/web/web?url={static}/h5/consultation.html">咨询入口</a>；合作机构：<a href="pagesA/web/web?url=https://partner.example/">合作机构官网</a></p>',
       ].join(''),
     },
   ],

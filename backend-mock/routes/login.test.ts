@@ -7,7 +7,13 @@ import type { MockState } from '../context'
 import { settingsFromEnv } from '../settings'
 import { signInUser } from '../users'
 import { DRAG_TOLERANCE, SMS_CODE_TTL_MS } from './login'
-import { SMS_CODE_GONE, SMS_CODE_TRIES, SMS_CODE_USED_UP, SMS_CODE_WRONG } from '../model/loginState'
+import {
+  SMS_CODE_GONE,
+  SMS_CODE_TRIES,
+  SMS_CODE_USED_UP,
+  SMS_CODE_WRONG,
+  SMS_SENDS_PER_HOUR,
+} from '../model/loginState'
 
 const PHONE = '13912345678'
 const SESSION = 'abc123_1_1_linux'
@@ -75,6 +81,55 @@ describe('SMS codes', () => {
   })
 })
 
+const MINUTE = 60 * 1000
+
+describe('SMS sends', () => {
+  const OTHER_PHONE = '13912340000'
+  const send = (phone = PHONE) => $api.sendSms<{ status?: string }>({ phone, yzm_str: '' })
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    start()
+  })
+
+  it('sends one code a minute to a number, keeping the code sent until the next may go', async () => {
+    await send()
+    const { code } = state.login.sms.get(PHONE)!
+    later(MINUTE - 1000)
+    expect(await send()).toMatchObject({ code: 400, msg: '验证码发送过于频繁，请1秒后再试', data: null })
+    expect(state.login.sms.get(PHONE)?.code).toBe(code)
+    expect(await send(OTHER_PHONE)).toMatchObject({ code: 200, data: { status: 'sended' } })
+    later(1000)
+    expect(await send()).toMatchObject({ code: 200, data: { status: 'sended' } })
+  })
+
+  it('sends ten codes an hour to a number, the next once the first of them is an hour old', async () => {
+    for (let i = 0; i < SMS_SENDS_PER_HOUR; i++) {
+      expect(await send()).toMatchObject({ code: 200 })
+      later(MINUTE)
+    }
+    expect(await send()).toMatchObject({ code: 400, msg: '该手机号发送验证码次数过多，请50分钟后再试' })
+    later(50 * MINUTE - 1)
+    expect((await send()).code).toBe(400)
+    later(1)
+    expect((await send()).code).toBe(200)
+  })
+
+  it('tells a number that must wait before it asks for the puzzle, and counts no send that asked for it', async () => {
+    state.switches.captcha = true
+    expect(await send()).toMatchObject({ code: 200, data: { status: 'validate' } })
+    const captcha = await solvePuzzle()
+    expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'sended' } })
+    expect(await send()).toMatchObject({ code: 400, msg: expect.stringContaining('秒后再试') })
+  })
+
+  it('forgets the sends when the tooling resets the service', async () => {
+    await send()
+    await createMockApp(state).request('/__mock/reset', { method: 'POST' })
+    expect((await send()).code).toBe(200)
+  })
+})
+
 describe('SMS code tries', () => {
   const OTHER_PHONE = '13912340000'
   // the two operations that take a code: the sign-in, and binding a number as a sub-account
@@ -84,6 +139,7 @@ describe('SMS code tries', () => {
   ]
 
   it.each(USES)('%s takes five wrong codes, then voids the code until a new one is sent', async (_, use, phone) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     start({ smsCode: '2468' })
     // binding needs an account to bind to
     setStorageSync('token', signInUser(state, '13700000000').token)
@@ -91,6 +147,7 @@ describe('SMS code tries', () => {
     for (let i = 1; i < SMS_CODE_TRIES; i++) expect(await use('1111')).toMatchObject({ code: 400, msg: SMS_CODE_WRONG })
     expect(await use('1111')).toMatchObject({ code: 400, msg: SMS_CODE_USED_UP })
     expect(await use('2468')).toMatchObject({ code: 400, msg: SMS_CODE_GONE })
+    vi.setSystemTime(Date.now() + MINUTE)
     await $api.sendSms({ phone })
     expect(await use('2468')).toMatchObject({ code: 200 })
   })
@@ -116,7 +173,9 @@ describe('slide puzzle', () => {
     })
     const captcha = await solvePuzzle(DRAG_TOLERANCE)
     expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'sended' } })
-    expect(await $api.sendSms({ phone: PHONE, yzm_str: captcha })).toMatchObject({ data: { status: 'validate' } })
+    expect(await $api.sendSms({ phone: '13912340000', yzm_str: captcha })).toMatchObject({
+      data: { status: 'validate' },
+    })
   })
 
   it('keeps the puzzle for two more tries, then discards it', async () => {

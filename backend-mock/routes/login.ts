@@ -3,7 +3,7 @@ import { ok, refuse } from '../envelope'
 import { signInUser } from '../users'
 import type { MockApp, MockContext } from '../context'
 import type { Route } from './route'
-import { SMS_CODE_TRIES, takeSmsCode } from '../model/loginState'
+import { noteSmsSend, smsSendRefusal, SMS_CODE_TRIES, takeSmsCode } from '../model/loginState'
 import { backgroundPicture, piecePicture, PICTURE_HEIGHT, PICTURE_WIDTH, PIECE_SIZE } from '../model/puzzlePicture'
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000
@@ -32,10 +32,14 @@ function sendSms(c: MockContext) {
   const state = c.get('state')
   const phone = text(c.get('params').phone)
   if (!/^1\d{10}$/.test(phone)) return refuse('请输入正确的手机号')
+  // before the captcha, so that nobody solves a puzzle only to be told to wait
+  const tooOften = smsSendRefusal(state.login, phone)
+  if (tooOften) return refuse(tooOften)
   if (state.switches.captcha && !usePass(c, text(c.get('params').yzm_str)))
     return ok({ status: 'validate' }, '请先完成安全验证')
   const code = state.settings.smsCode || String(randomInt(0, 10000)).padStart(4, '0')
   state.login.sms.set(phone, { code, expiresAt: Date.now() + SMS_CODE_TTL_MS, triesLeft: SMS_CODE_TRIES })
+  noteSmsSend(state.login, phone)
   console.log(`[backend-mock] SMS code for ${phone}: ${code} (good for 5 minutes)`)
   return ok({ status: 'sended' }, '验证码已发送')
 }

@@ -162,7 +162,7 @@ describe('promotion service', () => {
   })
 
   it('keeps uploaded pictures and serves them; uploads need a promoter', async () => {
-    const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })
+    const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' })
     expect((await uploadImage($api.uploadUrl, picture, 'cover.png')).code).toBe(401)
     await signIn('senior01')
     const reply = await uploadImage($api.uploadUrl, picture, 'cover.png')
@@ -170,7 +170,7 @@ describe('promotion service', () => {
     const url = new URL(reply.data!.url!)
     const served = await createMockApp(state).request(url.pathname)
     expect(served.headers.get('Content-Type')).toBe('image/png')
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]))
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(await picture.arrayBuffer()))
   })
 })
 

@@ -2,9 +2,14 @@ import { randomBytes } from 'node:crypto'
 import { EDITION_PREFIXES, type MockApp } from '../context'
 import { ok, refuse } from '../envelope'
 import { promoteStore, promoterOf } from '../model/promote'
+import {
+  MAX_PICTURE_BYTES,
+  PICTURE_HEAD_BYTES,
+  PICTURE_TOO_LARGE,
+  PICTURE_TYPE_REFUSED,
+  pictureTypeOf,
+} from '../../src/common/pictureType'
 
-const MAX_BYTES = 5 * 1024 * 1024
-const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif']
 
 /** The promoters' picture uploads, the pictures they keep, and the payment provider's notice for tests. */
 export function mountPromoteExtras(app: MockApp): void {
@@ -16,10 +21,13 @@ export function mountPromoteExtras(app: MockApp): void {
       const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>)
       const file = body.file
       if (!(file instanceof File)) return c.json(refuse('请选择图片'))
-      if (!PICTURE_TYPES.includes(file.type)) return c.json(refuse('只能上传图片'))
-      if (file.size > MAX_BYTES) return c.json(refuse('图片不能超过5MB'))
+      const bytes = new Uint8Array(await file.arrayBuffer())
+      // the bytes decide, not the type the sender declared
+      const type = pictureTypeOf(bytes.subarray(0, PICTURE_HEAD_BYTES))
+      if (!type) return c.json(refuse(PICTURE_TYPE_REFUSED))
+      if (bytes.length > MAX_PICTURE_BYTES) return c.json(refuse(PICTURE_TOO_LARGE))
       const name = randomBytes(12).toString('hex')
-      store.uploads.set(name, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })
+      store.uploads.set(name, { type, bytes })
       return c.json(ok({ url: `${new URL(c.req.url).origin}/uploads/${name}` }, '上传成功'))
     })
   }

@@ -159,17 +159,26 @@ describe('answer codes', () => {
   })
 
   it.each([
-    ['missing', undefined, ''],
-    ['null', null, ''],
     ['a number', 7, '7'],
-    ['a boolean', false, 'false'],
-    ['a list', ['a', 1], 'a,1'],
-    ['a record shaped like a rendered node', { __v_isVNode: true, type: 'div' }, '[object Object]'],
     ['text', '已保存', '已保存'],
   ])('hands on a msg that is %s as text, also to the toast', async (_, msg, text) => {
     service.answer({ code: 500, msg, data: null })
     await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ msg: text })
-    expect(feedback.toasts).toContainEqual({ title: text, icon: 'none' })
+    expect(feedback.toasts).toEqual([{ title: text, icon: 'none' }])
+  })
+
+  // such a msg would show as "[object Object]" or "false": the page's own text says it better
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a boolean', false],
+    ['a list', ['a', 1]],
+    ['a record', { text: '服务繁忙' }],
+    ['a record shaped like a rendered node', { __v_isVNode: true, type: 'div' }],
+  ])('hands on a msg that is %s as no message, and shows no toast of its own', async (_, msg) => {
+    service.answer({ code: 500, msg, data: null })
+    await expect(request({ url: '/artapi/x' })).resolves.toMatchObject({ code: 500, msg: '' })
+    expect(feedback.toasts).toEqual([])
   })
 
   it('delivers "401" as text and other codes unchanged', async () => {

@@ -26,10 +26,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/**
+ * The service's message as the user may read it: a text, or a number written out. Anything else (a
+ * record, a list, a flag) says nothing, so that the page's own text for the failure shows instead.
+ */
+export function messageOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 /** The envelope as the client hands it on: `msg` always text, whatever the service put there. */
 function envelopeOf(body: unknown): ApiReply {
   if (!isRecord(body)) throw new UnreadableAnswerError('应答不是 JSON 对象')
-  return { ...body, code: body.code as ApiReply['code'], msg: String(body.msg ?? ''), data: body.data }
+  return { ...body, code: body.code as ApiReply['code'], msg: messageOf(body.msg), data: body.data }
 }
 
 /** Opens an encrypted `data`. Only a success needs it: any other code is delivered without it. */
@@ -51,7 +60,8 @@ export async function request<T = unknown>(record: RequestRecord): Promise<ApiRe
   const redirect = isRedirectCode(reply.code) ? REDIRECT_BY_CODE[reply.code] : undefined
   if (redirect || reply.code === 500) {
     hideLoading()
-    showToast({ title: reply.msg, icon: 'none' })
+    // without a message of its own the page's text for the failure is the one shown
+    if (reply.msg) showToast({ title: reply.msg, icon: 'none' })
   }
   if (redirect) {
     setTimeout(() => void redirectTo({ url: redirect }).catch(() => undefined), REDIRECT_DELAY_MS)

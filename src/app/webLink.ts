@@ -1,5 +1,8 @@
 import { ANGET_ID, BASE_URL } from '@/buildConfig'
 import { appendQuery } from '@/common/appendQuery'
+import { queryText } from '@/common/pageQuery'
+import type { PageQuery } from '@/shell/navigation'
+import { splitUrl } from '@/shell/navigation/page'
 import { getStorageText } from '@/shell/storage'
 import { getSystemInfoSync } from '@/shell/system'
 
@@ -58,4 +61,25 @@ export function frameLink(link: string, base: string = BASE_URL): FramedLink | n
     ['uniqueid', getStorageText('UniqueId')],
   ]
   return { url: appendQuery(link, [...open, ...credentials.filter(([, value]) => value !== '')]), publicUrl }
+}
+
+/** How a web view page reads the address it frames from its query. */
+export type LinkReader = (query: PageQuery) => string
+
+/** The query's `url` as it arrived: the shell hands query values over as written. */
+export const urlAsArrived: LinkReader = (query) => query.url ?? ''
+/** The query's `url` decoded, for a page that is handed the address encoded as one value. */
+export const urlDecoded: LinkReader = (query) => queryText(query, 'url')
+
+// the app's pages that frame an address named in their query, each reading it as the page does
+const FRAMING_PAGES: Readonly<Record<string, LinkReader>> = {
+  'pagesA/web/web': urlAsArrived,
+  'pagesA/web-dynamic/web-dynamic': urlAsArrived,
+  'pagesA/report/webview': urlDecoded,
+}
+
+/** The address that opening a route target would frame in a web view; null when it opens none. */
+export function framedAddress(target: string): string | null {
+  const { path, query } = splitUrl(target)
+  return Object.hasOwn(FRAMING_PAGES, path) ? FRAMING_PAGES[path]!(query) : null
 }

@@ -1,5 +1,5 @@
 import { $api } from '@/api/catalogue'
-import { uploadImage } from '@/api/upload'
+import { PictureRefused, uploadImage } from '@/api/upload'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { imageChoiceAdapter } from '@/shell/adapters/imageChoice'
 import { replyText, succeeded } from './reply'
@@ -24,10 +24,10 @@ export async function chooseAndUpload(): Promise<string | null> {
       return url
     }
     showToast({ title: replyText(reply, '上传失败'), icon: 'error' })
-  } catch {
+  } catch (error) {
     hideLoading()
-    // no answer, or one that is not a reply
-    showToast({ title: '上传失败', icon: 'error' })
+    // a picture the service does not take, no answer, or one that is not a reply
+    showToast({ title: error instanceof PictureRefused ? error.message : '上传失败', icon: 'error' })
   }
   return null
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
-import { appUrl } from '../support/ports'
+import { appUrl, mockUrl } from '../support/ports'
 
 // the way in is the tab bar of the sample's home page, where the sample menu lists the page
 describe('about us', () => {
@@ -44,5 +44,33 @@ describe('about us', () => {
     const reader = page.locator('.article-detail')
     await expect.poll(() => reader.locator('.kx-rich-html h2').textContent()).toBe('隐私政策（示例）')
     expect(new URL(page.url()).origin).toBe(new URL(appUrl).origin)
+  })
+
+  it("frames the service's own page from a link in the page, and sends a foreign one to the browser", async () => {
+    const page = await openApp(browser())
+    const partner = 'https://partner.example/'
+    await page
+      .context()
+      .route(`${partner}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>示例合作机构</h1>' }))
+    await page.locator('.kx-tabbar__item', { hasText: '关于' }).click()
+    const about = page.locator('.about-us')
+    const foreign = about.getByRole('link', { name: '合作机构官网' })
+    await foreign.scrollIntoViewIfNeeded()
+    await screenshot(page, 'about-us-links')
+    const opened = page.context().waitForEvent('page')
+    await foreign.click()
+    const popup = await opened
+    await popup.waitForLoadState()
+    expect(popup.url()).toBe(partner)
+    await page.waitForTimeout(300)
+    expect(new URL(page.url()).hash).toMatch(/^#\/pages\/index\/aboutUs/)
+    expect(await page.locator('iframe.web-view').count()).toBe(0)
+
+    await about.getByRole('link', { name: '咨询入口' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesA\/web\/web\?url=/)
+    const frame = page.locator('iframe.web-view')
+    expect(await frame.getAttribute('src')).toContain(`${mockUrl}static/h5/consultation.html?agentid=3&`)
+    await page.frameLocator('iframe.web-view').locator('h1').waitFor()
+    await screenshot(page, 'about-us-framed-service-page')
   })
 })

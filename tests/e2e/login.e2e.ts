@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { mockControl, openApp, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { mockControl, openApp, reloadAt, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
 
 const PHONE = '13700001234'
 const PICTURE_PIXELS = 679
@@ -77,6 +77,28 @@ describe('SMS login', () => {
     await page.locator('.home-default').waitFor()
     expect(await page.getByRole('button', { name: '登录/注册' }).count()).toBe(0)
     await screenshot(page, 'login-signed-in')
+  })
+
+  it('tells a number that asks again within the minute to wait, and counts nothing down', async () => {
+    const phone = '13700004321'
+    await mockControl('__mock/switches', { captcha: false })
+    const page = await openPhoneLogin()
+    const ask = async () => {
+      await page.getByPlaceholder('请输入手机号').fill(phone)
+      await page.getByRole('button', { name: '发送验证码' }).click()
+      await page.locator('.phone-login .consent-popup__agree').click()
+    }
+    await ask()
+    await page.getByPlaceholder('请输入验证码').waitFor()
+    // a reload forgets the page's count-down, not the service's
+    await reloadAt(page, 'pages/index/phonelogin')
+    await page.locator('.phone-login').waitFor()
+    await ask()
+    await expect.poll(() => page.locator('.van-toast').last().textContent()).toMatch(/^验证码发送过于频繁，请\d+秒后再试$/)
+    expect(await page.locator('.phone-login__seconds').count()).toBe(0)
+    expect(await page.getByPlaceholder('请输入手机号').inputValue()).toBe(phone)
+    await page.waitForTimeout(400)
+    await screenshot(page, 'login-sent-too-often')
   })
 
   it('brings the phone field back when the code window has run out', async () => {

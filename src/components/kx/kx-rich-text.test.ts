@@ -112,7 +112,7 @@ describe('kx-rich-text', () => {
   })
 
   it('takes a tapped link from the markup component and copies it, not following it', async () => {
-    const followed = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const followed = vi.spyOn(toUrl, 'openMarkupLink').mockImplementation(() => undefined)
     const { wrapper } = mountText('<a href="/pages/my/my">我的</a>')
     await wrapper.find('a').trigger('click')
     await flushPromises()
@@ -151,7 +151,7 @@ describe('kx-rich-text', () => {
 
 describe('kx-rich-html links', () => {
   function tap(markup: string, selector = 'a', type = 'click') {
-    const toUrlCall = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    const toUrlCall = vi.spyOn(toUrl, 'openMarkupLink').mockImplementation(() => undefined)
     toUrlCall.mockClear()
     const wrapper = mount(KxRichHtml, { props: { html: markup }, attachTo: document.body })
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: type === 'click' ? 0 : 1 })
@@ -163,11 +163,12 @@ describe('kx-rich-html links', () => {
     ['a web link', '<a href="https://a.test/x">x</a>', ['https://a.test/x']],
     ['an unquoted web link', '<a href=https://a.test/y>y</a>', ['https://a.test/y']],
     ['a route of the app', '<a href="/pages/my/my">我的</a>', ['/pages/my/my']],
+    ['a relative route', '<a href="pagesA/web/web?url=https://a.test/">x</a>', ['pagesA/web/web?url=https://a.test/']],
     ['a relative address, as written', '<a href="../../uploads/x.html">x</a>', ['../../uploads/x.html']],
     ['an in-page anchor', '<a href="#part">x</a>', ['#part']],
     ['a link without an address', '<a name="top">x</a>', []],
     ['a script link (the sanitiser removed its address)', '<a href="javascript:alert(1)">x</a>', []],
-  ])('a tap on %s goes through the navigation helper and never moves the window', (_, markup, opened) => {
+  ])('a tap on %s goes to the markup link opener and never moves the window', (_, markup, opened) => {
     expect(tap(markup)).toEqual({ moved: false, opened })
   })
 

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
-import { onLoad, type PageQuery } from '@/shell/navigation'
-import { frameLink, type FramedLink } from '@/app/webLink'
+import { onLoad } from '@/shell/navigation'
+import { frameLink, urlAsArrived, type FramedLink, type LinkReader } from '@/app/webLink'
 
 /** A record that the framed page posts to the app. */
 export interface FrameMessage {
@@ -38,15 +38,12 @@ export function frameListener(
   }
 }
 
-/** The query's `url` as it arrived. */
-const rawLink = (query: PageQuery): string => query.url ?? ''
-
 /**
  * The link a web page was opened with, framed once on load from the storage of that moment.
  * `refused` tells a link that was given but may not be framed from no link at all. `readLink` takes
  * the link from the query, by default as it arrived.
  */
-export function useWebViewLink(readLink: (query: PageQuery) => string = rawLink) {
+export function useWebViewLink(readLink: LinkReader = urlAsArrived) {
   const link = shallowRef<FramedLink | null>(null)
   const refused = ref(false)
   /** the link as it was read from the query */

@@ -4,7 +4,7 @@ import BindPage from './bindPage.vue'
 import { createState } from '../../../backend-mock/app'
 import { signInUser } from '../../../backend-mock/users'
 import type { MockState } from '../../../backend-mock/context'
-import { SMS_CODE_TRIES } from '../../../backend-mock/model/loginState'
+import { noteSmsSend, SMS_CODE_TRIES } from '../../../backend-mock/model/loginState'
 import { useMockService } from '@/test-utils/mockService'
 import { useFakeTransport } from '@/test-utils/fakeTransport'
 import { mountPage } from '@/test-utils/mountPage'
@@ -113,6 +113,16 @@ describe('sub-accounts page', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('shows the service\'s word on a number asked too often, and counts nothing down', async () => {
+    noteSmsSend(state.login, CHILD)
+    const { wrapper } = await mountPage(BindPage, { route: 'pages/bindPage/bindPage' })
+    await openPopup(wrapper, CHILD)
+    await wrapper.find('.bind-popup__code-link').trigger('click')
+    await flushPromises()
+    expect(toastTexts().at(-1)).toMatch(/^验证码发送过于频繁，请\d+秒后再试$/)
+    expect(wrapper.find('.bind-popup__code-link').text()).toBe('获取验证码')
   })
 
   it('says the network failed when the list gets no answer', async () => {

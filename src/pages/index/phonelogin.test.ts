@@ -111,7 +111,8 @@ describe('SMS-code login page', () => {
   })
 
   it('asks for a new code when the window ran out while the consent popup was open', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    // the service's clock moves with the window: it sends one code a minute
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     const wrapper = await openPage()
     await requestCode(wrapper)
     await press(wrapper, '.consent-mark')
@@ -122,6 +123,21 @@ describe('SMS-code login page', () => {
     await press(wrapper, '.consent-popup__agree')
     expect(toastTexts().filter((t) => t === '验证码已发送')).toHaveLength(4)
     expect(wrapper.find('.phone-login__seconds').text()).toBe('60s')
+  })
+
+  it('shows the service\'s word when a new code is asked too soon, staying at the phone field', async () => {
+    // the window runs out on the page's clock; the service's has not moved
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const wrapper = await openPage()
+    await requestCode(wrapper)
+    vi.advanceTimersByTime(61_000)
+    await flushPromises()
+    await press(wrapper)
+    expect(toastTexts().at(-1)).toMatch(/^验证码发送过于频繁，请\d+秒后再试$/)
+    expect(wrapper.find('.phone-login__seconds').exists()).toBe(false)
+    expect(button(wrapper).text()).toBe('发送验证码')
+    vi.advanceTimersByTime(5000)
+    expect(wrapper.find('input').element).toHaveProperty('value', PHONE)
   })
 
   it.each([
@@ -140,5 +156,15 @@ describe('SMS-code login page', () => {
     await press(wrapper)
     expect(feedback.hides).toBeGreaterThan(0)
     expect(toastTexts().at(-1)).toBe(codeSent ? '网络异常，请稍后再试' : '发送失败')
+  })
+
+  it.each([400, 500])('says "发送失败" for a refusal %i whose msg is a record, not "[object Object]"', async (code) => {
+    const wrapper = await openPage()
+    await wrapper.find('input').setValue(PHONE)
+    await press(wrapper, '.consent-mark')
+    useFakeTransport().answer({ code, msg: { error: 'busy' }, data: null })
+    await press(wrapper)
+    expect(toastTexts()).toEqual(['发送失败'])
+    expect(wrapper.find('.phone-login__seconds').exists()).toBe(false)
   })
 })

@@ -9,6 +9,7 @@ import { buildConfig } from '@/buildConfig'
 import { createState } from '../../../../backend-mock/app'
 import type { MockState } from '../../../../backend-mock/context'
 import { settingsFromEnv } from '../../../../backend-mock/settings'
+import { noteSmsSend } from '../../../../backend-mock/model/loginState'
 import { useConfigStore } from '@/stores/config'
 import { getStorageSync } from '@/shell/storage'
 import { mountPage } from '@/test-utils/mountPage'
@@ -81,6 +82,15 @@ describe.each(['mirelo', 'lumora'] as const)('%s panel', (panel) => {
     await tip(wrapper).trigger('click')
     await flushPromises()
     expect(toastTexts()).toEqual([WRONG_PHONE])
+    expect(tip(wrapper).text()).toBe('获取验证码')
+  })
+
+  it('shows the service\'s word on a number asked too often and keeps the tip', async () => {
+    noteSmsSend(state.login, PHONE)
+    const wrapper = await smsForm(panel)
+    await tip(wrapper).trigger('click')
+    await flushPromises()
+    expect(toastTexts()).toEqual([expect.stringMatching(/^验证码发送过于频繁，请\d+秒后再试$/)])
     expect(tip(wrapper).text()).toBe('获取验证码')
   })
 

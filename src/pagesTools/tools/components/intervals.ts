@@ -1,5 +1,6 @@
 // One-score-one-rank tables: the segments a table is cut into and its chart.
 import type { ChartOption } from '@/components/chart/ChartView'
+import { escapeHtml } from '@/common/html'
 import { textOf } from '@/common/values'
 import { AXIS_POINTER, lineLook, VALUE_AXIS } from './lineChartLook'
 
@@ -51,7 +52,7 @@ interface AxisTip {
 
 export function scoreTooltip(params: AxisTip | AxisTip[]): string {
   const first = Array.isArray(params) ? params[0] : params
-  return `分数: ${textOf(first?.axisValue)},人数: ${textOf(first?.value)}`
+  return `分数: ${escapeHtml(first?.axisValue)},人数: ${escapeHtml(first?.value)}`
 }
 
 export function intervalsOption(rows: readonly ScoreRow[], primary: string): ChartOption {

@@ -1,5 +1,6 @@
 // Options of the report's three charts: plain objects, so that the page carries no chart code.
 import { hexToRGBA } from '@/common/colors'
+import { escapeHtml } from '@/common/html'
 import { isBlank } from '@/common/values'
 import type { ChartOption } from '@/components/chart/ChartView'
 import { AXIS_POINTER, lineLook, VALUE_AXIS } from './lineChartLook'
@@ -83,7 +84,7 @@ interface MapTip {
 
 export const mapTooltip = ({ name, value }: MapTip): string => {
   const count = Number(value)
-  return count > 0 ? `${name}${count}所` : `${name}0所`
+  return `${escapeHtml(name)}${count > 0 ? count : 0}所`
 }
 
 export function mapOption(entries: readonly MapEntry[], primary: string): ChartOption {
