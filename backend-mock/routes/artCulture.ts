@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { SCHOOL_INFO, schoolOf, type SchoolInfo } from '../fixtures/school/schools'
+import { FIRST_SCHOOL_ID, SCHOOL_INFO, schoolOf, type SchoolInfo } from '../fixtures/school/schools'
+import { schoolFiguresOf } from '../fixtures/vesto/schools'
 import { SAMPLE_SCHOOLS } from '../fixtures/recommend/samples'
 import { listParam } from '../model/careerRecord'
 import { artRowsOf, signedIn, type User } from '../users'
@@ -65,11 +66,12 @@ const cultureMajor = signedIn((c: MockContext, user) => {
     use_admission_type: plan.type,
     rule_name: plan.rule,
   }))
+  const figures = schoolFiguresOf(school.id - FIRST_SCHOOL_ID)
   const school_data = {
     ...school,
-    school_points_of_bo: school.id % 2 ? 3 : '',
-    school_points_of_shuo: 8,
-    school_info_create_time: `${1950 + (school.id % 40)}年`,
+    school_points_of_bo: figures.doctorates || '',
+    school_points_of_shuo: figures.masters,
+    school_info_create_time: figures.founded,
   }
   return ok(withStaticHost({ school_data, major_list }, c))
 })

@@ -40,6 +40,19 @@ describe('school service', () => {
     vi.useRealTimers()
   })
 
+  it('tells a school founded and with the degree points it has on every edition\'s page', async () => {
+    signIn('13800000045')
+    for (const id of [3001, 3003]) await $api.saveSchoolContrast({ school_id: id })
+    const compared = (await $api.readSchoolContrast<Rows>()).data
+    for (const [at, id] of [3001, 3003].entries()) {
+      const { data: detail } = await $api.getSchoolInfo<Record<string, unknown>>({ id })
+      const { data: culture } = await $artapi.getCultureCalculatorMajor<{ school_data: Record<string, unknown> }>({ school_id: id })
+      const doctorates = Number(/\d+/.exec(String(detail.school_points_of_bo))?.[0] ?? 0)
+      expect([compared[at]!.school_info_create_time, compared[at]!.school_points_of_bo]).toEqual([detail.school_info_create_time, doctorates])
+      expect([culture.school_data.school_info_create_time, Number(culture.school_data.school_points_of_bo)]).toEqual([detail.school_info_create_time, doctorates])
+    }
+  })
+
   it("lists a school's plans with the ids the recommendation cards carry, in every band and none", async () => {
     signIn('13800000043')
     const card = RECOMMENDATIONS.get('本科批')!.find((item) => item.school_id === 3002)!

@@ -44,7 +44,10 @@ function multiAppConfig(c: MockContext) {
   return ok({
     base_config: { ...withTemplates(config.base_config, c), open_multi_app: switches.multi ? 1 : 0 },
     bottom_menu: config.bottom_menu,
-    personal_menu: config.personal_menu,
+    // a multi-agent personal page has no quick entries, so its menu leads to the profile itself
+    personal_menu: switches.multi
+      ? [...withStaticHost(multiFixture.personal_menu_first, c), ...config.personal_menu]
+      : config.personal_menu,
     top_menu: switches.multi ? multiFixture.top_menu : [],
   })
 }

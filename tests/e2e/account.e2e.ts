@@ -45,8 +45,8 @@ describe('account', () => {
     await expect.poll(() => card.textContent()).toContain('示例考生甲')
     expect(await card.textContent()).toContain('2026 物理+化学+生物')
     expect(await page.locator('.my-default__score').textContent()).toContain('528')
+    // the profile is a quick entry above the menu, and no menu row again
     expect(await page.locator('.my-menu__name').allTextContents()).toEqual([
-      '我的成绩',
       '联系客服',
       '设置',
       '邀请家人加入',

@@ -84,6 +84,20 @@ describe('career planning', () => {
       .toEqual(['插画师', '影视剪辑师', '新媒体运营', '播音主持人', '舞蹈编导'])
     await settledShot(page, 'career-list')
 
+    // a sort order keeps the industry and goes out as the order chosen
+    await topPage(page).locator('.carerr-list__filter').first().click()
+    const picker = page.locator('.option-picker:visible')
+    await picker.locator('.van-picker-column__item', { hasText: '年薪从高到低' }).click()
+    const sorted = page.waitForRequest((request) => request.url().endsWith('/Career/getJobsList'))
+    await picker.locator('.van-picker__confirm').click()
+    expect((await sorted).postDataJSON()).toMatchObject({ industry_name: '文化/传媒&娱乐', sort: 'desc' })
+    await expect
+      .poll(() => topPage(page).locator('.carerr-list__name').allTextContents())
+      .toEqual(['播音主持人', '插画师', '影视剪辑师', '新媒体运营', '舞蹈编导'])
+    const filters = await topPage(page).locator('.carerr-list__filter').allTextContents()
+    expect(filters.map((text) => text.trim())).toEqual(['年薪从高到低', '选择专业', '文化/传媒&娱乐'])
+    await settledShot(page, 'career-list-sorted')
+
     // a career's postings load as the page scrolls
     await topPage(page).locator('.carerr-list__row', { hasText: '插画师' }).click()
     await topPage(page).locator('.carerr-detail__name', { hasText: '插画师' }).waitFor()

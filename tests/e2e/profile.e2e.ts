@@ -46,11 +46,11 @@ describe('score profile', () => {
     await fillBasics(page, ['物理', '化学', '技术'], '480', 'profile-subject-popup')
     await choose(page, '统考类别', ['音乐类', '音乐表演（声乐）'], 'profile-class-popup')
     await choose(page, '统考类别', ['美术与设计类'])
-    // a negative professional score is refused like a culture score, and makes no composite
+    // a negative professional score is refused as it is typed, and makes no composite
     await field(page, '请输入统考成绩').fill('-240')
-    await form(page).getByRole('button', { name: '计算综合分' }).first().click()
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('分数不能小于0')
-    expect(await field(page, '请输入统考成绩').inputValue()).toBe('')
+    await expect.poll(() => field(page, '请输入统考成绩').inputValue()).toBe('')
+    await form(page).getByRole('button', { name: '计算综合分' }).first().click()
     expect(await field(page, '本科综合分数').inputValue()).toBe('')
     await settle(page)
     await screenshot(page, 'profile-negative-score')

@@ -122,10 +122,15 @@ describe('programmes and comparison', () => {
     await screenshot(page, 'programmes-contrast-one')
   })
 
-  it('finds a name on the fake-university list and explains it', async () => {
+  it('finds a name on the fake-university list, built into the app, and explains it', async () => {
+    // backend-mock holds no table: the one shown came with the build
     const page = await openSignedInAt(browser(), 'pagesA/yeji/yeji')
     const groups = topPage(page).locator('.yeji__group')
     await expect.poll(() => groups.count()).toBe(26)
+    await topPage(page).getByPlaceholder('请输入学校名称').fill('不存在的学校')
+    await topPage(page).getByPlaceholder('请输入学校名称').press('Enter')
+    await topPage(page).locator('.kx-empty', { hasText: '未找到相关院校' }).waitFor()
+    await screenshot(page, 'programmes-yeji-none')
     await topPage(page).getByPlaceholder('请输入学校名称').fill('北京华夏示例大学')
     await topPage(page).getByPlaceholder('请输入学校名称').press('Enter')
     await expect

@@ -115,6 +115,18 @@ describe('single edition', () => {
     await page.goBack()
     await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/single\/single/)
     expect(await schools(page).count()).toBe(40)
+    // a school found by its name opens its plans with that keyword
+    const search = page.locator('.page-frame:visible').getByPlaceholder('请输入院校名称')
+    await search.fill(name)
+    await search.press('Enter')
+    await expect.poll(() => schools(page).locator('.school-item__name').allInnerTexts()).toEqual([name])
+    await schools(page).first().click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/single\/plans\?params=/)
+    const sent = JSON.parse(new URLSearchParams(hashOf(page).split('?')[1]).get('params')!) as Record<string, unknown>
+    expect(sent).toMatchObject({ keywords: name, page: 1 })
+    await blocks.first().waitFor()
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/single\/single/)
     await page.goBack()
     await page.goBack()
     await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).click()

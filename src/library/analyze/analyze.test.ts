@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $getColor } from '@/common/probability'
 import {
+  bracketed,
   filteredMajorList,
   getCha,
   getProbTextColor,
@@ -115,5 +116,16 @@ describe('choosing a major', () => {
     ['', 0],
   ])('plan %j preselects position %i', (planId, index) => {
     expect(preselectedIndex(LIST, planId)).toBe(index)
+  })
+})
+
+describe('remarks in brackets', () => {
+  it.each([
+    ['校考', '（校考）'],
+    ['（校考）', '（校考）'],
+    ['(师范类)', '(师范类)'],
+    ['（示例）平面方向', '（（示例）平面方向）'],
+  ])('%s reads %s', (remarks, shown) => {
+    expect(bracketed(remarks)).toBe(shown)
   })
 })

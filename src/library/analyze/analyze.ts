@@ -104,3 +104,8 @@ export function preselectedIndex(list: readonly { id?: unknown }[], planId: stri
   const at = list.findIndex((row) => sameId(row.id, planId))
   return at >= 1 ? at : 0
 }
+
+/** Remarks in brackets, unless the service already sent them so: "（校考）" stays as it is. */
+export function bracketed(remarks: string): string {
+  return /^[（(].*[）)]$/.test(remarks) ? remarks : `（${remarks}）`
+}

@@ -100,6 +100,16 @@ describe('school list', () => {
     expect(routed.sent('/school/list')[3]!.data.keywords).toBe('示例')
   })
 
+  it('says so when a search finds no school', async () => {
+    const { wrapper } = await openList()
+    useRoutedTransport({ '/school/list': ok({ data: [] }) })
+    await wrapper.find('.search-head__input').setValue('不存在')
+    await wrapper.find('.search-head').trigger('submit')
+    await flushPromises()
+    expect(cards(wrapper)).toHaveLength(0)
+    expect(wrapper.find('.kx-empty').text()).toBe('未找到相关院校')
+  })
+
   it('offers only the name search in the single edition', async () => {
     buildConfig.sysTemType = 'single'
     const { wrapper } = await openList()

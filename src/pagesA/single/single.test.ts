@@ -85,16 +85,20 @@ describe('shortlist conversion list', () => {
     expect(bodies().at(-1)).not.toHaveProperty('city')
   })
 
-  it('opens the plans with the grades, the last filters, page 1 and no keyword', async () => {
+  it('opens the plans with the grades, the filters and keyword of the last request, and page 1', async () => {
     const { wrapper } = await open(JSON.stringify(GRADES))
     await tap(wrapper, '.shortlist__chip', '地区')
     await tap(wrapper, '.chip-picker__chip', '杭州')
     await tap(wrapper, '.drop-popup__confirm', '确定')
     await wrapper.find('input[type=search]').setValue('示例')
+    await wrapper.find('.search-head').trigger('submit')
+    await flushPromises()
+    // typed but not searched: the rows on screen were not found with it
+    await wrapper.find('input[type=search]').setValue('示例大学')
     await wrapper.find('.school-item').trigger('click')
     const [link] = await pushed()
     const params = new URLSearchParams(link!.split('?')[1]).get('params')!
     expect(link!.startsWith('/pagesA/single/plans?params=')).toBe(true)
-    expect(parseParams(params, 'plans')).toEqual({ ...GRADES, city: ['杭州'], school_level: [], page: 1, pageSize: 100, keywords: '', is_ruwei: 1, school_id: 5001 })
+    expect(parseParams(params, 'plans')).toEqual({ ...GRADES, city: ['杭州'], school_level: [], page: 1, pageSize: 100, keywords: '示例', is_ruwei: 1, school_id: 5001 })
   })
 })

@@ -4,11 +4,10 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Yeji from './yeji.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
-import { useRoutedTransport } from '@/test-utils/routedTransport'
 
 const groups = (wrapper: VueWrapper) => wrapper.findAll('.yeji__group').map((group) => group.text())
 
-/** The page once its table is read (from a file, which takes longer than a promise tick) or has failed. */
+/** The page once its table is read (its own chunk, which takes longer than a promise tick) or has failed. */
 const open = async () => {
   const { wrapper } = await mountPage(Yeji, { route: 'pagesA/yeji/yeji' })
   await vi.waitFor(() => expect(wrapper.find('.load-foot[role=status]').exists()).toBe(false))
@@ -23,9 +22,10 @@ async function search(wrapper: VueWrapper, keywords: string): Promise<void> {
 }
 
 describe('fake-university page', () => {
-  it('reads the table from the file host and searches on confirm only', async () => {
-    useMockService()
+  it('shows the table built into the app, asking nothing of the service, and searches on confirm only', async () => {
+    const state = useMockService()
     const wrapper = await open()
+    expect(state.log).toEqual([])
     expect(groups(wrapper)).toHaveLength(26)
     expect(titles(wrapper)).toHaveLength(151)
     await wrapper.find('.yeji__input').setValue('上海华夏示例大学')
@@ -44,15 +44,24 @@ describe('fake-university page', () => {
     expect(titles(wrapper)).toEqual([])
     await wrapper.find('.yeji__group').trigger('click')
     expect(titles(wrapper)).toEqual(['上海华夏示例大学'])
+    await search(wrapper, '不存在的学校')
+    expect(wrapper.find('.kx-empty').text()).toBe('未找到相关院校')
     await search(wrapper, '')
     expect(groups(wrapper)).toHaveLength(26)
     expect(wrapper.find('.yeji__header').text()).toBe('野鸡大学名单(392所)')
   })
 
-  it('says so when the table cannot be read', async () => {
-    useRoutedTransport({ '/data/pheasant_list.json': 'fail' })
-    const wrapper = await open()
-    expect(groups(wrapper)).toEqual([])
-    expect(wrapper.find('.load-foot__failure').text()).toBe('野鸡大学名单加载失败')
+  it('says so when the table cannot be fetched, as offline before the app is cached', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.doMock('./pheasant_list.json', () => {
+      throw new Error('offline')
+    })
+    try {
+      const wrapper = await open()
+      expect(groups(wrapper)).toEqual([])
+      expect(wrapper.find('.load-foot__failure').text()).toBe('野鸡大学名单加载失败')
+    } finally {
+      vi.doUnmock('./pheasant_list.json')
+    }
   })
 })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import CareerList from './carerr-list.vue'
-import OptionPicker from '@/components/OptionPicker.vue'
+import { Picker } from 'vant/es/picker'
 import * as navigation from '@/shell/navigation'
 import type { PageQuery } from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
@@ -21,9 +21,10 @@ const openList = async (query: PageQuery = {}) =>
   (await mountPage(CareerList, { route: 'pagesArt/project/carerr-list', query })).wrapper
 const filters = (wrapper: VueWrapper) => wrapper.findAll('.carerr-list__filter').map((button) => button.text())
 const names = (wrapper: VueWrapper) => wrapper.findAll('.carerr-list__name').map((name) => name.text())
+/** Confirms a choice in the picker itself, so the order of its pick and close is what the page gets. */
 async function choose(wrapper: VueWrapper, filter: 0 | 2, index: number): Promise<void> {
   await wrapper.findAll('.carerr-list__filter')[filter]!.trigger('click')
-  wrapper.findComponent(OptionPicker).vm.$emit('pick', index)
+  wrapper.findComponent(Picker).vm.$emit('confirm', { selectedIndexes: [index], selectedValues: [index], selectedOptions: [] })
   await flushPromises()
 }
 

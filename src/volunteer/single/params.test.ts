@@ -19,8 +19,8 @@ describe('params', () => {
     expect(parseParams(text, page)).toEqual(parsed)
   })
 
-  it('links a school to its plans on page 1 without the keyword, and reads back what it wrote', () => {
-    const link = plansLink({ yw_score: 'A', sx_score: '' }, { city: ['宁波'], school_level: [] }, 0, 5026)
+  it('links a school to its plans on page 1 with the keyword, and reads back what it wrote', () => {
+    const link = plansLink({ yw_score: 'A', sx_score: '' }, { city: ['宁波'], school_level: [], keywords: '示例' }, 0, 5026)
     const [path, query] = link.split('?params=')
     expect(path).toBe('/pagesA/single/plans')
     expect(query).not.toMatch(/[{}"[\]]/)
@@ -31,7 +31,7 @@ describe('params', () => {
       school_level: [],
       page: 1,
       pageSize: PLANS_PAGE_SIZE,
-      keywords: '',
+      keywords: '示例',
       is_ruwei: 0,
       school_id: 5026,
     })

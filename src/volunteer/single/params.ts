@@ -60,10 +60,10 @@ export function parseParams(text: string, page: 'list' | 'plans'): PlansQuery | 
   return { ...grades, ...Object.fromEntries(given) }
 }
 
-/** The link to one school's plans: the list's grades and filters, the first page, no keyword. */
+/** The link to one school's plans: the list's grades, filters and keyword, and the first page. */
 export function plansLink(
   grades: Partial<SingleGrades>,
-  filters: { city: string[]; school_level: string[] },
+  filters: { city: string[]; school_level: string[]; keywords: string },
   is_ruwei: 0 | 1,
   school_id: string | number,
 ): string {
@@ -73,7 +73,7 @@ export function plansLink(
     school_level: filters.school_level,
     page: 1,
     pageSize: PLANS_PAGE_SIZE,
-    keywords: '',
+    keywords: filters.keywords,
     is_ruwei,
     school_id,
   }

@@ -27,19 +27,22 @@ export function useShortlist() {
   const optionsSchoolLevel = shallowRef<ChipOption[]>([])
   let signedIn = false
   const graded = ref(false)
-  // the filters of the last request: a school opened from the list keeps them
-  let lastRequest = { city: [] as string[], school_level: [] as string[] }
+  // the filters and keyword of the last request: a school opened from the list keeps them
+  let lastRequest = { city: [] as string[], school_level: [] as string[], keywords: '' }
 
   const list = usePagedList<ShortlistSchoolRow>(
     async (page) => {
-      const request = { city: listChoice(city.value), school_level: listChoice(school_level.value) }
+      const request = {
+        city: listChoice(city.value),
+        school_level: listChoice(school_level.value),
+        keywords: keywords.value,
+      }
       lastRequest = request
       const reply = await $api.zjRecommendSchoolCount<{ data?: ShortlistSchoolRow[] } | null>({
         ...grades,
         ...request,
         page,
         pageSize: SHORTLIST_PAGE_SIZE,
-        keywords: keywords.value,
         is_ruwei: is_ruwei.value,
       })
       return pageRows(reply)

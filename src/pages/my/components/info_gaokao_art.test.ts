@@ -224,22 +224,30 @@ describe('art edition', () => {
   it.each([
     ['above its maximum', '320', '美术与设计类专业分数不能超过300'],
     ['below 0', '-20', '分数不能小于0'],
-  ])('makes no composite of a professional score %s, stops the save at it and empties it when left', async (_case, score, problem) => {
-    const user = signIn(state, SAVED_ART)
+  ])('refuses a professional score %s as it is typed, and the composite made before it goes too', async (_case, score, problem) => {
+    signIn(state, SAVED_ART)
     const wrapper = await mountForm('art')
-    await input(wrapper, '请输入统考成绩').setValue(score)
-    await compute(wrapper)
     expect(input(wrapper, '本科综合分数').element.value).toBe('540.00')
-    await commitButton(wrapper).trigger('click')
+    await input(wrapper, '请输入统考成绩').setValue(score)
     await flushPromises()
-    expect(toastTexts()).toEqual([problem, problem])
-    expect(wrapper.find('.confirm-panel__box').exists()).toBe(false)
-    expect(input(wrapper, '请输入统考成绩').element.value).toBe(score)
-    expect(user.edit_num_score).toBe(10)
-    await input(wrapper, '请输入统考成绩').trigger('blur')
+    expect(toastTexts()).toEqual([problem])
     expect(input(wrapper, '请输入统考成绩').element.value).toBe('')
+    expect(input(wrapper, '本科综合分数').element.value).toBe('')
+    await compute(wrapper)
+    expect(input(wrapper, '本科综合分数').element.value).toBe('')
     await commitButton(wrapper).trigger('click')
     expect(toastTexts()).toContain('请输入美术与设计类专业分数')
+  })
+
+  it('checks a culture score still waiting for its check before it makes a composite of it', async () => {
+    signIn(state, SAVED_ART)
+    const wrapper = await mountForm('art')
+    await type(wrapper, '请输入高考成绩', '-480')
+    await compute(wrapper)
+    expect(toastTexts()).toEqual(['分数不能小于0'])
+    expect(input(wrapper, '请输入高考成绩').element.value).toBe('')
+    expect(input(wrapper, '本科综合分数').element.value).toBe('')
+    expect(input(wrapper, '专科综合分数').element.value).toBe('')
   })
 
   it('keeps typed scores of classes that stay chosen when the rows are rebuilt', async () => {

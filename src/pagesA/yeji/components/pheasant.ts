@@ -1,6 +1,3 @@
-import { buildConfig } from '@/buildConfig'
-import { request } from '@/shell/http'
-
 export interface PheasantEntry {
   title: string
   id: number
@@ -18,19 +15,16 @@ export interface PheasantGroup {
   list: PheasantEntry[]
 }
 
-/** The published table lies on the file host, as the build supplies it; it is read once a visit. */
-export const PHEASANT_LIST_URL = `${buildConfig.wwwroot_url}data/pheasant_list.json`
-
-const isGroup = (value: unknown): value is PheasantGroup =>
-  typeof value === 'object' && value !== null && Array.isArray((value as PheasantGroup).list)
-
-/** The table, or null when it cannot be read or is not a table. */
-export async function loadPheasantList(): Promise<PheasantGroup[] | null> {
+/**
+ * The table ships with the app (a deployment puts the published list in pheasant_list.json before
+ * it builds), in a chunk of its own that is fetched when the page first opens; null when that fails.
+ */
+export async function loadPheasantList(): Promise<readonly PheasantGroup[] | null> {
   try {
-    const response = await request({ url: PHEASANT_LIST_URL, method: 'GET', data: {}, header: {} })
-    const table = response.data
-    return response.statusCode === 200 && Array.isArray(table) && table.every(isGroup) ? table : null
-  } catch {
+    const table: readonly PheasantGroup[] = (await import('../pheasant_list.json')).default
+    return table
+  } catch (error) {
+    console.warn('[yeji] 野鸡大学名单加载失败', error)
     return null
   }
 }

@@ -114,6 +114,11 @@ export function useCompositeScore(state: ProfileState) {
     if (isCompositeRow(row)) await lookUpRanks(row)
   }
 
+  /** A refused score leaves no composite beside it that was made from an earlier one. */
+  function clearComposites(row: ArtScoreRow): void {
+    for (const formula of ['ben', 'zhuan'] as const) if (row[RULE_FIELD[formula]]) setScore(row, formula, '')
+  }
+
   /** Ranks found for the old province or subjects no longer count. */
   function invalidate(): void {
     epoch += 1
@@ -124,5 +129,5 @@ export function useCompositeScore(state: ProfileState) {
     }
   }
 
-  return { evaluateRow, invalidate, lookupsRunning }
+  return { evaluateRow, clearComposites, invalidate, lookupsRunning }
 }

@@ -20,7 +20,7 @@ interface RankAnswer {
  * the general edition looks up its rank. A score that changes while a lookup runs is looked up
  * again once it ends, and `pending` holds until the ranks belong to the score on screen.
  */
-export function useCultureRank(state: ProfileState) {
+export function useCultureRank(state: ProfileState, { onRefused }: { onRefused: () => void }) {
   const isCalculatingRank = ref(false)
   const timerPending = ref(false)
   // the score the ranks on screen were found for
@@ -41,8 +41,9 @@ export function useCultureRank(state: ProfileState) {
     rankedScore.value = score
   }
 
-  function checkArtScore(): void {
-    if (state.formData.culture_score === '') return
+  /** false when the score was refused (and emptied) */
+  function checkArtScore(): boolean {
+    if (state.formData.culture_score === '') return true
     const score = Number(state.formData.culture_score)
     const limit = cultureScoreLimit(state.classList, state.formData.class_id)
     const problem = Number.isNaN(score)
@@ -52,9 +53,11 @@ export function useCultureRank(state: ProfileState) {
         : limit !== null && score > limit
           ? `文化分不能超过${limit}分`
           : null
-    if (!problem) return
+    if (!problem) return true
     toast(problem)
     state.formData.culture_score = ''
+    onRefused()
+    return false
   }
 
   async function lookUp(): Promise<void> {
@@ -96,11 +99,12 @@ export function useCultureRank(state: ProfileState) {
     }
   }
 
-  function run(): void {
+  function run(): boolean {
     clearTimeout(timer)
     timerPending.value = false
-    if (state.edition === 'art') checkArtScore()
-    else void lookUp()
+    if (state.edition === 'art') return checkArtScore()
+    void lookUp()
+    return true
   }
 
   /** The culture score was left: (re)start the 500 ms wait. */
@@ -110,10 +114,11 @@ export function useCultureRank(state: ProfileState) {
     timer = setTimeout(run, DEBOUNCE_MS)
   }
 
-  /** Runs a waiting step now, as the save needs its outcome. */
-  function flush(): void {
-    if (timerPending.value) run()
-    else if (state.edition !== 'art' && state.formData.culture_score !== rankedScore.value) void lookUp()
+  /** Runs a waiting step now, as the save and the composite need its outcome; false when it refused the score. */
+  function flush(): boolean {
+    if (timerPending.value) return run()
+    if (state.edition !== 'art' && state.formData.culture_score !== rankedScore.value) void lookUp()
+    return true
   }
 
   /** The province or subject changed: the score and its ranks are gone, late answers are dropped. */

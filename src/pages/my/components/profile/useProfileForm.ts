@@ -13,8 +13,8 @@ import type { ProfileEdition } from './types'
 export function useProfileForm(edition: ProfileEdition) {
   const state = createProfileState(edition)
   const config = useConfigStore()
-  const culture = useCultureRank(state)
   const composite = useCompositeScore(state)
+  const culture = useCultureRank(state, { onRefused: () => state.rows.forEach(composite.clearComposites) })
   const choices = useProfileChoices(state, { resetCulture: culture.reset, invalidateComposite: composite.invalidate })
   const rankPending = computed(() => culture.pending.value || composite.lookupsRunning.value > 0)
   const save = useProfileSave(state, { rankPending, flushCulture: culture.flush, evaluateRow: composite.evaluateRow })
@@ -44,7 +44,9 @@ export function useProfileForm(edition: ProfileEdition) {
     /** the multi-agent page shows its own top bar and no title block */
     standalone: computed(() => Number(config.getConfig.open_multi_app) === 0),
     culture,
-    evaluateRow: composite.evaluateRow,
+    /** "计算综合分": a culture score still waiting for its check is checked first, so none refused is used */
+    evaluateRow: (index: number) => (culture.flush() ? composite.evaluateRow(index) : Promise.resolve()),
+    clearComposites: composite.clearComposites,
     choices,
     save,
   }

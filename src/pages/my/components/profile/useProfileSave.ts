@@ -17,8 +17,8 @@ export const PERSONAL_PAGE = '/pages/my/my'
 interface SaveDeps {
   /** true until every rank on screen belongs to the score it stands beside */
   rankPending: Ref<boolean>
-  /** runs a culture-score step that is still waiting */
-  flushCulture: () => void
+  /** runs a culture-score step that is still waiting; false when it refused the score */
+  flushCulture: () => boolean
   evaluateRow: (index: number) => Promise<void>
 }
 
@@ -43,7 +43,7 @@ export function useProfileSave(state: ProfileState, { rankPending, flushCulture,
 
   function commit(): void {
     if (!canEdit(state.formData.edit_num_score)) return
-    flushCulture()
+    if (!flushCulture()) return
     const problem =
       missingProfileField(state.formData, state.subjectText) ?? (state.edition === 'art' ? checkArtRows() : null)
     if (problem) {
