@@ -49,6 +49,7 @@ function apiRoute(app: MockApp, route: Route, path: string) {
     const params = await readParams(method, () => c.req.json(), c.req.query())
     const refusal = verifyRequest(c.req.header(), params, state.settings.agentId, method === 'GET')
     state.log.push({ method, path, accepted: refusal === null })
+    if (state.switches.delay) await new Promise((resolve) => setTimeout(resolve, state.switches.delay))
     if (refusal) return c.json(refuse(refusal, 500))
     const { fail } = state.switches
     if (fail === 'network') return c.text('Service Unavailable', 503)

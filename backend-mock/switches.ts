@@ -20,7 +20,12 @@ export interface Switches {
   singleNoLevels?: boolean
   /** the next request whose path ends with this is refused once with code 400, e.g. "/evaluation/questionLogSave" */
   refuseNext?: string
+  /** milliseconds every answer waits, as on a slow network; 0 answers at once */
+  delay?: number
 }
+
+// below the client's 60-second time-out, so that a slow answer still arrives
+const MAX_DELAY = 30000
 
 const FAIL_MODES: readonly FailMode[] = ['none', 'network', '500', '301', '401']
 
@@ -38,5 +43,6 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.personal === 'string') next.personal = input.personal
   if (typeof input.singleNoLevels === 'boolean') next.singleNoLevels = input.singleNoLevels
   if (typeof input.refuseNext === 'string') next.refuseNext = input.refuseNext
+  if (typeof input.delay === 'number' && input.delay >= 0 && input.delay <= MAX_DELAY) next.delay = input.delay
   return next
 }

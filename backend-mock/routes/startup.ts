@@ -5,6 +5,7 @@ import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { artRowsOf, signedIn, type User } from '../users'
 import { isBlank } from '../values'
+import * as vesto from '../fixtures/vesto/config'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -31,9 +32,20 @@ const SINGLE_MENU = [
   },
 ]
 
+/** The postgraduate edition's configuration: its own name, templates and menus over the sample's. */
+const VESTO_CONFIG = {
+  ...configFixture,
+  base_config: { ...configFixture.base_config, ...vesto.VESTO_BASE },
+  diamond_menu: vesto.VESTO_DIAMOND_MENU,
+  middle_menu: vesto.VESTO_MIDDLE_MENU,
+  bottom_menu: vesto.VESTO_BOTTOM_MENU,
+  personal_menu: vesto.VESTO_PERSONAL_MENU,
+}
+
 function sysConfig(c: MockContext) {
-  const config = withStaticHost(configFixture, c)
-  if (editionOf(c) !== '/singleapi') return ok({ ...config, base_config: withTemplates(config.base_config, c) })
+  const edition = editionOf(c)
+  const config = withStaticHost(edition === '/vestoapi' ? VESTO_CONFIG : configFixture, c)
+  if (edition !== '/singleapi') return ok({ ...config, base_config: withTemplates(config.base_config, c) })
   const base = { ...config.base_config, home_template_name: 'single' }
   return ok({ ...config, diamond_menu: withStaticHost(SINGLE_MENU, c), base_config: withTemplates(base, c) })
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, mockControl, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { artStudent, openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
@@ -60,6 +60,59 @@ describe('data tools', () => {
     await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '物理类'])
     await noMask(page)
     await screenshot(page, 'data-tools-batch')
+  })
+
+  it('ends each data page on the failure foot when its answer fails, and keeps the choice through "重新加载"', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.kx-menu__icon').first().waitFor()
+    const failed = () => topPage(page).locator('.load-foot--failed')
+    const fail = (mode: 'network' | '500') => mockControl('__mock/switches', { fail: mode })
+    async function retry(): Promise<void> {
+      await mockControl('__mock/switches', { fail: 'none' })
+      await failed().getByRole('button', { name: '重新加载' }).click()
+    }
+
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await fail('network')
+    await topPage(page).locator('.my-menu__name', { hasText: '工具箱' }).click()
+    await failed().waitFor()
+    await screenshot(page, 'data-tools-toolbox-failed')
+    await retry()
+    const chip = topPage(page).locator('.toolbox__chip').nth(1)
+    const category = (await chip.locator('span').textContent()) ?? ''
+
+    await fail('500')
+    await chip.click()
+    await failed().waitFor()
+    expect(await topPage(page).textContent()).not.toContain('暂无更多数据')
+    await screenshot(page, 'data-tools-rank-failed')
+    await retry()
+    await topPage(page).locator('.library-grid tbody tr').first().waitFor()
+    expect(await topPage(page).locator('.van-tab--active').first().textContent()).toBe(category)
+    await back(page)
+
+    await fail('network')
+    await topPage(page).locator('.kx-box', { hasText: '省控线' }).getByRole('button', { name: '更多' }).click()
+    await failed().waitFor()
+    await screenshot(page, 'data-tools-batch-failed')
+    await retry()
+    await topPage(page).locator('.batch-years__title').first().waitFor()
+    await back(page)
+
+    await fail('network')
+    await topPage(page).locator('.kx-menu__icon', { hasText: '一分一段' }).click()
+    await failed().waitFor()
+    expect(await topPage(page).textContent()).not.toContain('暂无可用一分一段')
+    await screenshot(page, 'data-tools-intervals-failed')
+    await retry()
+    await topPage(page).locator('.intervals__segment').first().waitFor()
+
+    await mockControl('__mock/switches', { refuseNext: '/major/info' })
+    await reloadAt(page, 'pages/major/detail?id=130502')
+    await failed().waitFor()
+    await screenshot(page, 'major-detail-failed')
+    await retry()
+    await expect.poll(() => topPage(page).locator('.major-detail__name').textContent()).not.toBe('')
   })
 
   it('switches score tables and walks the subject statistics to the search', async () => {

@@ -80,6 +80,8 @@ describe('volunteer sheets', () => {
     expect(composing.every((entry) => entry.zhiyuanbiao_id !== '')).toBe(true)
     await settle(page)
     await screenshot(page, 'sheets-editor-saved')
+    // once saved the sheet can be filled: its button stands in the bottom bar, over none of the entries
+    expect(await frame(page).locator('.kx-action-bar .fill-form__trigger').count()).toBe(1)
 
     await back(page)
     await back(page)
@@ -101,7 +103,7 @@ describe('volunteer sheets', () => {
 
     await cardNamed(page, '冲刺方案副本').locator('.sheet-card__line').first().click()
     await expect.poll(() => titles(page)).toEqual(arranged)
-    await frame(page).locator('.fill-form__float').click()
+    await frame(page).locator('.fill-form__trigger').click()
     const popup = page.locator('.van-popup:visible')
     await popup.locator('.chip-picker__chip', { hasText: '设计学类' }).click()
     await popup.locator('.chip-picker__chip', { hasText: /^\s*北京\s*$/ }).click()

@@ -8,3 +8,6 @@ export const appOutDir = `dist-e2e-${E2E_APP_PORT}`
 /** The single-edition build, served beside the default one against the same backend-mock. */
 export const E2E_SINGLE_PORT = Number(process.env.E2E_SINGLE_PORT ?? E2E_APP_PORT + 1000)
 export const singleAppUrl = `http://127.0.0.1:${E2E_SINGLE_PORT}/`
+/** The postgraduate build, likewise beside them. */
+export const E2E_VESTO_PORT = Number(process.env.E2E_VESTO_PORT ?? E2E_APP_PORT + 2000)
+export const vestoAppUrl = `http://127.0.0.1:${E2E_VESTO_PORT}/`

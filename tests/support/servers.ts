@@ -1,9 +1,10 @@
 import { build, preview, type PreviewServer } from 'vite'
 import { serve, type ServerType } from '@hono/node-server'
 import { createMockApp } from '../../backend-mock/app'
-import { appOutDir, E2E_APP_PORT, E2E_MOCK_PORT, E2E_SINGLE_PORT, mockUrl } from './ports'
+import { appOutDir, E2E_APP_PORT, E2E_MOCK_PORT, E2E_SINGLE_PORT, E2E_VESTO_PORT, mockUrl } from './ports'
 
 const singleOutDir = `dist-e2e-single-${E2E_APP_PORT}`
+const vestoOutDir = `dist-e2e-vesto-${E2E_APP_PORT}`
 let mock: ServerType | undefined
 let apps: PreviewServer[] = []
 
@@ -23,11 +24,15 @@ async function buildAndServe(dir: string, port: number, systemType?: string): Pr
   return preview({ logLevel: 'warn', build: { outDir: dir }, preview: { port, strictPort: true } })
 }
 
-/** Builds the app (and its single edition) against a backend-mock of its own and serves both for the journeys. */
+/** Builds the app (and its single and postgraduate editions) against a backend-mock of its own and serves them for the journeys. */
 export async function setup(): Promise<void> {
   process.env.VITE_HOST_URL = mockUrl
   const systemType = process.env.VITE_SYSTEM_TYPE
-  apps = [await buildAndServe(appOutDir, E2E_APP_PORT, systemType), await buildAndServe(singleOutDir, E2E_SINGLE_PORT, 'single')]
+  apps = [
+    await buildAndServe(appOutDir, E2E_APP_PORT, systemType),
+    await buildAndServe(singleOutDir, E2E_SINGLE_PORT, 'single'),
+    await buildAndServe(vestoOutDir, E2E_VESTO_PORT, 'vesto'),
+  ]
   if (systemType) process.env.VITE_SYSTEM_TYPE = systemType
   else delete process.env.VITE_SYSTEM_TYPE
   mock = serve({ fetch: createMockApp().fetch, hostname: '127.0.0.1', port: E2E_MOCK_PORT })

@@ -60,4 +60,20 @@ describe('major detail', () => {
       path: '/pages/major/detail?id=130502',
     })
   })
+
+  it.each([
+    ['no answer', 'fail' as const],
+    ['a refusal', { code: 500, msg: '服务繁忙', data: null }],
+  ])('after %s offers to load again, and fills the sections on retry', async (_, failure) => {
+    const routed = useRoutedTransport({ '/major/info': failure })
+    const { wrapper } = await mountPage(MajorDetail, { route: 'pages/major/detail', query: { id: '130502' } })
+    await flushPromises()
+    expect(wrapper.find('.load-foot__retry').exists()).toBe(true)
+    routed.route('/major/info', ok({ id: 130502, major_name: '视觉传达设计', major_desc: '<p>简介</p>' }))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.major-detail__name').text()).toBe('视觉传达设计')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+    expect(routed.sent('/major/info').map(({ data }) => data.id)).toEqual(['130502', '130502'])
+  })
 })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import InfoPage from './info.vue'
 import SingleGradeForm from './components/SingleGradeForm.vue'
@@ -8,6 +8,7 @@ import type { TopMenuItem } from '@/api/types/config'
 import type { MockState } from '../../../backend-mock/context'
 import { byText, interceptService, mountWithConfig, signIn, startService, tap } from '@/test-utils/profileHarness'
 import { toastTexts } from '@/test-utils/feedback'
+import { buildConfig, type EditionType } from '@/buildConfig'
 
 const MENU: TopMenuItem[] = [
   { id: 1, name: '普高', type: 'normal', template_name: 'default' },
@@ -47,6 +48,30 @@ describe('score-profile page', () => {
     const { wrapper } = await mountWithConfig(InfoPage, { config: { open_multi_app: flag } })
     expect(wrapper.findAll('.profile-form')).toHaveLength(forms)
     expect(wrapper.findAll('.kx-top-bar')).toHaveLength(forms)
+  })
+})
+
+describe('score-profile page of an edition without a score form', () => {
+  const edition = buildConfig.sysTemType
+  afterEach(() => {
+    buildConfig.sysTemType = edition
+  })
+
+  it.each([
+    ['vesto', true],
+    ['other', false],
+  ])('in the %s edition says so, and offers the background assessment: %s', async (type, offered) => {
+    buildConfig.sysTemType = type as EditionType
+    const push = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
+    signIn(state)
+    const { wrapper } = await mountWithConfig(InfoPage, { config: { open_multi_app: 0 } })
+    expect(wrapper.find('.profile-form').exists()).toBe(false)
+    expect(wrapper.text()).toContain('当前版本无需填写高考成绩信息')
+    const go = wrapper.find('.no-profile-form__go')
+    expect(go.exists()).toBe(offered)
+    if (!offered) return
+    await go.trigger('click')
+    expect(push).toHaveBeenCalledWith({ url: '/pagesVesto/location/location' })
   })
 })
 

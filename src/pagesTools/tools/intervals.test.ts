@@ -86,4 +86,27 @@ describe('one-score-one-rank page', () => {
     expect(name(wrapper)).toBe('一百行')
     expect(segments(wrapper)).toHaveLength(4)
   })
+
+  it('offers to load again when the tables get no answer, without calling them absent', async () => {
+    service.route('/score/intervals/list', 'fail')
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE })
+    expect(wrapper.text()).not.toContain('暂无可用一分一段')
+    service.route('/score/intervals/list', ok(TABLES))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(name(wrapper)).toBe('一百行')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+  })
+
+  it('asks the chosen table again on a retry after its answer failed', async () => {
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE })
+    service.route('/score/intervals/detail', 'fail')
+    await choose(wrapper, 1)
+    expect(name(wrapper)).toBe('一百行')
+    service.route('/score/intervals/detail', () => DETAILS[2])
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(name(wrapper)).toBe('五行')
+    expect(service.sent('/score/intervals/detail').map((request) => (request.data as { id: unknown }).id)).toEqual([1, 2, 2])
+  })
 })

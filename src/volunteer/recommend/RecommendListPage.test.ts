@@ -83,6 +83,46 @@ describe('general recommendation list', () => {
     expect(wrapper.text()).toContain('没有更多数据了')
   })
 
+  it('shows the counts, the list and the batch as loading until their answers arrive, not as zero', async () => {
+    let releaseBatches!: (body: unknown) => void
+    let releaseList!: (body: unknown) => void
+    serve({
+      ...listRoutes(() => new Promise((resolve) => (releaseList = resolve))),
+      '/batch/provinceModeList': () => new Promise((resolve) => (releaseBatches = resolve)),
+    })
+    const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
+    const pending = () => ({
+      tabs: wrapper.findAll('.band-tabs__tab').map((tab) => tab.text()),
+      spinners: wrapper.findAll('.band-tabs .van-loading').length,
+      foot: wrapper.find('.load-foot').text(),
+      empty: wrapper.find('.kx-empty').exists(),
+      batch: wrapper.find('.sheet-bar__batch').text(),
+      sheet: wrapper.find('.sheet-bar__sheet').text(),
+    })
+    expect(pending()).toEqual({
+      tabs: ['极危', '冲刺', '稳妥', '保底', '其他'],
+      spinners: 5,
+      foot: '加载中',
+      empty: false,
+      batch: '批次加载中',
+      sheet: '预览志愿表',
+    })
+    releaseBatches(reply(BATCHES))
+    await flushPromises()
+    expect(pending()).toMatchObject({ spinners: 5, foot: '加载中', batch: '本科批', sheet: '预览志愿表(0/2)' })
+    releaseList(reply({ list: [], wen: 0 }))
+    await flushPromises()
+    expect(wrapper.find('.band-tabs__tab--current').text()).toContain('稳妥(0)')
+    expect(wrapper.find('.kx-empty').exists()).toBe(true)
+  })
+
+  it('shows dashes, not zeros, when the first page brings no answer', async () => {
+    serve(listRoutes(() => NETWORK_DOWN))
+    const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
+    expect(wrapper.findAll('.band-tabs__count').map((count) => count.text())).toEqual(['-', '-', '-', '-', '-'])
+    expect(wrapper.find('.load-foot__retry').exists()).toBe(true)
+  })
+
   it('drops an answer that belongs to the band the student has left', async () => {
     let releaseFirst!: (body: unknown) => void
     const first = new Promise((resolve) => (releaseFirst = resolve))

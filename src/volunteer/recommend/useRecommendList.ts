@@ -34,10 +34,12 @@ export function useRecommendList(flavour: RecommendFlavour) {
   const recommend_type = ref(DEFAULT_BAND)
   const key_words = ref('')
   const filters = shallowRef(emptyFilters())
-  const recommendNumber = shallowRef<BandCounts>({})
+  /** null until an answer brought counts: unknown is not zero */
+  const recommendNumber = shallowRef<BandCounts | null>(null)
   const recommendYearTip = shallowRef<YearTip | null>(null)
   /** the batches brought no answer: neither the limit nor the batch choice can be shown */
   const batchesFailed = ref(false)
+  const batchesLoading = ref(false)
 
   const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
   const working = useWorkingList(flavour.storageKey, context, batchList, batchObj)
@@ -69,6 +71,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
   async function loadBatches(): Promise<void> {
     let batches: BatchMode[] = []
     batchesFailed.value = false
+    batchesLoading.value = true
     try {
       const reply = await flavour.catalogue.getProvinceModeList<BatchMode[] | null>()
       if (reply.code === 200 && Array.isArray(reply.data)) batches = reply.data
@@ -77,6 +80,8 @@ export function useRecommendList(flavour: RecommendFlavour) {
       console.warn('[recommend] 批次加载失败', error)
       batchesFailed.value = true
       return
+    } finally {
+      batchesLoading.value = false
     }
     batchList.value = batches
     const chosen = batches.find((batch) => batch.batch_name === batch_name.value) ?? batches[0]
@@ -120,9 +125,10 @@ export function useRecommendList(flavour: RecommendFlavour) {
     else void list.loadMore()
   }
 
-  const footStatus = computed(() =>
-    batchesFailed.value && list.status.value !== 'loading' ? 'error' : list.status.value,
-  )
+  const footStatus = computed(() => {
+    if (batchesLoading.value) return 'loading'
+    return batchesFailed.value && list.status.value !== 'loading' ? 'error' : list.status.value
+  })
 
   /** The art recommendations may be off for the profile; the student is sent to change it. */
   async function checkProfile(): Promise<void> {
@@ -181,6 +187,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
     working,
     list,
     footStatus,
+    batchesLoading,
     open,
     show,
     retry,

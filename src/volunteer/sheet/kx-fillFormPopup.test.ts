@@ -63,8 +63,8 @@ afterEach(() => vi.useRealTimers())
 async function mountPopup(requestType = 'gaokao'): Promise<VueWrapper> {
   const { wrapper } = await mountPage(KxFillFormPopup, { props: { batchName: '本科批', requestType, volunteerId: 57 } })
   expect(wrapper.find('.chip-picker__chip').exists()).toBe(false)
-  await wrapper.find('.fill-form__float').trigger('click')
-  expect(wrapper.find('.fill-form__float').exists()).toBe(false)
+  await wrapper.find('.fill-form__trigger').trigger('click')
+  expect(wrapper.find('.fill-form__trigger').exists()).toBe(false)
   return wrapper
 }
 const chip = (wrapper: VueWrapper, label: string) =>
@@ -146,7 +146,7 @@ describe('fill-form popup', () => {
     const wrapper = await mountPopup()
     await submit(wrapper)
     expect(wrapper.emitted('submitSuccess')).toHaveLength(1)
-    expect(wrapper.find('.fill-form__float').exists()).toBe(true)
+    expect(wrapper.find('.fill-form__trigger').exists()).toBe(true)
     expect(feedback.toasts).toContainEqual({ title: '填报成功', icon: 'success' })
     expect(wrapper.find('.fill-form__submit').text()).toBe('提交中...')
     await submit(wrapper)
@@ -168,7 +168,7 @@ describe('fill-form popup', () => {
     await submit(wrapper)
     expect(feedback.toasts.at(-1)).toEqual(message)
     expect(wrapper.emitted('submitSuccess')).toBeUndefined()
-    expect(wrapper.find('.fill-form__float').exists()).toBe(false)
+    expect(wrapper.find('.fill-form__trigger').exists()).toBe(false)
     expect(chosen(wrapper)).toEqual(['211'])
   })
 
