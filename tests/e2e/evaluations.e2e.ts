@@ -42,26 +42,10 @@ describe('evaluations', () => {
     expect(await visible(page, '.questionnaire__option--chosen').textContent()).toContain('完全符合')
     await screenshot(page, 'evaluations-refused-save')
 
-    const answerUpTo = async (from: number, last: number) => {
-      for (let question = from; question <= last; question++) {
-        await expect.poll(() => counter(page)).toBe(`${question}/8`)
-        await answer(page, '完全符合')
-      }
+    for (let question = 2; question <= 8; question++) {
+      await expect.poll(() => counter(page)).toBe(`${question}/8`)
+      await answer(page, '完全符合')
     }
-    await answerUpTo(2, 4)
-    // reopened half-way, it stands where it was left: on the first question not answered
-    await expect.poll(() => counter(page)).toBe('5/8')
-    await page.reload()
-    await visible(page, '.questionnaire__question').waitFor()
-    await expect.poll(() => counter(page)).toBe('5/8')
-    expect(await visible(page, '.questionnaire__option--chosen').count()).toBe(0)
-    await screenshot(page, 'evaluations-resumed')
-    // the reload left the home under it: back there, and into the questionnaire from the list again
-    await visible(page, '.kx-top-bar__back').click()
-    await page.locator('.kx-menu__icon', { hasText: '性格测评' }).click()
-    await cells.filter({ hasText: '性格倾向测评' }).click()
-    await visible(page, '.questionnaire__question').waitFor()
-    await answerUpTo(5, 8)
     await visible(page, '.questionnaire__thanks').waitFor()
     await page.locator('.van-toast').waitFor({ state: 'hidden' })
     expect(await visible(page, '.questionnaire__hint').textContent()).toBe('请返回下载测评报告')

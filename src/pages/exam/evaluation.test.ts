@@ -42,18 +42,14 @@ async function tap(wrapper: VueWrapper, option: number): Promise<void> {
 
 describe('questionnaire start', () => {
   it.each([
-    [[1, 2, 3, 4, 5], '6.第6题'],
-    [[1, 3], '4.第4题'],
+    [[1, 2, 3, 4, 5], '5.第5题'],
+    [[1, 3], '3.第3题'],
     [[], '1.第1题'],
-  ])('with answers at %j of 20 opens at %s, unanswered, the earlier answers kept', async (answered, question) => {
+  ])('with answers at %j of 20 opens at %s', async (answered, question) => {
     service.route('/evaluation/newUserQuestionLog', attempt(20, answered))
     const wrapper = await open()
     expect(shown(wrapper)).toBe(question)
-    expect(wrapper.find('.questionnaire__option--chosen').exists()).toBe(false)
-    if (answered.length) {
-      await wrapper.find('.questionnaire__previous').trigger('click')
-      expect(chosen(wrapper)).toBe('A.是')
-    }
+    if (answered.length) expect(chosen(wrapper)).toBe('A.是')
   })
 
   it('opens a fully answered one at its last question, where a tap saves and posts', async () => {

@@ -28,13 +28,9 @@ interface AttemptReply {
 const SAVE_FAILED = '保存失败，请重试'
 const POST_FAILED = '提交失败，请重试'
 
-/**
- * A questionnaire left half-way reopens where the user stood: at the question after the last one
- * answered (the last question when all are, so that its tap still finishes); a fresh one at the first.
- */
+/** A questionnaire left half-way reopens at the last question answered; a fresh one at the first. */
 export function resumeIndex(questions: readonly Pick<EvaluationQuestion, 'answer'>[]): number {
-  for (let index = questions.length - 1; index >= 0; index--)
-    if (questions[index]!.answer) return Math.min(index + 1, questions.length - 1)
+  for (let index = questions.length - 1; index >= 0; index--) if (questions[index]!.answer) return index
   return 0
 }
 
