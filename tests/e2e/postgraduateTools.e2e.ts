@@ -78,10 +78,6 @@ describe('postgraduate tools', () => {
     await openFromMine(page, '考研院校定位')
     const form = topPage(page)
     await expect.poll(() => form.locator('.location__progress').textContent()).toContain('信息完整度 0%')
-    // the button looks off, and a tap on it says what is missing
-    await form.locator('.location__submit').click({ force: true })
-    await page.locator('.van-toast:visible', { hasText: '请完善必填信息：本科学校、本科学院' }).waitFor()
-    await screenshot(page, 'postgraduate-location-missing')
     await fillForm(page)
     await expect.poll(() => form.locator('.location__progress').textContent()).toContain('信息完整度 70%')
     await screenshot(page, 'postgraduate-location')

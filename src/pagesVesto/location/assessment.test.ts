@@ -7,7 +7,6 @@ import {
   englishLine,
   englishProblem,
   filledCount,
-  missingRequired,
   rankingParts,
   type AssessmentForm,
   type EnglishScores,
@@ -94,14 +93,6 @@ describe('completion and submit', () => {
     })
     expect(canSubmit({ ...full, college: '' }, english({ cet6: '500' }), 89)).toBe(false)
     expect(canSubmit(full, english({ cet6: '500' }), 100)).toBe(true)
-  })
-
-  it.each([
-    [form(), english(), ['本科学校', '本科学院', '本科专业', '专业大类', '排名情况', '英语成绩']],
-    [form({ ...REQUIRED, ranking: '' }), english({ cet6: '0' }), ['排名情况']],
-    [form(REQUIRED), english({ toefl: '90' }), []],
-  ])('names the required rows left empty: %#', (filled, scores, missing) => {
-    expect(missingRequired(filled, scores)).toEqual(missing)
   })
 })
 

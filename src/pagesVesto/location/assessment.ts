@@ -107,26 +107,6 @@ export function canSubmit(form: AssessmentForm, english: EnglishScores, rate: nu
   return rate >= 70 && REQUIRED.every((field) => form[field] !== '') && scores(english).some((score) => score !== '')
 }
 
-const REQUIRED_LABELS: Record<(typeof REQUIRED)[number], string> = {
-  school: '本科学校',
-  college: '本科学院',
-  major: '本科专业',
-  majorCategory: '专业大类',
-  ranking: '排名情况',
-}
-
-/** The labels of the required rows left empty, in form order: what a refused submission names. */
-export function missingRequired(form: AssessmentForm, english: EnglishScores): string[] {
-  const missing = REQUIRED.filter((field) => form[field] === '').map((field) => REQUIRED_LABELS[field])
-  return scores(english).some((score) => score !== '') ? missing : [...missing, '英语成绩']
-}
-
-/** The toast of a refused submission, naming what is missing. */
-export function submitProblem(form: AssessmentForm, english: EnglishScores): string {
-  const missing = missingRequired(form, english)
-  return missing.length ? `请完善必填信息：${missing.join('、')}` : '请完善必填信息'
-}
-
 /** Whether anything of the form holds a value, so that leaving the page keeps it. */
 export function isAnyFilled(form: AssessmentForm, english: EnglishScores): boolean {
   return Object.values(form).some((value) => value !== '') || scores(english).some((score) => score !== '')

@@ -118,7 +118,7 @@ describe('background assessment', () => {
     const state = useMockService()
     const { wrapper } = await open()
     await wrapper.find('.location__submit').trigger('click')
-    expect(toastTexts()).toEqual(['请完善必填信息：本科学校、本科学院、本科专业、专业大类、排名情况、英语成绩'])
+    expect(toastTexts()).toEqual(['请完善必填信息'])
     expect(wrapper.find('.location__submit').attributes('aria-disabled')).toBe('true')
 
     saveForm(1000, { englishScores: { cet6: '600', ielts: '', toefl: '' } })
