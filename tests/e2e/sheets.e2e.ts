@@ -73,7 +73,6 @@ describe('volunteer sheets', () => {
     await screenshot(page, 'sheets-editor-arranged')
 
     await frame(page).getByRole('button', { name: '保存志愿表' }).click()
-    await page.locator('.van-toast:visible', { hasText: '保存成功' }).waitFor()
     await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/sheet\?id=\d+$/)
     await expect.poll(() => titles(page)).toEqual(arranged)
     const composing = JSON.parse(String(await storedValue(page, 'chooseListYk'))) as { zhiyuanbiao_id: string }[]

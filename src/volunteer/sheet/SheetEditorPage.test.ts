@@ -214,7 +214,6 @@ describe('sheet editor', () => {
     expect(storedList().map((entry) => entry.id)).toEqual([60])
     expect(holdsSheet('chooseListYk', '9')).toBe(false)
     expect(redirect).toHaveBeenCalledWith({ url: '/pagesArt/ai/sheet?id=a%2F9' })
-    expect(feedback.toasts.at(-1)).toEqual({ title: '保存成功', icon: 'success' })
   })
 
   it.each([

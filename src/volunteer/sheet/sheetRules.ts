@@ -83,7 +83,6 @@ export function swap<T>(list: readonly T[], at: number, other: number): T[] | nu
 export type SaveBuild = { body: SaveBody } | { reason: string }
 
 export const SAVE_FAILED = '保存失败'
-export const SAVED = '保存成功'
 export const NETWORK_FAILED = '网络异常，请稍后重试'
 export const NO_MODE = '批次填报方式未知，暂不能保存'
 export const NOTHING_TO_SAVE = '请先添加志愿'

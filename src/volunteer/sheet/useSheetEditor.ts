@@ -18,7 +18,6 @@ import {
   NETWORK_FAILED,
   probabilityRanges,
   SAVE_FAILED,
-  SAVED,
   swap,
   type BandCounter,
 } from './sheetRules'
@@ -187,8 +186,6 @@ export function useSheetEditor(flavour: SheetFlavour) {
     // the service holds the content now; the editor for the saved id reads it back
     persist.cancel()
     releaseSheet(flavour.storageKey, context.value)
-    // the address alone would not tell the user that the sheet is kept
-    showToast({ title: SAVED, icon: 'success' })
     await redirectTo({ url: routeUrl(flavour.routes.sheet, { id: savedId }) }).catch((error: unknown) =>
       console.error('[sheet]', error),
     )
