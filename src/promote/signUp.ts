@@ -88,9 +88,7 @@ export function initFormRules(fields: readonly ActivityField[]): Record<string, 
   const rules: Record<string, FieldRule[]> = {}
   for (const { field, key } of valueKeys(fields)) {
     const list: FieldRule[] = []
-    // a single choice is chosen, not typed
-    const ask = !field.key && field.type === '单选' ? '请选择' : '请输入'
-    if (field.required) list.push({ required: true, message: `${ask}${field.label}`, trigger: ['onBlur', 'onSubmit'] })
+    if (field.required) list.push({ required: true, message: `请输入${field.label}`, trigger: ['onBlur', 'onSubmit'] })
     if (field.key === 'phone') list.push({ pattern: PHONE_PATTERN, message: '请输入正确的手机号', trigger: ['onBlur', 'onSubmit'], validateEmpty: false })
     rules[key] = list
   }
