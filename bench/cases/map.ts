@@ -7,8 +7,8 @@ import { referenceUrl, saveReference } from '../servers'
 import { openSignedIn } from '../session'
 import { alternate, comparison, type Row } from '../stats'
 import { REPORT_PROVINCES } from '../../backend-mock/fixtures/tools/report'
-import { toMapEntries } from '../../src/pagesTools/tools/components/report'
-import { mapOption } from '../../src/pagesTools/tools/components/reportCharts'
+import { toMapEntries } from '../../src/pagesTools/tools/schoolChoiceReport'
+import { mapOption } from '../../src/pagesTools/tools/reportCharts'
 
 const ROOT = join(import.meta.dirname, '..', '..')
 const GEO = join(ROOT, 'src/pagesTools/tools/components/map/chinaProvinceGeo.json')

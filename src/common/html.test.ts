@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ChartOption } from '@/components/chart/ChartView'
-import { intervalsOption } from '@/pagesTools/tools/components/intervals'
-import { mapOption } from '@/pagesTools/tools/components/reportCharts'
+import { intervalsOption } from '@/pagesTools/tools/scoreIntervals'
+import { mapOption } from '@/pagesTools/tools/reportCharts'
 import { escapeHtml } from './html'
 
 const MARKUP = '<img src=x onerror="alert(1)">&\''

@@ -4,8 +4,8 @@ import { MapChart } from 'echarts/charts'
 import { SVGRenderer } from 'echarts/renderers'
 import type { ChartMap } from '@/components/chart/ChartView'
 import chinaProvinceGeo from './map/chinaProvinceGeo.json'
-import { provinceFullNames, toMapEntries } from './report'
-import { mapOption } from './reportCharts'
+import { provinceFullNames, toMapEntries } from '../schoolChoiceReport'
+import { mapOption } from '../reportCharts'
 
 use([MapChart, SVGRenderer])
 

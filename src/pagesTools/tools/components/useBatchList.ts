@@ -3,7 +3,7 @@ import type { RequestFunction } from '@/api/catalogue/table'
 import type { Params } from '@/api/sign'
 import { useLoad } from '@/common/useLoad'
 import { withLoading } from '@/shell/feedback'
-import type { BatchLineTable } from './batchLines'
+import type { BatchLineTable } from '../batchLines'
 
 /**
  * The lines of both batch pages: under the mask, emptied on a refusal, kept on a network failure;

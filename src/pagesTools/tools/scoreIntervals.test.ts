@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { highestScore, intervalsOption, scoreTooltip, segmentsOf, type ScoreRow } from './intervals'
+import { highestScore, intervalsOption, scoreTooltip, segmentsOf, type ScoreRow } from './scoreIntervals'
 
 const table = (count: number, top = 700): ScoreRow[] =>
   Array.from({ length: count }, (_, index) => ({ score: String(top - index), same_num: index + 1, rank: index + 1 }))

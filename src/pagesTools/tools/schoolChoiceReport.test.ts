@@ -9,7 +9,7 @@ import {
   regionsText,
   reportBody,
   toMapEntries,
-} from './report'
+} from './schoolChoiceReport'
 
 const MAJORS = [
   { label: '美术', value: '11' },

@@ -4,7 +4,7 @@ import { escapeHtml } from '@/common/html'
 import { isBlank } from '@/common/values'
 import type { ChartOption } from '@/components/chart/ChartView'
 import { AXIS_POINTER, lineLook, VALUE_AXIS } from './lineChartLook'
-import type { MapEntry, NamedCount, ReportBatchLine } from './report'
+import type { MapEntry, NamedCount, ReportBatchLine } from './schoolChoiceReport'
 
 interface LineSeries {
   name: string
