@@ -48,7 +48,7 @@ describe('single edition', () => {
     // the profile keeps the grades: the personal page then names the graded subjects
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
     await expect.poll(() => page.locator('.page-frame:visible .my-card__subtitle').innerText()).toBe('未完善信息')
-    await visibleButton(page, '我的成绩').click()
+    await page.locator('.page-frame:visible .my-default__entry', { hasText: '我的成绩' }).click()
     for (const [subject, grade] of Object.entries({ 语文: 'B', 数学: 'B', 外语: 'A', 物理: 'C', 技术: 'B' })) {
       const row = page.locator('.page-frame:visible .grade-form__row', { hasText: `${subject}成绩` })
       await row.getByRole('radio', { name: grade }).click()
