@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { hashOf, useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 
 interface LogEntry {
   method: string
@@ -32,7 +32,7 @@ describe('launch', () => {
     await expect.poll(() => storedValue(page, 'config').then((c) => (c as { system_name?: string })?.system_name)).toContain('示例')
   })
 
-  it('tells the user once that the configuration failed after three attempts', async () => {
+  it('tells the user once that the configuration failed after three attempts, then offers to try again', async () => {
     await mockControl('__mock/switches', { fail: 'network' })
     const page = await openApp(browser())
     const dialog = page.locator('.van-dialog')
@@ -44,5 +44,17 @@ describe('launch', () => {
     const log = (await mockControl('__mock/log')) as LogEntry[]
     // the launch's first request gets no answer, so only the entry page's three attempts ask for it
     expect(log.filter((e) => e.path.endsWith('/index/sysConfig'))).toHaveLength(3)
+
+    // closing the modal leaves a way out of the loading picture
+    const reload = page.locator('.entry__reload')
+    expect(await reload.count()).toBe(0)
+    await dialog.locator('.van-dialog__confirm').click()
+    await dialog.waitFor({ state: 'hidden' })
+    await reload.waitFor()
+    await screenshot(page, 'launch-reload')
+    await mockControl('__mock/switches', { fail: 'none' })
+    await reload.click()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
+    await page.locator('.home-default .kx-top-nav').waitFor()
   })
 })
