@@ -26,6 +26,28 @@ describe('launch', () => {
     expect(new URL(page.url()).hash).toBe('#/pages/index/index?channel_agent_id=88')
   })
 
+  it('sends the launch requests from the page itself, then fetches the home files, then the home configuration', async () => {
+    const page = await openApp(browser())
+    await page.locator('.home-default .kx-top-nav').waitFor()
+    const log = (await mockControl('__mock/log')) as LogEntry[]
+    expect(log.map((e) => e.path).filter((path) => /Config$/i.test(path))).toEqual([
+      '/agent/getMultiAppConfig',
+      '/artapi/index/sysConfig',
+      '/artapi/index/sysConfig',
+    ])
+    const started = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+    )
+    const firstStart = (pattern: RegExp) =>
+      Math.min(...started.filter((entry) => pattern.test(entry.name)).map((entry) => entry.startTime))
+    const homeShared = firstStart(/\/assets\/(common|home-shared)-[\w-]+\.(js|css)$/)
+    expect(homeShared).toBeLessThan(Infinity)
+    expect(firstStart(/\/index\/sysConfig$/)).toBeLessThanOrEqual(homeShared)
+    // the request code is the page's own: no script file is asked for before the requests leave
+    const html = await (await fetch(page.url())).text()
+    expect(html).toMatch(/<script data-preload=[^>]*>(?:(?!<\/script>)[\s\S])*getMultiAppConfig/)
+  })
+
   it('opens encrypted answers the same way', async () => {
     await mockControl('__mock/switches', { encrypt: true })
     const page = await openApp(browser())

@@ -2,6 +2,7 @@ import { CONFIG_REFUSED, useConfigStore } from '@/stores/config'
 import { preloadPage, redirectTo, type PageQuery } from '@/shell/navigation'
 import { showModal, showToast } from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
+import { preloadFile } from '@/shell/preload'
 import { isMultiApp } from '@/app/launch'
 import { loadNumberFont } from '@/app/numberFont'
 import { sendAhead } from '@/api/outgoing'
@@ -30,11 +31,7 @@ function preloadCardPictures(url: string): void {
   if (url !== DEFAULT_HOME || typeof document === 'undefined') return
   const pictures = useConfigStore().diamondMenu.flatMap(({ diamond_image: picture }) => (picture ? [picture] : []))
   setTimeout(() => {
-    for (const picture of pictures) {
-      const link = document.createElement('link')
-      Object.assign(link, { rel: 'preload', as: 'image', href: picture })
-      document.head.append(link)
-    }
+    for (const picture of pictures) preloadFile(picture, 'image')
   })
 }
 
