@@ -46,8 +46,8 @@ export default defineConfig({
       strategies: 'injectManifest',
       srcDir: 'src/shell/appCache',
       filename: 'sw.ts',
-      // registered by the app itself, after its launch; no web app manifest
-      injectRegister: false,
+      // registered by a line in the page once it has loaded, out of the launch's way; no web app manifest
+      injectRegister: 'inline',
       manifest: false,
       injectManifest: {
         globPatterns: ['**/*'],

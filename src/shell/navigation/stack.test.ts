@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { feedback } from '@/test-utils/feedback'
-import * as appCache from '../appCache/register'
+import * as appCache from '../appCache/page'
 
 const events: string[] = []
 let flakyLoads = 0

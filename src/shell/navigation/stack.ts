@@ -4,7 +4,7 @@ import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance,
 import { history } from './history'
 import { showToast } from '../feedback'
 import { isOnline } from '../system'
-import { hasAppCache } from '../appCache/register'
+import { hasAppCache } from '../appCache/page'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
 export const pageStack = shallowReactive<PageInstance[]>([])
