@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { VitePWA } from 'vite-plugin-pwa'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCalc } from './src/shell/rpx.ts'
 import { iconFontFile } from './scripts/iconFont.ts'
@@ -40,6 +41,23 @@ export default defineConfig({
     iconFontFile(),
     homeChunks(fileURLToPath(new URL('.', import.meta.url))),
     preloadApp(),
+    // the app's service worker (src/shell/appCache/sw.ts) with the list of the build's files
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/shell/appCache',
+      filename: 'sw.ts',
+      // registered by a line in the page once it has loaded, out of the launch's way; no web app manifest
+      injectRegister: 'inline',
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*'],
+        // the build's manifest is for the tests; the assets' names change with their content
+        globIgnores: ['.vite/**'],
+        dontCacheBustURLsMatching: /^assets\//,
+        // the code scanner's engine is the largest file
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },

@@ -1,24 +1,30 @@
-import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite'
 import { HOME_COMMON_CHUNK, HOME_SHARED_CHUNK } from './homeChunks.ts'
+import { buildBootstrap } from './inlineBootstrap.ts'
 
 const APP = /[\\/]src[\\/]main\.ts$/
 const HOME_CHUNKS = [HOME_COMMON_CHUNK, HOME_SHARED_CHUNK]
 
 /**
- * The page's first script starts the app with a dynamic import; the page names the app's files
- * itself, so that they download beside that script instead of after it. The chunks that every home
- * template needs come in the same wave: the template is known only once the launch's requests
- * have answered, and then its own two files are all that is left to fetch beside its
- * configuration and pictures.
+ * The page's inline bootstrap sends the launch's requests; its first script starts the app with a
+ * dynamic import, and the page names the app's files itself, so that they download beside that
+ * script instead of after it. The chunks that every home template needs come next, fetched by
+ * the bootstrap once the launch's requests are out: the template is known only once those have
+ * answered, and then its own two files are all that is left to fetch beside its configuration
+ * and pictures.
  */
 export function preloadApp(): Plugin {
+  let config: ResolvedConfig | undefined
   return {
     name: 'preload-app',
     apply: 'build',
+    configResolved(resolved) {
+      config = resolved
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(_, { chunk, bundle }) {
-        if (!chunk || !bundle) return
+      async handler(_, { chunk, bundle }) {
+        if (!chunk || !bundle || !config) return
         const chunks = (files: readonly string[]) =>
           files.map((file) => bundle[file]).filter((entry): entry is Rollup.OutputChunk => entry?.type === 'chunk')
         const closure = (start: Rollup.OutputChunk[], known = new Set<Rollup.OutputChunk>()) => {
@@ -45,12 +51,18 @@ export function preloadApp(): Plugin {
           link('modulepreload', entry.fileName)
           for (const css of entry.viteMetadata?.importedCss ?? []) link('stylesheet', css)
         }
-        // fetched now, applied when a home asks for it
-        for (const entry of Object.values(bundle)) {
-          if (entry.type !== 'chunk' || !HOME_CHUNKS.includes(entry.name) || files.includes(entry)) continue
-          link('modulepreload', entry.fileName)
-          for (const css of entry.viteMetadata?.importedCss ?? []) link('preload', css, { as: 'style' })
-        }
+        // fetched by the bootstrap, applied when a home asks for it
+        const homeFiles = Object.values(bundle).flatMap((entry) =>
+          entry.type !== 'chunk' || !HOME_CHUNKS.includes(entry.name) || files.includes(entry)
+            ? []
+            : [entry.fileName, ...(entry.viteMetadata?.importedCss ?? [])].map((file) => `/${file}`),
+        )
+        tags.push({
+          tag: 'script',
+          attrs: { 'data-preload': JSON.stringify(homeFiles) },
+          children: await buildBootstrap(config),
+          injectTo: 'head',
+        })
         return tags
       },
     },

@@ -10,6 +10,7 @@ describe('serviceProxy', () => {
     ['/index.html', false],
     ['/assets/app-1a2b.js', false],
     ['/assets/vant-icon-3c4d.woff2', false],
+    ['/sw.js', false],
     ['/artapi/index/sysConfig', true],
     ['/agent/getMultiAppConfig', true],
     ['/static/image/normal/data_loading.gif', true],

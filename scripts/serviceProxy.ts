@@ -1,7 +1,8 @@
 import type { ProxyOptions } from 'vite'
+import { SERVICE_PATH } from '../src/shell/appCache/appFiles.ts'
 
-/** Every path but the app's own files: the page itself (with its launch query) and its assets. */
-export const SERVICE_PATHS = '^/(?!assets/|index\\.html|\\?|$)'
+/** Every path but the app's own files: the page itself (with its launch query), its worker and its assets. */
+export const SERVICE_PATHS = SERVICE_PATH
 
 /**
  * The preview server passes the service's paths on to `target`, so that the app and the service

@@ -79,7 +79,11 @@ function signAndSend(record: RequestRecord): Promise<HttpResponse> {
   })
 }
 
-const sentAhead = new Map<string, Promise<HttpResponse>>()
+// The page's inline bootstrap is a bundle of its own, with its own copy of this module: the
+// requests it sends ahead reach the app through this one map on the page.
+const AHEAD = '__sentAhead'
+const page = globalThis as { [AHEAD]?: Map<string, Promise<HttpResponse>> }
+const sentAhead = (page[AHEAD] ??= new Map())
 const keyOf = (record: RequestRecord) =>
   JSON.stringify([record.method ?? 'POST', record.url, normaliseParams(record.data), record.header ?? {}])
 

@@ -3,7 +3,8 @@ import { useConfigStore } from '@/stores/config'
 import { $eventLogger } from '@/common/eventLogger'
 import { $createChannel } from '@/app/pushChannel'
 import { getStorageText, setStorageSync } from '@/shell/storage'
-import { continueLaunch, isMultiApp, namesMultiApp } from './launchAhead'
+import { isMultiApp, namesMultiApp } from './launchAhead'
+import { generateSimpleUniqueId } from './uniqueId'
 
 export { isMultiApp }
 
@@ -45,7 +46,10 @@ async function loadConfiguration(): Promise<void> {
 }
 
 export async function onLaunch(): Promise<void> {
-  continueLaunch()
+  $eventLogger.clearEvents()
+  $eventLogger.logEvent('App Launched')
+  // made already when the bootstrap sent the launch's requests ahead: they carry it
+  generateSimpleUniqueId()
   try {
     await loadConfiguration()
   } catch {

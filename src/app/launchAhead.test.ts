@@ -37,9 +37,8 @@ describe('requests sent ahead', () => {
 describe('a launch started by the bootstrap', () => {
   it('sends each configuration request once, in order, and takes their answers', async () => {
     service.answer({ code: 200, msg: '', data: multiAnswer(0) }, ordinary)
-    startLaunch()
-    await settle()
-    // both went out before the rest of the app arrived
+    await startLaunch()
+    // both are out once it resolves, before the rest of the app has arrived
     expect(paths()).toEqual(['/agent/getMultiAppConfig', '/artapi/index/sysConfig'])
     await onLaunch()
     expect(paths()).toEqual(['/agent/getMultiAppConfig', '/artapi/index/sysConfig'])

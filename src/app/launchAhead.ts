@@ -1,6 +1,5 @@
 import { ENCRYPTED, isRedirectCode, sendAhead } from '@/api/outgoing'
 import { configRecord, multiAppConfigRecord } from '@/api/startupRecords'
-import { $eventLogger } from '@/common/eventLogger'
 import { generateSimpleUniqueId } from './uniqueId'
 
 export const isMultiApp = (flag: unknown) => flag === 1 || flag === '1'
@@ -28,30 +27,18 @@ function leadsToConfig(body: unknown): boolean {
   return !namesMultiApp(reply)
 }
 
-let startedAhead = false
-
-function beginLaunch(): void {
-  $eventLogger.clearEvents()
-  $eventLogger.logEvent('App Launched')
-  generateSimpleUniqueId()
-  void sendAhead(multiAppConfigRecord()).then(
-    (response) => void (leadsToConfig(response.data) && sendAhead(configRecord())),
-    () => undefined,
-  )
-}
-
 /**
- * The launch's first steps, in their order: the event log, the device id and the configuration
- * requests, sent by the bootstrap while the rest of the app is still on its way. The launch
- * takes their answers as if it had sent them itself.
+ * The launch's requests, sent by the page's inline bootstrap while the app's files are still on
+ * their way: the device id they carry, the multi-agent configuration and, when its answer leads
+ * there, the configuration. The launch takes their answers as if it had sent them itself.
+ * Resolves once the last of them is out.
  */
-export function startLaunch(): void {
-  beginLaunch()
-  startedAhead = true
-}
-
-/** The launch's first steps, unless the bootstrap took them. */
-export function continueLaunch(): void {
-  if (!startedAhead) beginLaunch()
-  startedAhead = false
+export async function startLaunch(): Promise<void> {
+  generateSimpleUniqueId()
+  try {
+    const response = await sendAhead(multiAppConfigRecord())
+    if (leadsToConfig(response.data)) void sendAhead(configRecord())
+  } catch {
+    // no answer: the launch meets the same failure when it takes this request
+  }
 }

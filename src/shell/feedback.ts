@@ -1,15 +1,12 @@
+import { closeToast, showLoadingToast, showToast as showVantToast } from 'vant/es/toast'
 // Their styles come first, with the app's own: vant's later per-component rules (a popup's close
 // icon over the icon's own position) rely on that order.
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
-// Neither component is needed to show the first page, and fetched beside it they would hold up
-// its requests: the toast comes with the first touch (or the first toast), the dialog when one is
-// shown. A call made before its module is in waits for it, in the order made.
-let toastModule: Promise<typeof import('vant/es/toast')> | undefined
-const toast = () => (toastModule ??= import('vant/es/toast'))
-if (typeof window !== 'undefined')
-  window.addEventListener('pointerdown', toast, { once: true, capture: true, passive: true })
+// The toast comes with the app's first files, so that a failure can be told even when no file
+// can be fetched any more, offline above all. The dialog, larger, comes when one is shown: the
+// app's own cache has it then.
 const loadDialog = () => import('vant/es/dialog')
 
 export interface ToastOptions {
@@ -67,22 +64,16 @@ export const vantFeedback: FeedbackDriver = {
     } = typeof options === 'string' ? { title: options } : options
     loadingShown = false
     const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-    void toast().then((vant) =>
-      vant.showToast({ message: asText(title), type, duration, forbidClick: mask, wordBreak: 'break-word' }),
-    )
+    showVantToast({ message: asText(title), type, duration, forbidClick: mask, wordBreak: 'break-word' })
   },
   showLoading(options) {
     loadingShown = true
-    void toast().then((vant) => {
-      // hidden again before the toast arrived
-      if (loadingShown)
-        vant.showLoadingToast({ message: asText(options.title), forbidClick: options.mask ?? false, duration: 0 })
-    })
+    showLoadingToast({ message: asText(options.title), forbidClick: options.mask ?? false, duration: 0 })
   },
   hideLoading() {
     if (!loadingShown) return
     loadingShown = false
-    void toast().then((vant) => vant.closeToast())
+    closeToast()
   },
   async showModal(options) {
     const { showDialog } = await loadDialog()

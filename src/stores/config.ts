@@ -17,6 +17,9 @@ import type {
 } from '@/api/types/config'
 
 /** Until the first configuration arrives the record holds only the placeholder address. */
+/** What a refused configuration request rejects with: the service answered, with another code than 200. */
+export const CONFIG_REFUSED = '获取配置失败'
+
 export const initialConfig: BaseConfig = Object.freeze({ apiBaseUrl: 'https://service.invalid/' })
 
 function asList<T>(value: T[] | undefined): T[] {
@@ -52,7 +55,7 @@ export const useConfigStore = defineStore('config', () => {
 
   async function initConfig(): Promise<ConfigAnswer> {
     const reply = await requestConfig()
-    if (reply.code !== 200) throw new Error('获取配置失败')
+    if (reply.code !== 200) throw new Error(CONFIG_REFUSED)
     const data = reply.data ?? {}
     SET_CONFIG(data.base_config)
     SET_CAROUSELIMAGE(data.carousel_image)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { hashOf, useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
 
 interface LogEntry {
   method: string
@@ -26,13 +26,35 @@ describe('launch', () => {
     expect(new URL(page.url()).hash).toBe('#/pages/index/index?channel_agent_id=88')
   })
 
+  it('sends the launch requests from the page itself, then fetches the home files, then the home configuration', async () => {
+    const page = await openApp(browser())
+    await page.locator('.home-default .kx-top-nav').waitFor()
+    const log = (await mockControl('__mock/log')) as LogEntry[]
+    expect(log.map((e) => e.path).filter((path) => /Config$/i.test(path))).toEqual([
+      '/agent/getMultiAppConfig',
+      '/artapi/index/sysConfig',
+      '/artapi/index/sysConfig',
+    ])
+    const started = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+    )
+    const firstStart = (pattern: RegExp) =>
+      Math.min(...started.filter((entry) => pattern.test(entry.name)).map((entry) => entry.startTime))
+    const homeShared = firstStart(/\/assets\/(common|home-shared)-[\w-]+\.(js|css)$/)
+    expect(homeShared).toBeLessThan(Infinity)
+    expect(firstStart(/\/index\/sysConfig$/)).toBeLessThanOrEqual(homeShared)
+    // the request code is the page's own: no script file is asked for before the requests leave
+    const html = await (await fetch(page.url())).text()
+    expect(html).toMatch(/<script data-preload=[^>]*>(?:(?!<\/script>)[\s\S])*getMultiAppConfig/)
+  })
+
   it('opens encrypted answers the same way', async () => {
     await mockControl('__mock/switches', { encrypt: true })
     const page = await openApp(browser())
     await expect.poll(() => storedValue(page, 'config').then((c) => (c as { system_name?: string })?.system_name)).toContain('示例')
   })
 
-  it('tells the user once that the configuration failed after three attempts', async () => {
+  it('tells the user once that the configuration failed after three attempts, then offers to try again', async () => {
     await mockControl('__mock/switches', { fail: 'network' })
     const page = await openApp(browser())
     const dialog = page.locator('.van-dialog')
@@ -44,5 +66,17 @@ describe('launch', () => {
     const log = (await mockControl('__mock/log')) as LogEntry[]
     // the launch's first request gets no answer, so only the entry page's three attempts ask for it
     expect(log.filter((e) => e.path.endsWith('/index/sysConfig'))).toHaveLength(3)
+
+    // closing the modal leaves a way out of the loading picture
+    const reload = page.locator('.entry__reload')
+    expect(await reload.count()).toBe(0)
+    await dialog.locator('.van-dialog__confirm').click()
+    await dialog.waitFor({ state: 'hidden' })
+    await reload.waitFor()
+    await screenshot(page, 'launch-reload')
+    await mockControl('__mock/switches', { fail: 'none' })
+    await reload.click()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
+    await page.locator('.home-default .kx-top-nav').waitFor()
   })
 })

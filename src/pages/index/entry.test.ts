@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { initPage, storeLaunchKeys } from './entry'
+import { initPage, reloadConfig, storeLaunchKeys } from './entry'
 import { useConfigStore } from '@/stores/config'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import * as navigation from '@/shell/navigation'
-import { feedback } from '@/test-utils/feedback'
+import { feedback, toastTexts } from '@/test-utils/feedback'
 import { getConfig } from '@/api/startup'
 
 let service: FakeService
+let offerReload: () => void
 beforeEach(() => {
+  offerReload = vi.fn()
   setActivePinia(createPinia())
   service = useFakeTransport()
   vi.useFakeTimers()
@@ -24,7 +26,7 @@ describe('entry page', () => {
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     const preload = vi.spyOn(navigation, 'preloadPage').mockReturnValue()
     useConfigStore().updateConfig(config)
-    await initPage()
+    await initPage(offerReload)
     expect(preload).toHaveBeenCalledWith(target)
     await vi.advanceTimersByTimeAsync(299)
     expect(redirect).not.toHaveBeenCalled()
@@ -40,7 +42,7 @@ describe('entry page', () => {
     vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     vi.spyOn(navigation, 'preloadPage').mockReturnValue()
     useConfigStore().updateConfig(config)
-    await initPage()
+    await initPage(offerReload)
     await vi.advanceTimersByTimeAsync(0)
     expect(service.requests.map((request) => [request.url.replace(/.*\/index\//, ''), request.data])).toEqual(
       ahead ? [['sysConfig', { requestType: '' }]] : [],
@@ -62,7 +64,7 @@ describe('entry page', () => {
     ])
     const preloads = () =>
       [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.href)
-    await initPage()
+    await initPage(offerReload)
     expect(preloads()).toEqual([])
     await vi.advanceTimersByTimeAsync(0)
     expect(preloads()).toEqual(['https://files.example/a.png'])
@@ -71,16 +73,53 @@ describe('entry page', () => {
 
   it('tries three times at once, then shows the modal once', async () => {
     service.answer({ code: 500, msg: '服务异常', data: null }, { code: 200, msg: '', data: { base_config: { id: 1 } } })
-    await initPage()
+    await initPage(offerReload)
     expect(service.requests).toHaveLength(3)
     expect(feedback.modals).toHaveLength(1)
     expect(feedback.modals).toContainEqual({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
   })
 
+  it('offers "重新加载" once the modal is closed, and not before', async () => {
+    service.fail()
+    let close: (result: { confirm: boolean; cancel: boolean }) => void = () => undefined
+    feedback.showModal = (options) => {
+      feedback.modals.push(options)
+      return new Promise((resolve) => (close = resolve))
+    }
+    await initPage(offerReload)
+    expect(feedback.modals).toHaveLength(1)
+    expect(offerReload).not.toHaveBeenCalled()
+    close({ confirm: true, cancel: false })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(offerReload).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['no answer', () => service.fail(), ['网络异常，请稍后重试'], 0],
+    ['a refusal', () => service.answer({ code: 400, msg: '', data: null }), [], 1],
+    ['no home template', () => service.answer({ code: 200, msg: '', data: { base_config: { id: 1 } } }), [], 1],
+  ])('tells a reload that ends in %s after three attempts', async (_, serve, toasts, modals) => {
+    serve()
+    await reloadConfig()
+    expect(service.requests).toHaveLength(3)
+    expect(toastTexts()).toEqual(toasts)
+    expect(feedback.modals).toHaveLength(modals)
+  })
+
+  it('goes on to the home when a reload succeeds', async () => {
+    const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
+    vi.spyOn(navigation, 'preloadPage').mockReturnValue()
+    service.answer({ code: 200, msg: '', data: { base_config: { home_template_name: 'lumora' } } })
+    await reloadConfig()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(redirect).toHaveBeenCalledWith({ url: '/pages/home/lumora' })
+    expect(feedback.modals).toEqual([])
+  })
+
   it('stops retrying as soon as a configuration names a home template', async () => {
     const redirect = vi.spyOn(navigation, 'redirectTo').mockResolvedValue()
     service.fail()
-    const pending = initPage()
+    const pending = initPage(offerReload)
     service.answer({ code: 200, msg: '', data: { base_config: { home_template_name: 'lumora' } } })
     await pending
     await vi.advanceTimersByTimeAsync(300)

@@ -1,11 +1,13 @@
-import { useConfigStore } from '@/stores/config'
+import { CONFIG_REFUSED, useConfigStore } from '@/stores/config'
 import { preloadPage, redirectTo, type PageQuery } from '@/shell/navigation'
-import { showModal } from '@/shell/feedback'
+import { showModal, showToast } from '@/shell/feedback'
 import { setStorageSync } from '@/shell/storage'
+import { preloadFile } from '@/shell/preload'
 import { isMultiApp } from '@/app/launch'
 import { loadNumberFont } from '@/app/numberFont'
 import { sendAhead } from '@/api/outgoing'
 import { configRecord } from '@/api/startupRecords'
+import { NETWORK_FAILED } from '@/common/refusal'
 
 export const REDIRECT_DELAY_MS = 300
 const MAX_ATTEMPTS = 3
@@ -29,11 +31,7 @@ function preloadCardPictures(url: string): void {
   if (url !== DEFAULT_HOME || typeof document === 'undefined') return
   const pictures = useConfigStore().diamondMenu.flatMap(({ diamond_image: picture }) => (picture ? [picture] : []))
   setTimeout(() => {
-    for (const picture of pictures) {
-      const link = document.createElement('link')
-      Object.assign(link, { rel: 'preload', as: 'image', href: picture })
-      document.head.append(link)
-    }
+    for (const picture of pictures) preloadFile(picture, 'image')
   })
 }
 
@@ -49,26 +47,46 @@ function toIndex(): void {
   }, REDIRECT_DELAY_MS)
 }
 
-function showConfigError(): void {
-  void showModal({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
+function showConfigError(): Promise<unknown> {
+  return showModal({ title: '提示', content: '配置异常，请稍后再试', showCancel: false })
 }
 
-async function getConfigRetries(): Promise<void> {
+/** How the attempts ended: at the home, with no answer from the service, or with no home named. */
+type Outcome = 'home' | 'unreachable' | 'unconfigured'
+
+async function getConfigRetries(): Promise<Outcome> {
   const config = useConfigStore()
+  let outcome: Outcome = 'unconfigured'
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
     try {
       await config.initConfig()
-      if (config.getConfig.home_template_name) return toIndex()
-    } catch {
+      if (config.getConfig.home_template_name) {
+        toIndex()
+        return 'home'
+      }
+      outcome = 'unconfigured'
+    } catch (error) {
       // counted as a failed attempt; the next one starts at once
+      outcome = error instanceof Error && error.message === CONFIG_REFUSED ? 'unconfigured' : 'unreachable'
     }
   }
-  showConfigError()
+  return outcome
 }
 
-export async function initPage(): Promise<void> {
-  if (useConfigStore().getConfig.home_template_name) toIndex()
-  else await getConfigRetries()
+/**
+ * Forwards to the home, or tries the configuration again. When that fails too, the modal says so;
+ * once it is closed `offerReload` gives the user a way out of the loading picture.
+ */
+export async function initPage(offerReload: () => void): Promise<void> {
+  if (useConfigStore().getConfig.home_template_name) return toIndex()
+  if ((await getConfigRetries()) !== 'home') void showConfigError().then(offerReload)
+}
+
+/** The tap on "重新加载": the attempts once more; a failure is told as any tap's would be. */
+export async function reloadConfig(): Promise<void> {
+  const outcome = await getConfigRetries()
+  if (outcome === 'unreachable') showToast({ title: NETWORK_FAILED, icon: 'none' })
+  else if (outcome === 'unconfigured') await showConfigError()
 }
 
 /** Keeps the affiliate or channel that brought the user, for the login requests. */

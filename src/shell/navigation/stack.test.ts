@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { feedback } from '@/test-utils/feedback'
+import * as appCache from '../appCache/page'
 
 const events: string[] = []
 let flakyLoads = 0
@@ -120,6 +121,14 @@ describe('page stack', () => {
     expect(flakyLoads).toBe(1)
     expect(reloadAt).toHaveBeenCalledWith('/p/flaky?x=1')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+  })
+
+  it('opens a page offline when the app cache holds its code', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    vi.spyOn(appCache, 'hasAppCache').mockReturnValue(true)
+    await navigateTo({ url: '/p/b' })
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a', 'p/b'])
+    expect(feedback.toasts).toEqual([])
   })
 
   it('has no tab pages to switch to, and says nothing, since callers fall back to a relaunch', async () => {

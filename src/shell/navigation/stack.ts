@@ -4,6 +4,7 @@ import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance,
 import { history } from './history'
 import { showToast } from '../feedback'
 import { isOnline } from '../system'
+import { hasAppCache } from '../appCache/page'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
 export const pageStack = shallowReactive<PageInstance[]>([])
@@ -21,8 +22,10 @@ function fail(operation: string, reason: string): NavigationFailure {
 }
 
 // The browser keeps a failed fetch of a page's code for the life of the document, so nothing is
-// fetched while it knows it is offline, and a page whose code failed once opens by a reload.
+// fetched while it knows it is offline, unless the app's cache answers, and a page whose code
+// failed once opens by a reload.
 const failedLoads = new Set<string>()
+const mayFetchCode = () => isOnline() || hasAppCache()
 
 // Every way of opening a page passes here, so the user hears of a failure once, whoever asked.
 async function openPage(operation: string, url: string): Promise<PageInstance> {
@@ -41,7 +44,7 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
     showToast(PAGE_NOT_OPEN)
     throw fail(operation, `page "${path}" is not found`)
   }
-  if (!isOnline()) throw notLoaded()
+  if (!mayFetchCode()) throw notLoaded()
   const module = await load().catch(() => Promise.reject(notLoaded()))
   return createPageInstance(path, query, module.default)
 }
@@ -49,7 +52,7 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
 /** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
 export function preloadPage(url: string): void {
   const { path } = splitUrl(url)
-  if (!isOnline()) return
+  if (!mayFetchCode()) return
   pageLoader(path)
     .then((load) => load?.())
     .catch(() => failedLoads.add(path))

@@ -1,0 +1,11 @@
+// The page's inline bootstrap, built apart and written into index.html: the launch's requests
+// leave as soon as the page is read instead of after its first script has arrived. The files of
+// the home come after them, so that they do not take the connection the requests wait for.
+import { startLaunch } from './app/launchAhead'
+import { preloadFile } from './shell/preload'
+
+const homeFiles = JSON.parse(document.currentScript?.dataset.preload ?? '[]') as string[]
+
+void startLaunch().then(() => {
+  for (const file of homeFiles) preloadFile(file, file.endsWith('.css') ? 'style' : 'script')
+})

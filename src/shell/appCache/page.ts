@@ -1,0 +1,7 @@
+/**
+ * Whether the app's cache answers this page's requests for its files, offline too: the page is
+ * controlled by the app's service worker, which the page itself registers once it has loaded.
+ */
+export function hasAppCache(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller)
+}

@@ -1,0 +1,14 @@
+export type PreloadKind = 'image' | 'script' | 'style'
+
+/**
+ * Asks the browser to fetch a file that the page will use soon. Scripts are modules and, like
+ * stylesheets, fetched in CORS mode, as the bundle's own loader later asks for them.
+ */
+export function preloadFile(href: string, kind: PreloadKind): void {
+  const link = document.createElement('link')
+  if (kind === 'script') link.rel = 'modulepreload'
+  else Object.assign(link, { rel: 'preload', as: kind })
+  if (kind !== 'image') link.crossOrigin = ''
+  link.href = href
+  document.head.append(link)
+}
