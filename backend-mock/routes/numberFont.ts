@@ -9,6 +9,6 @@ const FONT_FILE = '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular
 export function mountNumberFont(app: MockApp): void {
   app.get(FONT_PATH, async (c) => {
     const font = await readFile(createRequire(import.meta.url).resolve(FONT_FILE))
-    return c.body(new Uint8Array(font), 200, { 'Content-Type': 'font/ttf', 'Cache-Control': 'max-age=86400' })
+    return c.body(new Uint8Array(font), 200, { 'Content-Type': 'font/ttf' })
   })
 }
