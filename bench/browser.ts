@@ -60,9 +60,17 @@ export async function onSlowCpu<T>(
   }
 }
 
+/** How the static copy of an opened page is made and brought to the state the app's page is in. */
+export interface ReferenceOptions {
+  /** the static page's only script */
+  script?: string
+  /** done to the opened reference at full speed, before `act` */
+  warm?: (page: Page) => Promise<unknown>
+}
+
 /**
- * Saves the app's opened page (with a script of its own) as the static reference `name`, then alternates
- * `act` on the app and on that reference, each opened at full speed and acted on with the slowed CPU.
+ * Saves the app's opened page as the static reference `name`, then alternates `act` on the app and
+ * on that reference, each opened at full speed and acted on with the slowed CPU.
  */
 export async function measure<T, O>(
   browser: Browser,
@@ -70,16 +78,20 @@ export async function measure<T, O>(
   open: (page: Page) => Promise<O>,
   act: (page: Page) => Promise<T>,
   headline: (run: T) => number,
-  script = '',
+  { script = '', warm }: ReferenceOptions = {},
 ): Promise<{ opened: O; app: T[]; reference: T[] }> {
   const { page, context } = await newBenchPage(browser)
   const opened = await open(page)
   saveReference(name, await snapshotOf(page, script))
   await context.close()
+  const openReference = async (next: Page) => {
+    await next.goto(referenceUrl(name))
+    await warm?.(next)
+  }
   const runs = await alternate(
     name,
     () => onSlowCpu(browser, open, act),
-    () => onSlowCpu(browser, (next) => next.goto(referenceUrl(name)), act),
+    () => onSlowCpu(browser, openReference, act),
     headline,
   )
   return { opened, ...runs }
