@@ -14,14 +14,16 @@ export interface BenchPage {
   context: BrowserContext
 }
 
-/** A fresh context (no cache, no storage) with the bench's probe in every document. */
+/**
+ * A fresh context (empty cache, no storage) with the bench's probe in every document; its cache works
+ * as a browser's does, so that a second visit finds what the first one kept.
+ */
 export async function newBenchPage(browser: Browser): Promise<BenchPage> {
   const context = await browser.newContext(PHONE)
   await context.addInitScript({ path: PROBE })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   return { page, cdp, context }
 }
 
@@ -29,9 +31,9 @@ export function slowCpu(cdp: CDPSession, on = true): Promise<unknown> {
   return cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuSlowdown : 1 })
 }
 
-export function slowNetwork(cdp: CDPSession): Promise<unknown> {
+export function slowNetwork(cdp: CDPSession, offline = false): Promise<unknown> {
   return cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
+    offline,
     latency: THROTTLING.latencyMs,
     downloadThroughput: THROTTLING.downloadBytesPerSecond,
     uploadThroughput: THROTTLING.uploadBytesPerSecond,
