@@ -3,7 +3,7 @@ import { createRequire } from 'node:module'
 import type { MockApp } from '../context'
 
 // The file host's number font, served from a package of the same family under an open licence (OFL).
-const FONT_PATH = '/static/h5/static/font/Bebas-Regular.ttf'
+export const FONT_PATH = '/static/h5/static/font/Bebas-Regular.ttf'
 const FONT_FILE = '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf'
 
 export function mountNumberFont(app: MockApp): void {
