@@ -1,6 +1,6 @@
 // Evaluated in a rendered app page: the page as static HTML with no script, and inline only the
 // CSS rules that its elements use.
-;(() => {
+;(async () => {
   const absolute = (url, base) => {
     try {
       return new URL(url, base).href
@@ -34,7 +34,8 @@
   // the static page's own document, so that :root and structural selectors see what it will hold
   const page = new DOMParser().parseFromString(`<!doctype html>${root.outerHTML}`, 'text/html')
   // states that no static page is in, and pseudo-elements, which belong to the element they hang on
-  const STATES = /::?(?:before|after|placeholder|selection|marker|backdrop|first-line|first-letter|-webkit-[\w-]+|-moz-[\w-]+)|:(?:hover|active|focus|focus-visible|focus-within|visited)\b/g
+  const STATES =
+    /::?(?:before|after|placeholder|selection|marker|backdrop|first-line|first-letter|-webkit-[\w-]+|-moz-[\w-]+)|:(?:hover|active|focus|focus-visible|focus-within|visited)\b/g
   const used = (selector) => {
     try {
       return page.querySelector(selector.replace(STATES, '')) !== null
@@ -43,24 +44,43 @@
       return true
     }
   }
+  // Chrome writes a shorthand holding var() as empty longhands once a longhand overrides part of it
+  // (vant's icon rule, whose font then goes missing): such a rule is taken from the sheet's own text
+  const sourceOf = (sheet) =>
+    sheet.href
+      ? fetch(sheet.href).then(
+          (answer) => answer.text(),
+          () => '',
+        )
+      : (sheet.ownerNode?.textContent ?? '')
+  const textOf = (rule, source) => {
+    if (!/:\s;/.test(rule.cssText)) return rule.cssText
+    const head = `${rule.selectorText.replace(/\s*([>+~,])\s*/g, '$1')}{`
+    for (let at = source.indexOf(head); at >= 0; at = source.indexOf(head, at + 1)) {
+      if (at === 0 || '{};'.includes(source[at - 1])) return source.slice(at, source.indexOf('}', at) + 1)
+    }
+    return rule.cssText
+  }
   const named = []
-  const keep = (rules) =>
+  const keep = (rules, source) =>
     [...rules].flatMap((rule) => {
-      if (rule instanceof CSSStyleRule) return used(rule.selectorText) ? [rule.cssText] : []
+      if (rule instanceof CSSStyleRule) return used(rule.selectorText) ? [textOf(rule, source)] : []
       if (rule instanceof CSSKeyframesRule || rule instanceof CSSFontFaceRule) {
         named.push(rule)
         return []
       }
       if (rule instanceof CSSGroupingRule) {
-        const inner = keep(rule.cssRules)
+        const inner = keep(rule.cssRules, source)
         return inner.length ? [`${rule.cssText.slice(0, rule.cssText.indexOf('{'))}{\n${inner.join('\n')}\n}`] : []
       }
       return [rule.cssText]
     })
-  const css = [...document.styleSheets]
-    .map((sheet) => {
+  const sheets = [...document.styleSheets]
+  const sources = await Promise.all(sheets.map(sourceOf))
+  const css = sheets
+    .map((sheet, at) => {
       try {
-        return fixUrls(keep(sheet.cssRules).join('\n'), sheet.href || location.href)
+        return fixUrls(keep(sheet.cssRules, sources[at]).join('\n'), sheet.href || location.href)
       } catch {
         return ''
       }
