@@ -49,7 +49,9 @@ export function comparison(figure: string, unit: string, app: number[], referenc
 }
 
 const cell = (summary: Summary | string | undefined) =>
-  typeof summary === 'object' ? `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})` : (summary ?? '')
+  typeof summary === 'object'
+    ? `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})`
+    : (summary ?? '')
 
 export function table(rows: Row[]): string {
   const lines = [['figure', 'unit', 'app median (min–max)', 'reference median (min–max)', 'ratio', 'goal']]

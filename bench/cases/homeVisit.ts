@@ -90,7 +90,12 @@ const SHELL = '#app .page-frame'
 const SHELL_WAIT_MS = 20000
 
 /** Opens `url` with the network gone: whether the app's frame painted, or what showed instead. */
-export async function offlineLaunch(context: BrowserContext, cdp: CDPSession, page: Page, url: string): Promise<string> {
+export async function offlineLaunch(
+  context: BrowserContext,
+  cdp: CDPSession,
+  page: Page,
+  url: string,
+): Promise<string> {
   // the context's switch reaches its service worker as well; the page's own emulation is set to match
   await context.setOffline(true)
   await slowNetwork(cdp, true)

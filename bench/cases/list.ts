@@ -91,7 +91,11 @@ export async function benchScroll(
   title: string,
   load: (page: Page) => Promise<number>,
 ): Promise<{ rows: Row[]; runs: Record<string, ScrollRun[]>; cards: number }> {
-  const { opened: total, app, reference } = await measure(browser, name, load, scrollPass, (run) => run.p95, {
+  const {
+    opened: total,
+    app,
+    reference,
+  } = await measure(browser, name, load, scrollPass, (run) => run.p95, {
     warm: scrollThrough,
   })
   const of = (runs: ScrollRun[], key: keyof ScrollRun) => runs.map((entry) => entry[key])

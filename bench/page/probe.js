@@ -62,11 +62,10 @@
    */
   bench.nextTap = () => {
     bench.tapped = new Promise((resolve) =>
-      addEventListener(
-        'click',
-        (event) => void nextFrame().then(() => resolve(performance.now() - event.timeStamp)),
-        { capture: true, once: true },
-      ),
+      addEventListener('click', (event) => void nextFrame().then(() => resolve(performance.now() - event.timeStamp)), {
+        capture: true,
+        once: true,
+      }),
     )
   }
 
