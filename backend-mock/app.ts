@@ -1,8 +1,6 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { createMiddleware } from 'hono/factory'
-import { readFile } from 'node:fs/promises'
-import { extname, join, normalize } from 'node:path'
 import { EDITION_PREFIXES, type MockApp, type MockEnv, type MockState } from './context'
 import { encryptEnvelope, refuse } from './envelope'
 import { settingsFromEnv, type MockSettings } from './settings'
@@ -12,15 +10,7 @@ import { signInUser } from './users'
 import { EXTRA_MOUNTS, ROUTES } from './routes'
 import type { Route } from './routes/route'
 import { createLoginState } from './model/loginState'
-
-const STATIC_ROOT = join(import.meta.dirname, 'fixtures', 'static')
-const CONTENT_TYPES: Record<string, string> = {
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.html': 'text/html',
-  '.webm': 'video/webm',
-  '.json': 'application/json',
-}
+import { fileHostHeaders, staticFile } from './fileHost'
 
 export function createState(settings: MockSettings = settingsFromEnv()): MockState {
   return {
@@ -95,20 +85,10 @@ export function createMockApp(state: MockState = createState()): MockApp {
     return c.json(state.switches)
   })
 
+  app.use('/static/*', ...fileHostHeaders)
   // before the static files: the number font is served from a package under a static path
   for (const mount of EXTRA_MOUNTS) mount(app)
-  app.get('/static/*', async (c) => {
-    const relative = normalize(decodeURIComponent(c.req.path.slice('/static/'.length)))
-    if (relative.startsWith('..')) return c.notFound()
-    try {
-      const file = await readFile(join(STATIC_ROOT, relative))
-      // pictures keep the names the app asks for; the loading picture is an SVG whatever its name
-      const type = file.subarray(0, 4).toString() === '<svg' ? 'image/svg+xml' : CONTENT_TYPES[extname(relative)]
-      return c.body(file, 200, { 'Content-Type': type ?? 'application/octet-stream' })
-    } catch {
-      return c.notFound()
-    }
-  })
+  app.get('/static/*', staticFile)
 
   for (const route of ROUTES) {
     if (route.bare) apiRoute(app, route, route.path)

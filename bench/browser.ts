@@ -14,14 +14,16 @@ export interface BenchPage {
   context: BrowserContext
 }
 
-/** A fresh context (no cache, no storage) with the bench's probe in every document. */
+/**
+ * A fresh context (empty cache, no storage) with the bench's probe in every document; its cache works
+ * as a browser's does, so that a second visit finds what the first one kept.
+ */
 export async function newBenchPage(browser: Browser): Promise<BenchPage> {
   const context = await browser.newContext(PHONE)
   await context.addInitScript({ path: PROBE })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   return { page, cdp, context }
 }
 
@@ -29,9 +31,9 @@ export function slowCpu(cdp: CDPSession, on = true): Promise<unknown> {
   return cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? THROTTLING.cpuSlowdown : 1 })
 }
 
-export function slowNetwork(cdp: CDPSession): Promise<unknown> {
+export function slowNetwork(cdp: CDPSession, offline = false): Promise<unknown> {
   return cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
+    offline,
     latency: THROTTLING.latencyMs,
     downloadThroughput: THROTTLING.downloadBytesPerSecond,
     uploadThroughput: THROTTLING.uploadBytesPerSecond,
@@ -60,9 +62,17 @@ export async function onSlowCpu<T>(
   }
 }
 
+/** How the static copy of an opened page is made and brought to the state the app's page is in. */
+export interface ReferenceOptions {
+  /** the static page's only script */
+  script?: string
+  /** done to the opened reference at full speed, before `act` */
+  warm?: (page: Page) => Promise<unknown>
+}
+
 /**
- * Saves the app's opened page (with a script of its own) as the static reference `name`, then alternates
- * `act` on the app and on that reference, each opened at full speed and acted on with the slowed CPU.
+ * Saves the app's opened page as the static reference `name`, then alternates `act` on the app and
+ * on that reference, each opened at full speed and acted on with the slowed CPU.
  */
 export async function measure<T, O>(
   browser: Browser,
@@ -70,16 +80,20 @@ export async function measure<T, O>(
   open: (page: Page) => Promise<O>,
   act: (page: Page) => Promise<T>,
   headline: (run: T) => number,
-  script = '',
+  { script = '', warm }: ReferenceOptions = {},
 ): Promise<{ opened: O; app: T[]; reference: T[] }> {
   const { page, context } = await newBenchPage(browser)
   const opened = await open(page)
   saveReference(name, await snapshotOf(page, script))
   await context.close()
+  const openReference = async (next: Page) => {
+    await next.goto(referenceUrl(name))
+    await warm?.(next)
+  }
   const runs = await alternate(
     name,
     () => onSlowCpu(browser, open, act),
-    () => onSlowCpu(browser, (next) => next.goto(referenceUrl(name)), act),
+    () => onSlowCpu(browser, openReference, act),
     headline,
   )
   return { opened, ...runs }

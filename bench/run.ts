@@ -11,6 +11,7 @@ import { benchPostgraduate } from './cases/postgraduate'
 import { benchSheet } from './cases/sheet'
 import { benchSchoolList } from './cases/schoolList'
 import { bundleSizes } from './cases/sizes'
+import { numberFontRows, numberFontSizes } from './cases/numberFont'
 import { APP_DIR, startServers } from './servers'
 import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
 import { summarise, table, type Row } from './stats'
@@ -49,6 +50,9 @@ async function main(): Promise<void> {
     const sizes = bundleSizes(APP_DIR)
     results.sizes = sizes
     rows.push(...sizeRows(sizes))
+    const font = await numberFontSizes()
+    results.numberFont = font
+    rows.push(...numberFontRows(font))
     const cases = [
       ['home', () => benchHome(browser)],
       ['sheet', () => benchSheet(browser)],

@@ -1,23 +1,24 @@
-import { createServer, type Server } from 'node:http'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { join, normalize } from 'node:path'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { build, preview, type PreviewServer } from 'vite'
 import { serve, type ServerType } from '@hono/node-server'
 import { createMockApp } from '../backend-mock/app'
 import { CROSS_ORIGIN, PORTS, WORK_DIR } from './settings'
 
 export const APP_DIR = join(WORK_DIR, 'app')
-const REFERENCE_DIR = join(WORK_DIR, 'reference')
+// beside the build's own files, so that a reference goes out as the app does: same server, origin
+// and connections, gzipped, and never passed on to the service
+const REFERENCE_FOLDER = 'assets/reference'
 
 export const appUrl = `http://127.0.0.1:${PORTS.app}/`
 export const mockUrl = `http://127.0.0.1:${PORTS.mock}/`
-export const referenceUrl = (name: string) => `http://127.0.0.1:${PORTS.reference}/${name}.html`
+export const referenceUrl = (name: string) => `${appUrl}${REFERENCE_FOLDER}/${name}.html`
 
 export interface BenchServers {
   close(): Promise<void>
 }
 
-/** Builds the app as `npm start` does and serves it, backend-mock and the reference pages. */
+/** Builds the app as `npm start` does and serves it, with the reference pages, and backend-mock. */
 export async function startServers(): Promise<BenchServers> {
   process.env.VITE_HOST_URL = CROSS_ORIGIN ? mockUrl : appUrl
   process.env.SERVICE_PROXY = CROSS_ORIGIN ? '' : mockUrl
@@ -28,15 +29,14 @@ export async function startServers(): Promise<BenchServers> {
     build: { outDir: APP_DIR },
     preview: { port: PORTS.app, strictPort: true },
   })
-  const reference = await serveReferences()
   return {
     async close() {
-      await closeAll([app, mock, reference])
+      await closeAll([app, mock])
     },
   }
 }
 
-function closeAll(servers: (PreviewServer | ServerType | Server)[]): Promise<unknown> {
+function closeAll(servers: (PreviewServer | ServerType)[]): Promise<unknown> {
   return Promise.all(
     servers.map((server) =>
       'httpServer' in server ? server.close() : new Promise((resolve) => server.close(() => resolve(undefined))),
@@ -44,23 +44,9 @@ function closeAll(servers: (PreviewServer | ServerType | Server)[]): Promise<unk
   )
 }
 
-/** Keeps a reference page for the static server. */
+/** Keeps a reference page where the app's server serves it. */
 export function saveReference(name: string, html: string): void {
-  mkdirSync(REFERENCE_DIR, { recursive: true })
-  writeFileSync(join(REFERENCE_DIR, `${name}.html`), html)
-}
-
-function serveReferences(): Promise<Server> {
-  const server = createServer((request, response) => {
-    const file = normalize(new URL(request.url ?? '/', 'http://x').pathname).replace(/^[/\\]+/, '')
-    try {
-      if (file.startsWith('..')) throw new Error('outside')
-      const body = readFileSync(join(REFERENCE_DIR, file))
-      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
-      response.end(body)
-    } catch {
-      response.writeHead(404).end()
-    }
-  })
-  return new Promise((resolve) => server.listen(PORTS.reference, '127.0.0.1', () => resolve(server)))
+  const folder = join(APP_DIR, REFERENCE_FOLDER)
+  mkdirSync(folder, { recursive: true })
+  writeFileSync(join(folder, `${name}.html`), html)
 }

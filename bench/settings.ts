@@ -5,7 +5,6 @@ const env = process.env
 /** Ports of the bench's own servers: apart from `npm start`'s and the journeys' defaults. */
 export const PORTS = {
   app: Number(env.BENCH_APP_PORT ?? 4481),
-  reference: Number(env.BENCH_REFERENCE_PORT ?? 4482),
   mock: Number(env.BENCH_MOCK_PORT ?? 8881),
 }
 

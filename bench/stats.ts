@@ -23,18 +23,13 @@ export function percentile(values: number[], share: number): number {
 export interface Row {
   figure: string
   unit: string
-  app: Summary
+  /** a figure, or an answer in words */
+  app: Summary | string
   reference?: Summary
   /** how the two compare: app / reference unless said otherwise */
   ratio?: number
   ratioLabel?: string
   goal?: string
-}
-
-export function comparison(figure: string, unit: string, app: number[], reference: number[], goal?: string): Row {
-  const a = summarise(app)
-  const r = summarise(reference)
-  return { figure, unit, app: a, reference: r, ratio: r.median > 0 ? a.median / r.median : undefined, goal }
 }
 
 const number = (value: number) =>
@@ -45,8 +40,18 @@ const number = (value: number) =>
       : Math.abs(value) >= 1
         ? value.toFixed(1)
         : value.toFixed(3)
-const cell = (summary: Summary | undefined) =>
-  summary ? `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})` : ''
+export function comparison(figure: string, unit: string, app: number[], reference: number[], goal?: string): Row {
+  const a = summarise(app)
+  const r = summarise(reference)
+  // a reference that the table shows as nought (a shift of a ten-thousandth) divides nothing
+  const ratio = Number(number(r.median)) > 0 ? a.median / r.median : undefined
+  return { figure, unit, app: a, reference: r, ratio, goal }
+}
+
+const cell = (summary: Summary | string | undefined) =>
+  typeof summary === 'object'
+    ? `${number(summary.median)} (${number(summary.min)}–${number(summary.max)})`
+    : (summary ?? '')
 
 export function table(rows: Row[]): string {
   const lines = [['figure', 'unit', 'app median (min–max)', 'reference median (min–max)', 'ratio', 'goal']]

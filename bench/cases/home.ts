@@ -2,15 +2,14 @@ import type { Browser } from 'playwright-core'
 import { newBenchPage, slowCpu, slowNetwork, snapshotOf } from '../browser'
 import { appUrl, referenceUrl, saveReference } from '../servers'
 import { alternate, comparison, type Row } from '../stats'
-
-const ELEMENTS = ['header', 'card', 'gauge'] as const
+import { networkLog, offlineLaunch, serviceWorkerSettled, visit, type Visit } from './homeVisit'
 
 interface HomeRun {
-  header: number
-  card: number
-  gauge: number
-  lcp: number
-  cls: number
+  first: Visit
+  /** the second navigation in the same context, once the first is over */
+  repeat: Visit
+  /** for the app: whether it painted its frame with the network gone after those two visits */
+  offline?: string
 }
 
 /** The rendered home as a static page: the same first screen with nothing left to run. */
@@ -25,46 +24,55 @@ async function makeReference(browser: Browser): Promise<void> {
   await context.close()
 }
 
-async function measure(browser: Browser, url: string): Promise<HomeRun> {
+async function measure(browser: Browser, url: string, tryOffline: boolean): Promise<HomeRun> {
   const { page, cdp, context } = await newBenchPage(browser)
-  await slowCpu(cdp)
-  await slowNetwork(cdp)
-  await page.goto(url, { waitUntil: 'commit' })
-  await page.waitForFunction(
-    (names) => {
-      const marks = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks
-      return names.every((name) => (marks[name] ?? 0) > 0)
-    },
-    ELEMENTS,
-    { timeout: 90000, polling: 100 },
-  )
-  // lets a late shift or a larger paint be counted
-  await page.waitForTimeout(1500)
-  const figures = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { marks: Record<string, number>; lcp: number; cls: number } })
-      .__bench
-    return { ...bench.marks, lcp: bench.lcp, cls: bench.cls }
-  })
-  await context.close()
-  return figures as HomeRun
+  try {
+    const log = networkLog(page)
+    await slowCpu(cdp)
+    await slowNetwork(cdp)
+    const first = await visit(page, url, log)
+    await serviceWorkerSettled(page)
+    const repeat = await visit(page, url, log)
+    return tryOffline ? { first, repeat, offline: await offlineLaunch(context, cdp, page, url) } : { first, repeat }
+  } finally {
+    await context.close()
+  }
 }
 
-/** Time to the home's header, first feature card and gauge, LCP and CLS, against a static copy. */
+// a count of round trips is shown beside its reference, not divided by it
+const count = (row: Row): Row => ({ ...row, ratio: undefined })
+
+/** "yes" when every run painted offline, else the first other answer and how often it came. */
+function offlineAnswer(runs: HomeRun[]): string {
+  const others = runs.map((run) => run.offline ?? '').filter((answer) => answer !== 'yes')
+  return others.length ? `${others[0]} in ${others.length} of ${runs.length} runs` : 'yes'
+}
+
+/** The home's first and repeat visit against a static copy served the same way, and its launch offline. */
 export async function benchHome(browser: Browser): Promise<{ rows: Row[]; runs: Record<string, HomeRun[]> }> {
   await makeReference(browser)
   const { app, reference } = await alternate(
     'home',
-    () => measure(browser, appUrl),
-    () => measure(browser, referenceUrl('home')),
-    (run) => run.header,
+    () => measure(browser, appUrl, true),
+    () => measure(browser, referenceUrl('home'), false),
+    (run) => run.first.header,
   )
-  const of = (runs: HomeRun[], key: keyof HomeRun) => runs.map((entry) => entry[key])
-  const rows = [
-    comparison('home: header painted', 'ms', of(app, 'header'), of(reference, 'header'), '<= 2.5x'),
-    comparison('home: first feature card painted', 'ms', of(app, 'card'), of(reference, 'card'), '<= 2.0x'),
-    comparison('home: gauge first frame painted', 'ms', of(app, 'gauge'), of(reference, 'gauge')),
-    comparison('home: LCP', 'ms', of(app, 'lcp'), of(reference, 'lcp')),
-    comparison('home: CLS', '', of(app, 'cls'), of(reference, 'cls'), '< 0.01'),
-  ]
-  return { rows, runs: { app, reference } }
+  const row = (label: string, take: (run: HomeRun) => number, unit: string, goal?: string) =>
+    comparison(`home${label}`, unit, app.map(take), reference.map(take), goal)
+  return {
+    rows: [
+      row(': header painted', (run) => run.first.header, 'ms', '<= 2.5x'),
+      row(': first feature card painted', (run) => run.first.card, 'ms', '<= 2.0x'),
+      row(': gauge first frame painted', (run) => run.first.gauge, 'ms'),
+      row(': LCP', (run) => run.first.lcp, 'ms'),
+      row(': CLS', (run) => run.first.cls, '', '< 0.01'),
+      count(row(': round trips in a row before the header', (run) => run.first.roundTrips, '')),
+      row(', repeat visit: header painted', (run) => run.repeat.header, 'ms', '<= 3.0x'),
+      row(', repeat visit: first feature card painted', (run) => run.repeat.card, 'ms', '<= 1.3x'),
+      row(', repeat visit: gauge first frame painted', (run) => run.repeat.gauge, 'ms'),
+      count(row(', repeat visit: round trips in a row before the header', (run) => run.repeat.roundTrips, '')),
+      { figure: 'home: offline launch, app frame painted', unit: '', app: offlineAnswer(app), goal: 'yes' },
+    ],
+    runs: { app, reference },
+  }
 }

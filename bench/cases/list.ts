@@ -36,9 +36,29 @@ async function loadWholeList(page: Page): Promise<number> {
       throw new Error(`the list stopped at ${count} of ${total} cards (picture in bench/.work/list-stalled.png)`)
     }
   }
+  await backToTop(page)
+  return total
+}
+
+/** Back at the top, once the frames of the way there have settled. */
+export async function backToTop(page: Page): Promise<void> {
   await frame(page).evaluate((element) => element.scrollTo(0, 0))
   await page.waitForTimeout(500)
-  return total
+}
+
+/**
+ * The static list scrolled to its end once, as loading scrolls the app's: every card has then been
+ * laid out before the measured pass, on both sides.
+ */
+async function scrollThrough(page: Page): Promise<void> {
+  await pointAtList(page)
+  const atEnd = () =>
+    frame(page).evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)
+  while (!(await atEnd())) {
+    await page.mouse.wheel(0, 2000)
+    await page.waitForTimeout(50)
+  }
+  await backToTop(page)
 }
 
 export async function pointAtList(page: Page): Promise<void> {
@@ -71,7 +91,13 @@ export async function benchScroll(
   title: string,
   load: (page: Page) => Promise<number>,
 ): Promise<{ rows: Row[]; runs: Record<string, ScrollRun[]>; cards: number }> {
-  const { opened: total, app, reference } = await measure(browser, name, load, scrollPass, (run) => run.p95)
+  const {
+    opened: total,
+    app,
+    reference,
+  } = await measure(browser, name, load, scrollPass, (run) => run.p95, {
+    warm: scrollThrough,
+  })
   const of = (runs: ScrollRun[], key: keyof ScrollRun) => runs.map((entry) => entry[key])
   const label = `${title} (${total} cards)`
   return {

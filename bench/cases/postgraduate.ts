@@ -107,8 +107,10 @@ async function chipTimes(page: Page): Promise<number> {
 
 /** The master's catalogue search and the national-line chips: input to next frame, against static pages. */
 export async function benchPostgraduate(browser: Browser): Promise<{ rows: Row[]; runs: Record<string, number[]> }> {
-  const search = await measure(browser, 'catalogue', openCatalogue, inputTimes, (run) => run, FILTER_ROWS)
-  const chips = await measure(browser, 'lines', openLines, chipTimes, (run) => run, CHOOSE_CHIP)
+  const search = await measure(browser, 'catalogue', openCatalogue, inputTimes, (run) => run, {
+    script: FILTER_ROWS,
+  })
+  const chips = await measure(browser, 'lines', openLines, chipTimes, (run) => run, { script: CHOOSE_CHIP })
   return {
     rows: [
       comparison('catalogue search: input to next frame', 'ms', search.app, search.reference),

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { appUrl } from '../servers'
 import type { Row } from '../stats'
-import { benchScroll, pointAtList, type ScrollRun } from './list'
+import { backToTop, benchScroll, pointAtList, type ScrollRun } from './list'
 
 const cards = (page: Page) => page.locator('.page-frame:visible .kx-school-list')
 
@@ -17,8 +17,7 @@ async function loadSchoolList(page: Page): Promise<number> {
     await page.mouse.wheel(0, 400)
     await page.waitForTimeout(100)
   }
-  await page.locator('.page-frame:visible').evaluate((element) => element.scrollTo(0, 0))
-  await page.waitForTimeout(500)
+  await backToTop(page)
   return cards(page).count()
 }
 

@@ -35,6 +35,10 @@ async function openEditor(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
 }
 
+interface Probed {
+  __bench: { nextTap(): void; tapped: Promise<number> }
+}
+
 /** Median time from a tap on "下移" to the next frame, over the same taps in every run. */
 async function tapTimes(page: Page): Promise<number> {
   const durations: number[] = []
@@ -42,11 +46,12 @@ async function tapTimes(page: Page): Promise<number> {
     const button = entries(page)
       .nth(position - 1)
       .locator('.sheet-entry__tool', { hasText: '下移' })
-    durations.push(
-      await button.evaluate((element) =>
-        (window as unknown as { __bench: { tap(e: Element): Promise<number> } }).__bench.tap(element),
-      ),
-    )
+    // the row is brought into view first and its scroll left to settle: a finger taps what it sees
+    await button.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(100)
+    await page.evaluate(() => (window as unknown as Probed).__bench.nextTap())
+    await button.click()
+    durations.push(await page.evaluate(() => (window as unknown as Probed).__bench.tapped))
     await page.waitForTimeout(100)
   }
   return summarise(durations).median

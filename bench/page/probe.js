@@ -46,12 +46,27 @@
     return stroke.apply(this, args)
   }
 
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
   /** From a tap to the first frame drawn after it. */
   bench.tap = async (element) => {
     const start = performance.now()
     element.click()
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+    await nextFrame()
     return performance.now() - start
+  }
+
+  /**
+   * Arms `bench.tapped`: from the input of the next click the browser delivers (hit-tested, as a
+   * finger's) to the first frame drawn after its handlers.
+   */
+  bench.nextTap = () => {
+    bench.tapped = new Promise((resolve) =>
+      addEventListener('click', (event) => void nextFrame().then(() => resolve(performance.now() - event.timeStamp)), {
+        capture: true,
+        once: true,
+      }),
+    )
   }
 
   /** Records every frame interval and every long task until `takeFrames`. */
