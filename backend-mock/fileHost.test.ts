@@ -13,7 +13,7 @@ const GZIP = { 'Accept-Encoding': 'gzip' }
 describe('static files', () => {
   it.each([
     ['image/sample/service-qr.svg', 'gzip'],
-    ['data/pheasant_list.json', 'gzip'],
+    ['h5/consultation.html', 'gzip'],
     ['image/sample/course-poster.png', null],
   ])('%s goes out with encoding %s and its own bytes', async (path, encoding) => {
     const answer = await createMockApp().request(`/static/${path}`, { headers: GZIP })
@@ -24,10 +24,10 @@ describe('static files', () => {
 
   it('answers a revalidation of an unchanged file with 304 and keeps its caching', async () => {
     const app = createMockApp()
-    const first = await app.request('/static/data/pheasant_list.json', { headers: GZIP })
+    const first = await app.request('/static/h5/consultation.html', { headers: GZIP })
     const tag = first.headers.get('etag')
     expect(tag).toBeTruthy()
-    const again = await app.request('/static/data/pheasant_list.json', { headers: { ...GZIP, 'If-None-Match': tag! } })
+    const again = await app.request('/static/h5/consultation.html', { headers: { ...GZIP, 'If-None-Match': tag! } })
     expect(again.status).toBe(304)
     expect(again.headers.get('cache-control')).toBe(first.headers.get('cache-control'))
   })
@@ -38,7 +38,7 @@ describe('static files', () => {
     ['/static/h5/static/font/Bebas-Regular.ttf', false],
     ['/static/image/sample/icon-feedback.svg', false],
     ['/static/image/sample/live-notice-1.svg', false],
-    ['/static/data/pheasant_list.json', false],
+    ['/static/h5/consultation.html', false],
   ])('caches %s for good: %s', (path, immutable) => {
     expect(cacheControlFor(path).includes('immutable')).toBe(immutable)
   })
