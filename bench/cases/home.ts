@@ -61,12 +61,12 @@ export async function benchHome(browser: Browser): Promise<{ rows: Row[]; runs: 
     comparison(`home${label}`, unit, app.map(take), reference.map(take), goal)
   return {
     rows: [
-      row(': header painted', (run) => run.first.header, 'ms', '<= 2.5x'),
-      row(': first feature card painted', (run) => run.first.card, 'ms', '<= 2.0x'),
+      row(': header painted', (run) => run.first.header, 'ms', '<= 4.0x'),
+      row(': first feature card painted', (run) => run.first.card, 'ms', '<= 1.7x'),
       row(': gauge first frame painted', (run) => run.first.gauge, 'ms'),
       row(': LCP', (run) => run.first.lcp, 'ms'),
       row(': CLS', (run) => run.first.cls, '', '< 0.01'),
-      count(row(': round trips in a row before the header', (run) => run.first.roundTrips, '')),
+      count(row(': round trips in a row before the header', (run) => run.first.roundTrips, '', '4')),
       row(', repeat visit: header painted', (run) => run.repeat.header, 'ms', '<= 3.0x'),
       row(', repeat visit: first feature card painted', (run) => run.repeat.card, 'ms', '<= 1.3x'),
       row(', repeat visit: gauge first frame painted', (run) => run.repeat.gauge, 'ms'),

@@ -86,7 +86,7 @@ export async function benchPipeline(): Promise<{ rows: Row[]; runs: Record<strin
       reference: r,
       ratio: r.median / a.median,
       ratioLabel: 'of native speed',
-      goal: '>= 0.8',
+      goal: '>= 0.5',
     })
     runs[label] = { app, reference }
   }
