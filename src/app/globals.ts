@@ -2,7 +2,7 @@ import type { App } from 'vue'
 import { $api, $artapi, $multiappapi } from '@/api/catalogue'
 import { $probability_list, $getColor, $getText, $getImage } from '@/common/probability'
 import { $eventLogger } from '@/common/eventLogger'
-import { $createChannel } from '@/app/pushChannel'
+import { createChannelLater } from '@/app/pushLater'
 import { $toUrl } from '@/app/toUrl'
 import { buildConfig } from '../buildConfig'
 import { $isResolve, $onLaunched } from './launch'
@@ -16,7 +16,7 @@ export const globalProperties = {
   $getText,
   $getImage,
   $probability_list,
-  $createChannel,
+  $createChannel: createChannelLater,
   $ossUrl: buildConfig.wwwroot_url,
   $api,
   $artapi,

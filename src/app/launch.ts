@@ -1,7 +1,7 @@
 import { getMultiAppConfig } from '@/api/startup'
 import { useConfigStore } from '@/stores/config'
 import { $eventLogger } from '@/common/eventLogger'
-import { $createChannel } from '@/app/pushChannel'
+import { createChannelLater } from './pushLater'
 import { getStorageText, setStorageSync } from '@/shell/storage'
 import { isMultiApp, namesMultiApp } from './launchAhead'
 import { generateSimpleUniqueId } from './uniqueId'
@@ -56,7 +56,7 @@ export async function onLaunch(): Promise<void> {
     // no answer at all: the entry page retries on its own
   }
   $isResolve()
-  if (getStorageText('token')) $createChannel()
+  if (getStorageText('token')) await createChannelLater()
 }
 
 export function onShow(): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { $toUrl, openLink, openMarkupLink, openServiceEntry } from './toUrl'
-import { BASE_URL, buildConfig } from '@/buildConfig'
+import { $toUrl, openLink, openServiceEntry } from './toUrl'
+import { buildConfig } from '@/buildConfig'
 import { setStorageSync } from '@/shell/storage'
 import { fakeBrowser, useBrowserAdapter, webBrowser, type FakeBrowser } from '@/shell/adapters/browser'
 import {
@@ -80,38 +80,6 @@ describe('link opener', () => {
     openLink('/pages/nowhere/nowhere')
     await vi.advanceTimersByTimeAsync(300)
     expect(pageStack).toHaveLength(0)
-  })
-})
-
-describe('links in service markup', () => {
-  const own = `${BASE_URL}h5/page.html`
-  const framing = (route: string, url: string) => `${route}?url=${url}`
-  it.each([
-    ['a web view of a foreign site', framing('pagesA/web/web', 'https://evil.test/'), ['https://evil.test/'], []],
-    ['the same with a leading slash', framing('/pagesA/web/web', 'https://evil.test/x'), ['https://evil.test/x'], []],
-    ['a dynamic web view of a foreign site', framing('pagesA/web-dynamic/web-dynamic', '//evil.test/'), ['https://evil.test/'], []],
-    [
-      'the report view, which decodes its address',
-      framing('/pagesA/report/webview', encodeURIComponent('https://evil.test/?a=1&b=2')),
-      ['https://evil.test/?a=1&b=2'],
-      [],
-    ],
-    [
-      'a foreign site dressed as the service',
-      framing('pagesA/web/web', `https://evil.test/?next=${BASE_URL}`),
-      [`https://evil.test/?next=${BASE_URL}`],
-      [],
-    ],
-    ['a web view of a script', framing('pagesA/web/web', 'javascript:alert(1)'), [], []],
-    ['a web view without an address', 'pagesA/web/web', [], []],
-    ['a web view of the service', framing('pagesA/web/web', own), [], [framing('pagesA/web/web', own)]],
-    ['another route', '/pages/my/my?url=https://evil.test/', [], ['/pages/my/my?url=https://evil.test/']],
-  ])('%s: browser %o, app %o', async (_, target, opened, routes) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    openMarkupLink(target)
-    await vi.advanceTimersByTimeAsync(300)
-    expect(browser.opened).toEqual(opened)
-    expect(pushed()).toEqual(routes)
   })
 })
 

@@ -16,7 +16,6 @@ import { alert } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
 import { MESSENGER_ID, messengerAdapter, type ShareService } from '@/shell/adapters/messenger'
 import { openLink, openRoute, pushRoute } from './linkOpener'
-import { belongsToService, framedAddress } from './webLink'
 
 export { openLink, openRoute, pushRoute }
 
@@ -93,16 +92,6 @@ export function $toUrl(target: string): void {
   }
   const id = contactId(mapped)
   if (id) void openContact(mapped, id)
-}
-
-/**
- * Opens a link written in service markup as `$toUrl` would, except that a web view opened from
- * markup frames only the service's own pages: any other address it names opens as if the markup
- * had linked to it directly, so a foreign site goes to the browser and never into the app's chrome.
- */
-export function openMarkupLink(target: string): void {
-  const framed = framedAddress(target)
-  $toUrl(framed === null || belongsToService(framed) ? target : framed)
 }
 
 /** How every customer-service entry opens: kinds 1 and 3 through the add-contact page, 2 by its link. */

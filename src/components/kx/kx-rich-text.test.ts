@@ -6,7 +6,7 @@ import KxRichText from './kx-rich-text.vue'
 import KxRichHtml from './RichHtml.vue'
 import { RICH_TEXT_ERRORS, isParseErrorReport, prepareRichText } from './kx-rich-text'
 import { fakeClipboard, useClipboardAdapter, webClipboard, type FakeClipboard } from '@/shell/adapters/clipboard'
-import * as toUrl from '@/app/toUrl'
+import * as webFrame from '@/app/webFrame'
 import { feedback } from '@/test-utils/feedback'
 
 const SAMPLE = [
@@ -112,7 +112,7 @@ describe('kx-rich-text', () => {
   })
 
   it('takes a tapped link from the markup component and copies it, not following it', async () => {
-    const followed = vi.spyOn(toUrl, 'openMarkupLink').mockImplementation(() => undefined)
+    const followed = vi.spyOn(webFrame, 'openMarkupLink').mockImplementation(() => undefined)
     const { wrapper } = mountText('<a href="/pages/my/my">我的</a>')
     await wrapper.find('a').trigger('click')
     await flushPromises()
@@ -151,7 +151,7 @@ describe('kx-rich-text', () => {
 
 describe('kx-rich-html links', () => {
   function tap(markup: string, selector = 'a', type = 'click') {
-    const toUrlCall = vi.spyOn(toUrl, 'openMarkupLink').mockImplementation(() => undefined)
+    const toUrlCall = vi.spyOn(webFrame, 'openMarkupLink').mockImplementation(() => undefined)
     toUrlCall.mockClear()
     const wrapper = mount(KxRichHtml, { props: { html: markup }, attachTo: document.body })
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: type === 'click' ? 0 : 1 })

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { onLoad } from '@/shell/navigation'
-import { frameLink, urlAsArrived, type FramedLink, type LinkReader } from '@/app/webLink'
+import { frameLink, urlAsArrived, type FramedLink, type LinkReader } from '@/app/webFrame'
 
 /** A record that the framed page posts to the app. */
 export interface FrameMessage {
