@@ -7,6 +7,8 @@ interface ModuleGraph {
 
 const HOME_PAGE = /[\\/]src[\\/]pages[\\/]home[\\/][^\\/]+\.vue$/
 
+/** The entry page's chunk: every launch opens it before any home. */
+export const ENTRY_CHUNK = 'entry'
 /** The chunk of the modules that the home templates share with other pages: every launch needs it. */
 export const HOME_COMMON_CHUNK = 'common'
 /**
@@ -92,7 +94,7 @@ export function homeChunks(root: string): Plugin {
                     if (!templates) return null
                     if (templates.has('@boot')) return 'boot'
                     if (templates.has('@app')) return 'app'
-                    if (templates.has('@entry')) return 'entry'
+                    if (templates.has('@entry')) return ENTRY_CHUNK
                     if (templates.has('@common')) return HOME_COMMON_CHUNK
                     const [only] = templates
                     return templates.size === 1 && only !== SHARED_TEMPLATE ? `home-${only}` : HOME_SHARED_CHUNK

@@ -1,17 +1,20 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite'
-import { HOME_COMMON_CHUNK, HOME_SHARED_CHUNK } from './homeChunks.ts'
+import { ENTRY_CHUNK, HOME_COMMON_CHUNK, HOME_SHARED_CHUNK } from './homeChunks.ts'
 import { buildBootstrap } from './inlineBootstrap.ts'
 
 const APP = /[\\/]src[\\/]main\.ts$/
-const HOME_CHUNKS = [HOME_COMMON_CHUNK, HOME_SHARED_CHUNK]
+const PAGE_FILES = /[\\/]src[\\/]pageFiles\.ts$/
+// in the order the launch needs them: the entry page and the map of the pages' files before any home
+const LAUNCH_CHUNKS = [ENTRY_CHUNK, HOME_COMMON_CHUNK, HOME_SHARED_CHUNK]
 
 /**
  * The page's inline bootstrap sends the launch's requests; its first script starts the app with a
  * dynamic import, and the page names the app's files itself, so that they download beside that
- * script instead of after it. The chunks that every home template needs come next, fetched by
- * the bootstrap once the launch's requests are out: the template is known only once those have
- * answered, and then its own two files are all that is left to fetch beside its configuration
- * and pictures.
+ * script instead of after it. The entry page, the map of the pages' files and the chunks that
+ * every home template needs come next, fetched by the bootstrap once the launch's requests are
+ * out rather than once the app asks for them: the template is known only once those requests
+ * have answered, and then its own two files are all that is left to fetch beside its
+ * configuration and pictures.
  */
 export function preloadApp(): Plugin {
   let config: ResolvedConfig | undefined
@@ -52,11 +55,12 @@ export function preloadApp(): Plugin {
           for (const css of entry.viteMetadata?.importedCss ?? []) link('stylesheet', css)
         }
         // fetched by the bootstrap, applied when a home asks for it
-        const homeFiles = Object.values(bundle).flatMap((entry) =>
-          entry.type !== 'chunk' || !HOME_CHUNKS.includes(entry.name) || files.includes(entry)
-            ? []
-            : [entry.fileName, ...(entry.viteMetadata?.importedCss ?? [])].map((file) => `/${file}`),
-        )
+        const rank = (entry: Rollup.OutputChunk) =>
+          entry.moduleIds.some((id) => PAGE_FILES.test(id)) ? 1 : LAUNCH_CHUNKS.indexOf(entry.name) * 2
+        const homeFiles = Object.values(bundle)
+          .filter((entry): entry is Rollup.OutputChunk => entry.type === 'chunk' && !files.includes(entry) && rank(entry) >= 0)
+          .sort((a, b) => rank(a) - rank(b))
+          .flatMap((entry) => [entry.fileName, ...(entry.viteMetadata?.importedCss ?? [])].map((file) => `/${file}`))
         tags.push({
           tag: 'script',
           attrs: { 'data-preload': JSON.stringify(homeFiles) },

@@ -1,8 +1,9 @@
-export type PreloadKind = 'image' | 'script' | 'style'
+export type PreloadKind = 'font' | 'image' | 'script' | 'style'
 
 /**
  * Asks the browser to fetch a file that the page will use soon. Scripts are modules and, like
- * stylesheets, fetched in CORS mode, as the bundle's own loader later asks for them.
+ * stylesheets and fonts, fetched in CORS mode, as the bundle's own loader and the font loader
+ * later ask for them.
  */
 export function preloadFile(href: string, kind: PreloadKind): void {
   const link = document.createElement('link')
