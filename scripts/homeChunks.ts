@@ -20,12 +20,27 @@ const SHARED_TEMPLATE = 'default'
 
 const SHARED_HELPERS = ['\0vite/preload-helper.js', '\0plugin-vue:export-helper']
 
+// a module that several pages use goes with its domain's folder or its route folder's own components
+const PAGE_GROUP = /[\\/]src[\\/](volunteer|library|promote|pages[A-Za-z]*)[\\/]/
+
+/**
+ * The chunk of a module that several pages other than the homes use: its domain's (volunteer,
+ * library, promotion), its route folder's, or the one of everything else that pages share, so
+ * that a page's first open fetches its own chunk and a few others with their stylesheets, all
+ * asked for at once by the map of the pages' files: one or two waves over six connections, where
+ * automatic splitting made a file of each set of pages (up to 37 files of about 1 KB, seven waves).
+ */
+function pageGroup(id: string): string {
+  const folder = PAGE_GROUP.exec(id)?.[1]
+  return folder ? `area-${folder}` : 'pages-common'
+}
+
 /**
  * Each home template loads as one chunk of its own modules, one of those the templates share and
  * one of those they share with other pages, instead of the 34 small files automatic splitting
  * made of the default home: over HTTP/1.1 they came in six waves, each a round trip on a slow
- * network. The first script and the app it starts make a chunk each likewise; modules that only
- * other pages use are left to automatic splitting.
+ * network. The first script and the app it starts make a chunk each likewise; the modules that
+ * only other pages use go by page area (see `pageGroup`).
  */
 export function homeChunks(root: string): Plugin {
   // the map of the pages' files, which imports every page
@@ -61,16 +76,19 @@ export function homeChunks(root: string): Plugin {
     // out: a file for each of its modules took the connections those requests wait for
     const entry = closure(graph, entryPage, initial)
     for (const id of entry) result.set(id, new Set(['@entry']))
-    const shared = new Set<string>()
     const skip = new Set([...initial, ...entry])
+    // how many pages other than the homes use each module
+    const pageUses = new Map<string, number>()
     for (const page of graph.getModuleInfo(pageFiles)?.dynamicallyImportedIds ?? []) {
       const home = HOME_PAGE.test(page)
       for (const id of closure(graph, page, skip)) {
-        if (!home) shared.add(id)
+        if (!home) pageUses.set(id, (pageUses.get(id) ?? 0) + 1)
         else result.set(id, (result.get(id) ?? new Set()).add(basename(page, '.vue')))
       }
     }
-    for (const id of shared) if (result.has(id)) result.set(id, new Set(['@common']))
+    for (const id of pageUses.keys()) if (result.has(id)) result.set(id, new Set(['@common']))
+    // what one page alone uses stays in its own chunk
+    for (const [id, uses] of pageUses) if (uses > 1 && !result.has(id)) result.set(id, new Set([`@${pageGroup(id)}`]))
     return result
   }
 
@@ -97,6 +115,7 @@ export function homeChunks(root: string): Plugin {
                     if (templates.has('@entry')) return ENTRY_CHUNK
                     if (templates.has('@common')) return HOME_COMMON_CHUNK
                     const [only] = templates
+                    if (templates.size === 1 && only?.startsWith('@')) return only.slice(1)
                     return templates.size === 1 && only !== SHARED_TEMPLATE ? `home-${only}` : HOME_SHARED_CHUNK
                   },
                   includeDependenciesRecursively: false,
