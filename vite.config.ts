@@ -7,6 +7,7 @@ import { iconFontFile } from './scripts/iconFont.ts'
 import { homeChunks } from './scripts/homeChunks.ts'
 import { serviceProxy } from './scripts/serviceProxy.ts'
 import { preloadApp } from './scripts/preloadApp.ts'
+import { appCacheFiles } from './scripts/appCacheFiles.ts'
 import type { PluginCreator } from 'postcss'
 
 const mockPort = process.env.MOCK_PORT ?? '8787'
@@ -20,6 +21,8 @@ const rpx: PluginCreator<void> = () => ({
   },
 })
 rpx.postcss = true
+
+const appCache = appCacheFiles()
 
 function settingsCheck(): VitePlugin {
   return {
@@ -41,7 +44,8 @@ export default defineConfig({
     iconFontFile(),
     homeChunks(fileURLToPath(new URL('.', import.meta.url))),
     preloadApp(),
-    // the app's service worker (src/shell/appCache/sw.ts) with the list of the build's files
+    appCache.plugin,
+    // the app's service worker (src/shell/appCache/sw.ts) with the list of the files it precaches
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/shell/appCache',
@@ -54,8 +58,11 @@ export default defineConfig({
         // the build's manifest is for the tests; the assets' names change with their content
         globIgnores: ['.vite/**'],
         dontCacheBustURLsMatching: /^assets\//,
-        // the code scanner's engine is the largest file
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: [
+          (entries) => ({ manifest: entries.filter((entry) => appCache.precached(entry.url)), warnings: [] }),
+        ],
+        // one classic script, as the page registers it
+        rollupFormat: 'iife',
       },
     }),
   ],

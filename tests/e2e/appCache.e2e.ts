@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, openApp, screenshot } from '../support/browser'
+import { useJourneyBrowser, mockControl, openApp, reloadAt, screenshot } from '../support/browser'
+import { precachedFiles } from '../support/buildFiles'
+import { appOutDir } from '../support/ports'
 
 interface LogEntry {
   path: string
@@ -8,15 +10,16 @@ interface LogEntry {
 
 const browser = useJourneyBrowser()
 
-/** Every address that the app's cache holds. */
-const cachedAddresses = (page: Page) =>
-  page.evaluate(async () => {
+/** Every address that the app's cache holds, or those of its caches whose name starts with `prefix`. */
+const cachedAddresses = (page: Page, prefix = '') =>
+  page.evaluate(async (prefix) => {
     const addresses: string[] = []
     for (const name of await caches.keys()) {
+      if (!name.startsWith(prefix)) continue
       for (const request of await (await caches.open(name)).keys()) addresses.push(new URL(request.url).pathname)
     }
     return addresses
-  })
+  }, prefix)
 
 describe('the app cache', () => {
   it('opens the app offline after one visit, answers a tap there, and asks for the configuration afresh once online', async () => {
@@ -44,5 +47,31 @@ describe('the app cache', () => {
     await page.locator('.home-default .kx-top-nav').waitFor()
     const log = (await mockControl('__mock/log')) as LogEntry[]
     expect(log.map((entry) => entry.path).slice(0, 2)).toEqual(['/agent/getMultiAppConfig', '/artapi/index/sysConfig'])
+  })
+
+  it('precaches the launch without the code scanner, and keeps a rarely opened page\'s files at their first use', async () => {
+    const page = await openApp(browser())
+    await page.locator('.home-default .kx-top-nav').waitFor()
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready))
+    const precached = await cachedAddresses(page, 'workbox-precache')
+    expect(precached.length).toBe(precachedFiles(appOutDir).length)
+    expect(precached.filter((address) => address.endsWith('.wasm'))).toEqual([])
+
+    // the worker answers from the next launch on
+    await reloadAt(page, 'pages/my/setting')
+    await page.locator('.page-frame:visible').getByText('设置').first().waitFor()
+    const settings = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.startsWith('/assets/')),
+    )
+    const rare = settings.filter((address) => !precached.includes(address))
+    expect(rare.length).toBeGreaterThan(0)
+    let kept: string[] = []
+    await expect
+      .poll(async () => {
+        kept = await cachedAddresses(page, 'app-files')
+        return rare.filter((address) => !kept.includes(address))
+      })
+      .toEqual([])
+    await screenshot(page, 'app-cache-rare-page')
   })
 })

@@ -12,3 +12,8 @@ const PAGE = /^\/(?:index\.html)?(?:\?|$)/
 export function opensAppPage(url: URL, origin: string): boolean {
   return url.origin === origin && PAGE.test(url.pathname + url.search)
 }
+
+/** Whether a request is for one of the build's assets, whose names change with their content. */
+export function ownFile(url: URL, origin: string): boolean {
+  return url.origin === origin && url.pathname.startsWith('/assets/')
+}

@@ -1,18 +1,29 @@
-// The app's service worker: the build's files are precached, as an installed app has them in its
-// package, and the app opens from them, offline too. The service's requests never reach a cache.
+// The app's service worker: the launch's files, the homes' and the main features' are precached,
+// as an installed app has them in its package, and the app opens from them, offline too; every
+// other file of the build is kept at its first use. The service's requests never reach a cache.
 // A new build installs beside the one in use and waits: it takes over at the next launch, so a
 // page never mixes the chunks of two builds.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching'
 import { registerRoute } from 'workbox-routing'
-import { opensAppPage } from './appFiles'
+import { CacheFirst } from 'workbox-strategies'
+import { ExpirationPlugin } from 'workbox-expiration'
+import { ownFile, opensAppPage } from './appFiles'
 
 declare const self: { __WB_MANIFEST: (string | PrecacheEntry)[]; location: Location }
 
+// about two builds' worth of the files that are not precached
+const KEPT_FILES = 400
+
 cleanupOutdatedCaches()
-// answers only the files it holds; a request it has no file for goes to the network as it stands
+// answers only the files it holds; a request it has no file for goes to the next route
 precacheAndRoute(self.__WB_MANIFEST)
 // the launch query makes every address of the page a new one: all of them open the one page
 registerRoute(
   ({ request, url }) => request.mode === 'navigate' && opensAppPage(url, self.location.origin),
   createHandlerBoundToURL('index.html'),
+)
+// a file's name changes with its content: once fetched it is never asked for again
+registerRoute(
+  ({ url }) => ownFile(url, self.location.origin),
+  new CacheFirst({ cacheName: 'app-files', plugins: [new ExpirationPlugin({ maxEntries: KEPT_FILES })] }),
 )
