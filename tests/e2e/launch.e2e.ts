@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { hashOf, useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { appUrl } from '../support/ports'
 
 interface LogEntry {
   method: string
@@ -24,6 +25,31 @@ describe('launch', () => {
     expect(await storedValue(page, 'channel_id')).toBe('88')
     expect(await storedValue(page, 'primary-color')).toBe('#0052d9')
     expect(new URL(page.url()).hash).toBe('#/pages/index/index?channel_agent_id=88')
+  })
+
+  it('paints the app column and a loading mark with the page alone, until the loading picture is in', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
+    const page = await context.newPage()
+    // the app's files wait until the page has painted without them
+    const held: (() => Promise<void>)[] = []
+    await page.route('**/assets/**', (route) => void held.push(() => route.continue()))
+    // the page's module script holds its DOMContentLoaded back
+    await page.goto(appUrl, { waitUntil: 'commit' })
+    const mark = page.locator('.launch-mark')
+    await mark.waitFor()
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('paint').map((entry) => entry.name)))
+      .toContain('first-paint')
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById('app')!).backgroundColor)).toBe('rgb(255, 255, 255)')
+    await screenshot(page, 'launch-first-frame')
+
+    await Promise.all(held.map((release) => release()))
+    await page.unroute('**/assets/**')
+    const picture = page.locator('img.entry__loading')
+    await picture.waitFor()
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true)
+    await expect.poll(() => mark.count()).toBe(0)
+    await context.close()
   })
 
   it('sends the launch requests from the page itself, then fetches the home files, then the home configuration', async () => {
