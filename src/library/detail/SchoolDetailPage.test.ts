@@ -110,12 +110,15 @@ describe('school detail: loading and tabs', () => {
     expect(routed.sent('/school/getStoryEnrollScore')).toHaveLength(1)
   })
 
-  it('creates the plan sections on the first later tab, and switching tabs asks nothing more', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  it('creates the plan sections once the first later tab has shown, and switching tabs asks nothing more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'requestIdleCallback'] })
     const { wrapper } = await openDetail()
     expect(asked()).toContain('/school/getStoryEnrollScore')
     expect(asked()).not.toContain('/school/maxYearEnrollPlan')
     await chooseTab(wrapper, '历史分数')
+    expect(wrapper.find('.school-score').isVisible()).toBe(true)
+    expect(wrapper.find('.school-plan').exists()).toBe(false)
+    await settleTimers(200, 1)
     expect(asked()).toEqual(expect.arrayContaining(['/school/maxYearEnrollPlan', '/school/maxYearEnrollPlanTree']))
     // the sections answer their trees and send their row requests 300 ms later
     await settleTimers(300)
