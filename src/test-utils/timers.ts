@@ -12,3 +12,9 @@ export async function settleTimers(ms: number, turns = 5): Promise<void> {
   }
   await flushPromises()
 }
+
+/** With real timers: lets the next frame pass and what waits for its paint run. */
+export async function afterFrame(): Promise<void> {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+  await flushPromises()
+}

@@ -116,9 +116,12 @@ describe('school detail: loading and tabs', () => {
     expect(asked()).toContain('/school/getStoryEnrollScore')
     expect(asked()).not.toContain('/school/maxYearEnrollPlan')
     await chooseTab(wrapper, '历史分数')
-    expect(wrapper.find('.school-score').isVisible()).toBe(true)
+    // marked at once, filled after the frame
+    expect(wrapper.find('.library-tabs__tab--current').text()).toBe('历史分数')
+    expect(wrapper.find('.school-score').isVisible()).toBe(false)
     expect(wrapper.find('.school-plan').exists()).toBe(false)
     await settleTimers(200, 1)
+    expect(wrapper.find('.school-score').isVisible()).toBe(true)
     expect(asked()).toEqual(expect.arrayContaining(['/school/maxYearEnrollPlan', '/school/maxYearEnrollPlanTree']))
     // the sections answer their trees and send their row requests 300 ms later
     await settleTimers(300)

@@ -6,7 +6,7 @@ import { buildConfig } from '@/buildConfig'
 import { callHooks } from '@/shell/navigation/page'
 import * as toUrl from '@/app/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
-import { settleTimers } from '@/test-utils/timers'
+import { afterFrame, settleTimers } from '@/test-utils/timers'
 import { askedPaths, useMockService } from '@/test-utils/mockService'
 import type { MockState } from '../../../backend-mock/context'
 
@@ -60,6 +60,8 @@ describe('school tabs page', () => {
       expect(visible(wrapper, selector)).toBe(false)
     }
     await wrapper.findAll('.library-tabs__tab')[2]!.trigger('click')
+    expect(current(wrapper).text()).toBe('开设专业')
+    await afterFrame()
     expect(visible(wrapper, '.open-majors')).toBe(true)
   })
 
