@@ -136,10 +136,21 @@ describe('promoter', () => {
     await screenshot(page, 'promoter-unknown-lead')
     await topPage(page).locator('.missing-target__back').click()
     await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/index')
+    // on a slow link nothing can be typed or sent before the answer says the activity is gone
+    await mockControl('__mock/switches', { delay: 2000 })
     await reloadAt(page, 'pagesDiTui/user/form?id=999999')
+    await topPage(page).locator('.load-foot', { hasText: '加载中' }).waitFor()
+    expect(await topPage(page).locator('.sign-up__submit').count()).toBe(0)
     await topPage(page).locator('.missing-target', { hasText: '活动不存在' }).waitFor()
     expect(await topPage(page).locator('.sign-up__submit').count()).toBe(0)
     await screenshot(page, 'promoter-unknown-activity')
+    // a lead that failed to arrive is asked for again
+    await mockControl('__mock/switches', { delay: 0, fail: 'network' })
+    await reloadAt(page, 'pagesDiTui/data/detail?id=5001')
+    await topPage(page).locator('.load-foot__retry').waitFor()
+    await mockControl('__mock/switches', { fail: 'none' })
+    await topPage(page).locator('.load-foot__retry').click()
+    await topPage(page).locator('.lead-detail__row', { hasText: '示例家长甲' }).waitFor()
 
     // the tool's home leads to the app's home, whose student login offers the way back
     await reloadAt(page, 'pagesDiTui/index')
