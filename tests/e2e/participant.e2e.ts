@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, mockControl, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { appUrl } from '../support/ports'
 import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
 
@@ -113,4 +113,22 @@ describe('participant', () => {
     expect(await topPage(page).getByText('显示完整').count()).toBe(0)
     expect(await topPage(page).getByText('拨打电话').count()).toBe(0)
   }, 90000)
+
+  it('says why a sign-up fee cannot be paid here, and lets the same sign-up be paid again', async () => {
+    const page = await openApp(browser(), '#/pagesDiTui/user/form?id=1002')
+    const form = topPage(page)
+    await form.locator('.sign-up__amount', { hasText: '¥9.9' }).waitFor()
+    await form.locator('input[name="name"]').fill('示例家长丁')
+    await form.locator('input[name="phone"]').fill('13712340000')
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await form.locator('.sign-up__submit button', { hasText: '提交并支付' }).click()
+      await toast(page, '当前环境不支持支付')
+      await page.locator('.van-toast', { hasText: '当前环境不支持支付' }).waitFor({ state: 'hidden' })
+    }
+    await screenshot(page, 'participant-cannot-pay')
+    expect(await form.locator('input[name="name"]').inputValue()).toBe('示例家长丁')
+    // the provider's notice finds one new sign-up waiting, though it was sent twice (the sample's own count from 6001)
+    const { paid } = (await mockControl('__mock/promote/paid', {})) as { paid: number[] }
+    expect(paid.filter((id) => id >= 6001)).toHaveLength(1)
+  }, 30000)
 })
