@@ -12,7 +12,10 @@ import {
   SMS_CODE_TRIES,
   SMS_CODE_USED_UP,
   SMS_CODE_WRONG,
+  SMS_LOCKED,
+  SMS_SENDS_PER_DAY,
   SMS_SENDS_PER_HOUR,
+  SMS_WRONG_PER_DAY,
 } from '../model/loginState'
 
 const PHONE = '13912345678'
@@ -115,6 +118,16 @@ describe('SMS sends', () => {
     expect((await send()).code).toBe(200)
   })
 
+  it('sends twenty codes a day to a number, then none until the first of them is a day old', async () => {
+    for (let i = 0; i < SMS_SENDS_PER_DAY; i++) {
+      expect(await send()).toMatchObject({ code: 200 })
+      later(i % SMS_SENDS_PER_HOUR === SMS_SENDS_PER_HOUR - 1 ? 60 * MINUTE : MINUTE)
+    }
+    expect(await send()).toMatchObject({ code: 400, msg: '该手机号今日发送验证码次数已达上限，请明天再试' })
+    later(24 * 60 * MINUTE)
+    expect((await send()).code).toBe(200)
+  })
+
   it('tells a number that must wait before it asks for the puzzle, and counts no send that asked for it', async () => {
     state.switches.captcha = true
     expect(await send()).toMatchObject({ code: 200, data: { status: 'validate' } })
@@ -150,6 +163,27 @@ describe('SMS code tries', () => {
     vi.setSystemTime(Date.now() + MINUTE)
     await $api.sendSms({ phone })
     expect(await use('2468')).toMatchObject({ code: 200 })
+  })
+
+  it('locks a number for a day after twenty wrong codes within a day, the right code refused too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    start({ smsCode: '2468' })
+    // a patient guesser: four wrong tries per code, one code an hour
+    let answer: unknown
+    for (let wrong = 0; wrong < SMS_WRONG_PER_DAY; wrong++) {
+      if (wrong % (SMS_CODE_TRIES - 1) === 0) {
+        vi.setSystemTime(Date.now() + 60 * MINUTE)
+        expect(await $api.sendSms({ phone: PHONE })).toMatchObject({ code: 200 })
+      }
+      answer = await $api.login({ phone: PHONE, code: '1111' })
+    }
+    expect(answer).toMatchObject({ code: 400, msg: SMS_LOCKED })
+    vi.setSystemTime(Date.now() + MINUTE)
+    expect(await $api.sendSms({ phone: PHONE })).toMatchObject({ code: 400, msg: SMS_LOCKED })
+    expect(await $api.login({ phone: PHONE, code: '2468' })).toMatchObject({ code: 400, msg: SMS_LOCKED })
+    vi.setSystemTime(Date.now() + 24 * 60 * MINUTE)
+    expect((await $api.sendSms({ phone: PHONE })).code).toBe(200)
+    expect((await $api.login({ phone: PHONE, code: '2468' })).code).toBe(200)
   })
 
   it('counts wrong tries per code: a right one within the limit still signs in', async () => {

@@ -32,7 +32,7 @@ async function signIn(username: string): Promise<void> {
 }
 
 const signUp = (activityId: string, phone: string, extra: Record<string, unknown> = {}) =>
-  $api.submitForm<{ leadId: number; orderId?: Record<string, string> }>({
+  $api.submitForm<{ orderId?: Record<string, string> }>({
     activityId,
     formData: { name: '示例家长', childName: '示例学生', phone, custom_意向专业: '选项1', ...extra },
     submitType: 'scan',
@@ -127,38 +127,48 @@ describe('promotion service', () => {
     expect(theirs.data.data[0]).not.toHaveProperty('clue_phone')
   })
 
-  it('allows one claim per sign-up, from its own device, of a prize of its activity, once a paying sign-up is paid', async () => {
+  it('allows one claim per sign-up, by its device, of a prize of its activity, once a paying sign-up is paid', async () => {
     setStorageSync('UniqueId', 'device-a')
-    const { data } = await signUp('1001', '13700002222')
-    const claim = (fields: Record<string, unknown>) =>
-      $api.claimPrize({ activityId: '1001', leadId: data.leadId, ...fields })
-    // someone else's device, guessing the next sign-up id, or a sample lead made nowhere
+    // the reply names no lead: the device's latest sign-up is the one claimed for
+    expect(await signUp('1001', '13700002222')).toMatchObject({ code: 200, data: null })
+    const claim = (fields: Record<string, unknown>) => $api.claimPrize({ activityId: '1001', ...fields })
+    // another device, a sample lead made nowhere, another activity
     setStorageSync('UniqueId', 'device-b')
     expect((await claim({ prizeId: 1 })).msg).toBe('请先报名再领取')
-    expect((await $api.claimPrize({ activityId: '1001', leadId: 5001, prizeId: 1 })).msg).toBe('请先报名再领取')
+    expect((await claim({ leadId: 5001, prizeId: 1 })).msg).toBe('请先报名再领取')
     setStorageSync('UniqueId', 'device-a')
     expect((await claim({ prizeId: 99 })).msg).toBe('奖品不存在')
-    expect((await $api.claimPrize({ activityId: '1002', leadId: data.leadId, prizeId: 1 })).msg).toBe('请先报名再领取')
+    expect((await $api.claimPrize({ activityId: '1002', prizeId: 1 })).msg).toBe('请先报名再领取')
     expect((await claim({ prizeId: 1 })).code).toBe(200)
     expect((await claim({ prizeId: 2 })).msg).toBe('每次报名只能领取一次奖品')
+    // the next participant on the same device has a claim of their own
+    await signUp('1001', '13700004444')
+    expect((await claim({ prizeId: 2 })).code).toBe(200)
+  })
 
+  it('takes a paying sign-up sent again as the same one, with a new order, until it is paid', async () => {
+    setStorageSync('UniqueId', 'device-a')
     await signIn('junior01')
     await $api.updateActivitySettings({
       activityId: '1002',
       enablePayment: true,
       paymentAmount: '9.9',
+      preventDuplicate: true,
       enableLottery: true,
       prizes: [{ name: '资料包', probability: 100 }],
     })
-    const paying = await $api.submitForm<{ leadId: number; orderId: Record<string, string> }>({
-      activityId: '1002',
-      formData: { name: '示例', phone: '13700003333' },
-    })
-    expect(Object.keys(paying.data.orderId).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp'])
-    const payingClaim = () => $api.claimPrize({ activityId: '1002', leadId: paying.data.leadId, prizeId: 101 })
-    expect((await payingClaim()).msg).toBe('请先完成支付')
+    const send = () => signUp('1002', '13700003333')
+    const first = await send()
+    expect(Object.keys(first.data.orderId!).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp'])
+    expect((await $api.claimPrize({ activityId: '1002', prizeId: 101 })).msg).toBe('请先完成支付')
+    const again = await send()
+    expect(again).toMatchObject({ code: 200, data: { orderId: expect.any(Object) } })
+    expect(again.data.orderId).not.toEqual(first.data.orderId)
+    const leads = await $api.getFormList<Leads>({ page: 1, pageSize: 20, activityId: '1002' })
+    expect(leads.data.data.filter((row) => row.clue_phone_masked === '137****3333')).toHaveLength(1)
     await markPaid()
-    expect((await payingClaim()).code).toBe(200)
+    expect((await $api.claimPrize({ activityId: '1002', prizeId: 101 })).code).toBe(200)
+    expect(await send()).toMatchObject({ code: 400, msg: '该手机号已提交过' })
   })
 
   it('keeps uploaded pictures and serves them; uploads need a promoter', async () => {

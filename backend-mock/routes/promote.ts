@@ -163,42 +163,56 @@ function submitForm(c: MockContext): Envelope {
   const phone = textOf(formData.phone)
   if (phone && !PHONE_PATTERN.test(phone)) return refuse('请输入正确的手机号')
   const config = activity.promote_config ?? {}
+  const paying = Boolean(config.enable_payment)
+  const device = c.req.header('uniqueid') ?? ''
+  const fields = {
+    clue_name: textOf(formData.name),
+    clue_address: textOf(formData.location),
+    submit_type: params.submitType === 'manual' ? 'manual' : 'scan',
+    form_data: formData,
+  }
+  // a sign-up whose fee never arrived is paid for by sending it again, not refused as a repeat
+  const unpaid = promoteStore.leads.find(
+    (lead) => lead.activity === activity && !lead.paid && device !== '' && lead.device === device && lead.clue_phone === phone,
+  )
+  if (paying && unpaid) {
+    Object.assign(unpaid, fields)
+    return ok({ orderId: paymentOrder() }, '提交成功')
+  }
   const earlier =
     phone !== '' && promoteStore.leads.some((lead) => lead.activity === activity && lead.clue_phone === phone)
   if (earlier && config.allow_repeat === false) return refuse('该手机号已提交过')
-  const paying = Boolean(config.enable_payment)
-  const lead = {
+  promoteStore.leads.push({
     id: ++promoteStore.next.lead,
     activity,
-    clue_name: textOf(formData.name),
     clue_phone: phone,
     submit_time: new Date(),
     is_repeat: earlier ? 1 : 0,
     remarks: '',
-    clue_address: textOf(formData.location),
-    submit_type: params.submitType === 'manual' ? 'manual' : 'scan',
-    form_data: formData,
-    device: c.req.header('uniqueid') ?? '',
+    ...fields,
+    device,
     paid: !paying,
-  }
-  promoteStore.leads.push(lead)
-  return ok({ leadId: lead.id, ...(paying ? { orderId: paymentOrder() } : {}) }, '提交成功')
+  })
+  // the reply names no lead: the claim finds the sign-up by the device that made it
+  return ok(paying ? { orderId: paymentOrder() } : null, '提交成功')
 }
 
 function decryptPhone(c: MockContext): Envelope {
   return textOf(c.get('params').code) ? ok({ phone: '13800138000' }) : refuse('授权码无效')
 }
 
-// the claim names the sign-up it is for: a device may sign several participants up in turn
+// the claim is for the device's latest sign-up to the activity, or the one it names
 function claimPrize(c: MockContext): Envelope {
   const params = c.get('params')
   const promoteStore = store(c)
   const activity = findActivity(promoteStore, params.activityId)
   const device = c.req.header('uniqueid') ?? ''
-  const lead = promoteStore.leads.find((candidate) => String(candidate.id) === textOf(params.leadId))
+  const named = textOf(params.leadId)
+  const lead = promoteStore.leads.findLast(
+    (candidate) => candidate.activity === activity && (named ? String(candidate.id) === named : candidate.device === device),
+  )
   // only the device that made the sign-up may claim with it: lead ids count up and are easy to guess
-  if (!activity || !lead || lead.activity !== activity || !device || lead.device !== device)
-    return refuse('请先报名再领取')
+  if (!activity || !lead || !device || lead.device !== device) return refuse('请先报名再领取')
   const prize = activity.promote_config?.prizes?.find((candidate) => String(candidate.id) === textOf(params.prizeId))
   if (!prize) return refuse('奖品不存在')
   if (!lead.paid) return refuse('请先完成支付')

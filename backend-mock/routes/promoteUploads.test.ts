@@ -47,5 +47,6 @@ describe('promotion picture uploads', () => {
     expect(reply.code).toBe(200)
     const served = await app.request(new URL(reply.data!.url).pathname)
     expect(served.headers.get('Content-Type')).toBe('image/webp')
+    expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff')
   })
 })

@@ -33,7 +33,10 @@ export function mountPromoteExtras(app: MockApp): void {
   }
   app.get('/uploads/:name', (c) => {
     const upload = promoteStore(c.get('state')).uploads.get(c.req.param('name'))
-    return upload ? c.body(upload.bytes.slice(), 200, { 'Content-Type': upload.type }) : c.notFound()
+    // a picture's head may be followed by markup: the browser must keep to the type we checked
+    return upload
+      ? c.body(upload.bytes.slice(), 200, { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' })
+      : c.notFound()
   })
   // the provider's notice: every sign-up still waiting for its fee counts as paid
   app.post('/__mock/promote/paid', (c) => {

@@ -12,10 +12,15 @@ export function hasToken(): boolean {
   return getStorageText('token') !== ''
 }
 
-/** Signs the user out on this device and opens the login page. */
-export async function endSession(): Promise<void> {
+/** Forgets on this device whoever was signed in: their record, their token and what they left. */
+export function clearSession(): void {
   useUserStore().logout()
   for (const key of EMPTIED_KEYS) setStorageSync(key, '')
   for (const key of USER_SCOPED_KEYS) removeStorageSync(key)
+}
+
+/** Signs the user out on this device and opens the login page. */
+export async function endSession(): Promise<void> {
+  clearSession()
   await reLaunch({ url: LOGIN_PAGE }).catch((error: unknown) => console.error('[session] login page could not be opened', error))
 }

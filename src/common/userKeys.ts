@@ -16,4 +16,6 @@ export const USER_SCOPED_KEYS: readonly string[] = [
   'tabulation',
   // the background assessment's saved form
   'vesto_user_data',
+  // the promoter's record: on a shared device it must not outlive a sign-out either
+  'userInfo',
 ]

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import * as navigation from '@/shell/navigation'
 import { getStorageSync, setStorageSync, useStorageDriver, type StorageDriver } from '@/shell/storage'
 import { Auth } from './auth'
@@ -51,10 +52,12 @@ describe('Auth', () => {
   })
 
   it('stores the record as a value, signs out every promoter key and relaunches the login even with nothing stored', async () => {
+    setActivePinia(createPinia())
     const relaunch = relaunches()
     Auth.logout()
     expect(relaunch).toHaveBeenCalledWith({ url: '/pagesDiTui/login' })
     setStorageSync('userinfo', '{"student":1}')
+    setStorageSync('chooseList', [{ id: 1 }])
     setStorageSync('loginInfo', { username: 'senior01', rememberPassword: true })
     expect(Auth.saveLoginInfo({ role_id: 2, real_name: '示例推广甲' }, 'tok')).toBe(true)
     expect(Auth.getUserInfo()).toEqual({ role_id: 2, real_name: '示例推广甲' })
@@ -63,8 +66,8 @@ describe('Auth', () => {
     expect(await Auth.refreshToken()).toBe(false)
     Auth.logout()
     expect([getStorageSync('userInfo'), getStorageSync('token'), getStorageSync('loginInfo')]).toEqual(['', '', ''])
-    // the student's record is not the promoter's to remove
-    expect(getStorageSync('userinfo')).toBe('{"student":1}')
+    // the one token was the student's sign-in too: the student side is signed out with it
+    expect([getStorageSync('userinfo'), getStorageSync('chooseList')]).toEqual(['', ''])
   })
 
   it('reads a failing storage as signed out, without rights', () => {

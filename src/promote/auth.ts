@@ -1,6 +1,7 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import type { RouteUrl } from '@/routes'
+import { clearSession } from '@/app/session'
 
 /** The promoter record of the login reply, stored whole; the pages read these two fields. */
 export interface PromoterRecord {
@@ -24,6 +25,8 @@ const ROLES: Readonly<Record<string, Role>> = {
 const UNKNOWN_ROLE: Role = { name: '未知', rights: ['basic'] }
 
 export const LOGIN_ROUTE: RouteUrl = '/pagesDiTui/login'
+/** Where the tool's pages lead back to when one is opened alone. */
+export const HOME_ROUTE: RouteUrl = '/pagesDiTui/index'
 
 // a role id is a number, or its decimal text
 function roleOf(record: PromoterRecord): Role {
@@ -114,8 +117,10 @@ export class Auth {
     reLaunch({ url: LOGIN_ROUTE }).catch((error: unknown) => console.error('[promote/auth] 跳转登录失败', error))
   }
 
+  /** The token was the student's sign-in too: the student side is signed out with it. */
   static logout(): void {
     Auth.clearLoginInfo()
+    clearSession()
     Auth.goToLogin()
   }
 

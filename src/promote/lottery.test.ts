@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { drawTarget, formatOdds, placePrizes, prizeOdds, type Cell } from './lottery'
+import { drawTarget, placePrizes, type Cell } from './lottery'
 
 /** Hands out the given numbers in turn, then 0. */
 const sequence = (...numbers: number[]) => () => numbers.shift() ?? 0
@@ -20,25 +20,23 @@ describe('placement', () => {
   })
 })
 
-describe('odds', () => {
+describe('the draw', () => {
+  const two = prizes(90, 90)
+  // the shuffle that always swaps with cell 0 puts prize 1 on cell 1 and prize 2 on cell 2
+  const cells = placePrizes(two, sequence())
+
   it.each([
-    { name: 'own probabilities, the rest loses', odds: prizes(10, 20), activity: '30', shown: [10, 20] },
-    { name: 'prizes without one share the activity chance', odds: prizes('', 10, ''), activity: '30', shown: [15, 10, 15] },
-    { name: 'no activity chance: the sharing prizes never win', odds: prizes('', 40), activity: '', shown: [0, 40] },
-    { name: 'over 100 scaled down together', odds: prizes(150, 50), activity: '', shown: [75, 25] },
-  ])('$name', ({ odds, activity, shown }) => {
-    expect(prizeOdds(odds, activity)).toEqual(shown)
+    { name: 'below 0.3 wins, the first prize for a low second number', numbers: [0.29, 0.1], target: 1 },
+    { name: 'below 0.3 wins, the second prize for a high one', numbers: [0, 0.99], target: 2 },
+    // the prizes' own 90 % and the activity's setting do not enter the draw
+    { name: '0.3 and above loses on the first empty cell', numbers: [0.3], target: 0 },
+  ])('$name', ({ numbers, target }) => {
+    expect(drawTarget(cells, two, sequence(...numbers))).toBe(target)
   })
 
-  it('shows odds with at most two decimals', () => expect(formatOdds(100 / 3)).toBe('33.33'))
-
-  it('aims at the won prize cell, else the first empty one, else none', () => {
-    const two = prizes(10, 20)
-    const cells = placePrizes(two, sequence())
-    expect(drawTarget(cells, two, prizeOdds(two, ''), sequence(0.05))).toBe(1)
-    expect(drawTarget(cells, two, prizeOdds(two, ''), sequence(0.25))).toBe(2)
-    expect(drawTarget(cells, two, prizeOdds(two, ''), sequence(0.3))).toBe(0)
+  it('always loses without prizes, and has no target when nine prizes fill the grid and the draw loses', () => {
+    expect(drawTarget(placePrizes([], sequence()), [], sequence(0))).toBe(0)
     const nine = prizes(...Array(9).fill(0))
-    expect(drawTarget(placePrizes(nine, sequence()), nine, prizeOdds(nine, ''), sequence(0.5))).toBeNull()
+    expect(drawTarget(placePrizes(nine, sequence()), nine, sequence(0.5))).toBeNull()
   })
 })

@@ -1,4 +1,3 @@
-import { isBlank } from '@/common/values'
 import type { Prize } from './settingsForm'
 
 export const GRID_SIZE = 9
@@ -32,36 +31,14 @@ export function placePrizes(prizes: readonly Prize[], random: RandomSource): Cel
   return cells
 }
 
-function percent(value: unknown): number | null {
-  if (isBlank(value)) return null
-  const number = Number(value)
-  return Number.isFinite(number) && number >= 0 ? number : null
-}
-
-/**
- * Each placed prize's chance per draw, in percent: its own probability, or an equal share of the
- * activity's winning chance when it has none; the rest of a draw loses. Odds that add up to more
- * than 100 are scaled down together.
- */
-export function prizeOdds(prizes: readonly Prize[], lotteryProbability: unknown): number[] {
-  const placed = placedPrizes(prizes)
-  const own = placed.map((prize) => percent(prize.probability))
-  const sharing = own.filter((odds) => odds === null).length
-  const share = sharing ? (percent(lotteryProbability) ?? 0) / sharing : 0
-  const odds = own.map((value) => value ?? share)
-  const total = odds.reduce((sum, value) => sum + value, 0)
-  return total > 100 ? odds.map((value) => (value * 100) / total) : odds
-}
-
-export const formatOdds = (odds: number) => String(Math.round(odds * 100) / 100)
+/** A draw wins at this chance whatever the activity or its prizes are set to; the prize is then chosen evenly. */
+export const WIN_CHANCE = 0.3
 
 /** The cell a draw ends on: the won prize's cell, else the first empty one; null for a loss with no empty cell. */
-export function drawTarget(cells: readonly Cell[], prizes: readonly Prize[], odds: readonly number[], random: RandomSource): number | null {
-  const roll = random() * 100
-  let reach = 0
-  const won = odds.findIndex((value) => roll < (reach += value))
-  if (won >= 0) {
-    const prizeId = String(placedPrizes(prizes)[won]?.id ?? '')
+export function drawTarget(cells: readonly Cell[], prizes: readonly Prize[], random: RandomSource): number | null {
+  const placed = placedPrizes(prizes)
+  if (placed.length && random() < WIN_CHANCE) {
+    const prizeId = String(placed[Math.floor(random() * placed.length)]?.id ?? '')
     const cell = cells.findIndex((candidate) => candidate.type === 'prize' && candidate.prizeId === prizeId)
     if (cell >= 0) return cell
   }

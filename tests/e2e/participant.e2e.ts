@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, mockControl, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { appUrl } from '../support/ports'
 import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
 
 const browser = useJourneyBrowser()
 
-async function drawAndClaim(page: Page): Promise<void> {
+// every number below 0.3 (and none the same), so that each draw wins
+const WINNING_RANDOM = `{ let k = 0; Math.random = () => ((++k * 0.6180339887) % 1) * 0.29 }`
+
+async function draw(page: Page): Promise<void> {
   const lottery = topPage(page)
   await lottery.locator('.lottery-grid').waitFor()
-  await lottery.locator('.lottery__start').click()
-  // both prizes are set at 50 %, so every draw wins
+  await lottery.locator('.lottery__start', { hasText: '开始抽奖' }).click()
   await page.locator('.lottery-popup__title', { hasText: '恭喜中奖' }).waitFor({ timeout: 8000 })
 }
 
@@ -25,11 +28,13 @@ async function openLead(page: Page, activity: string): Promise<void> {
 }
 
 describe('participant', () => {
-  it('signs up with a position, draws, claims once; promoters see the lead by their role', async () => {
+  it('signs up with a position, draws once across tabs, claims once; promoters see the lead by their role', async () => {
     const page = await openApp(browser(), '', {
       geolocation: { latitude: 30.2741, longitude: 120.1551 },
       permissions: ['geolocation'],
     })
+    await page.context().addInitScript(WINNING_RANDOM)
+    await page.reload({ waitUntil: 'domcontentloaded' })
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.my-menu__row', { hasText: '示例报名' }).click()
     await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/user/form?id=1001')
@@ -47,10 +52,21 @@ describe('participant', () => {
     await screenshot(page, 'participant-form')
     await form.locator('.sign-up__submit button').click()
     await toast(page, '提交成功')
-    await expect.poll(() => hashOf(page), { timeout: 5000 }).toMatch(/^#\/pagesDiTui\/user\/lottery\?id=1001&lead=\d+$/)
+    // the service's answer names no lead: the draw is this device's for the activity
+    await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('#/pagesDiTui/user/lottery?id=1001')
+    const otherTab = await page.context().newPage()
+    await otherTab.goto(`${appUrl}#/pagesDiTui/user/lottery?id=1001`, { waitUntil: 'domcontentloaded' })
+    await topPage(otherTab).locator('.lottery__start', { hasText: '开始抽奖' }).waitFor()
 
-    await drawAndClaim(page)
+    await draw(page)
     await screenshot(page, 'participant-win')
+    // the other tab finds the draw spent when it is tapped, and shows this one's prize
+    await topPage(otherTab).locator('.lottery__start').click()
+    await toast(otherTab, '抽奖机会已用完')
+    await topPage(otherTab).locator('.lottery__win .lottery__prize-name').waitFor()
+    expect(await topPage(otherTab).locator('.lottery__start').isDisabled()).toBe(true)
+    await screenshot(otherTab, 'participant-other-tab')
+    await otherTab.close()
     await page.locator('.lottery-popup__body .van-button', { hasText: '关闭' }).click()
     // the sign-up's one draw is spent, through a reload too; its prize can still be claimed
     const start = topPage(page).locator('.lottery__start')
@@ -97,4 +113,22 @@ describe('participant', () => {
     expect(await topPage(page).getByText('显示完整').count()).toBe(0)
     expect(await topPage(page).getByText('拨打电话').count()).toBe(0)
   }, 90000)
+
+  it('says why a sign-up fee cannot be paid here, and lets the same sign-up be paid again', async () => {
+    const page = await openApp(browser(), '#/pagesDiTui/user/form?id=1002')
+    const form = topPage(page)
+    await form.locator('.sign-up__amount', { hasText: '¥9.9' }).waitFor()
+    await form.locator('input[name="name"]').fill('示例家长丁')
+    await form.locator('input[name="phone"]').fill('13712340000')
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await form.locator('.sign-up__submit button', { hasText: '提交并支付' }).click()
+      await toast(page, '当前环境不支持支付')
+      await page.locator('.van-toast', { hasText: '当前环境不支持支付' }).waitFor({ state: 'hidden' })
+    }
+    await screenshot(page, 'participant-cannot-pay')
+    expect(await form.locator('input[name="name"]').inputValue()).toBe('示例家长丁')
+    // the provider's notice finds one new sign-up waiting, though it was sent twice (the sample's own count from 6001)
+    const { paid } = (await mockControl('__mock/promote/paid', {})) as { paid: number[] }
+    expect(paid.filter((id) => id >= 6001)).toHaveLength(1)
+  }, 30000)
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { back, hashOf, mockControl, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
+import { artStudent, openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
 
@@ -109,5 +110,65 @@ describe('promoter', () => {
     // the dialog's fade-in
     await page.waitForTimeout(400)
     await screenshot(page, 'promoter-took-student-login')
+  }, 60000)
+
+  it('finds its way back into the tool from any page, says what a stale id misses, and signs the student side out with it', async () => {
+    const { page } = await openSignedIn(browser(), artStudent('13900000808', '示例学生丁'))
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.my-card', { hasText: '示例学生丁' }).waitFor()
+    // the promoter login opened from 我的 leads back to it
+    await page.locator('.my-menu__row', { hasText: '地推登录' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/login')
+    await screenshot(page, 'promoter-login-back')
+    await back(page)
+    await expect.poll(() => hashOf(page)).not.toBe('#/pagesDiTui/login')
+    await promoterLogin(page, 'senior01')
+
+    // a page of the tool opened alone leads to the tool's home
+    await reloadAt(page, 'pagesDiTui/data/works')
+    await topPage(page).locator('.works__row').first().waitFor()
+    await back(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/index')
+
+    // a stale id: a deleted lead, a deleted activity's code
+    await reloadAt(page, 'pagesDiTui/data/detail?id=999999')
+    await topPage(page).locator('.missing-target', { hasText: '名单不存在或已删除' }).waitFor()
+    await screenshot(page, 'promoter-unknown-lead')
+    await topPage(page).locator('.missing-target__back').click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/index')
+    // on a slow link nothing can be typed or sent before the answer says the activity is gone
+    await mockControl('__mock/switches', { delay: 2000 })
+    await reloadAt(page, 'pagesDiTui/user/form?id=999999')
+    await topPage(page).locator('.load-foot', { hasText: '加载中' }).waitFor()
+    expect(await topPage(page).locator('.sign-up__submit').count()).toBe(0)
+    await topPage(page).locator('.missing-target', { hasText: '活动不存在' }).waitFor()
+    expect(await topPage(page).locator('.sign-up__submit').count()).toBe(0)
+    await screenshot(page, 'promoter-unknown-activity')
+    // a lead that failed to arrive is asked for again
+    await mockControl('__mock/switches', { delay: 0, fail: 'network' })
+    await reloadAt(page, 'pagesDiTui/data/detail?id=5001')
+    await topPage(page).locator('.load-foot__retry').waitFor()
+    await mockControl('__mock/switches', { fail: 'none' })
+    await topPage(page).locator('.load-foot__retry').click()
+    await topPage(page).locator('.lead-detail__row', { hasText: '示例家长甲' }).waitFor()
+
+    // the tool's home leads to the app's home, whose student login offers the way back
+    await reloadAt(page, 'pagesDiTui/index')
+    await topPage(page).locator('.promoter-home__name').waitFor()
+    await back(page)
+    await page.locator('.van-dialog', { hasText: '已切换为地推账号登录，请重新登录' }).waitFor()
+    await page.waitForTimeout(400)
+    await screenshot(page, 'promoter-way-back')
+    await page.locator('.van-dialog__confirm', { hasText: '返回地推管理' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesDiTui/index')
+    await topPage(page).locator('.promoter-home__name').waitFor()
+
+    // the promoter's sign-out took the one token: 我的 shows a guest, as 首页 does
+    await signOut(page)
+    await back(page)
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.my-card', { hasText: '请登录/注册' }).waitFor()
+    expect(await page.getByText('示例学生丁').count()).toBe(0)
+    await screenshot(page, 'promoter-signed-out-my')
   }, 60000)
 })

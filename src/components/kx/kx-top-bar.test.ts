@@ -22,13 +22,16 @@ describe('top bar', () => {
     { depth: 1, flag: 0, goes: '/pages/index/index' },
     { depth: 1, flag: 1, goes: '/pages/index/index' },
     { depth: 1, flag: '1', goes: '/pages/home/index' },
-  ])('with $depth page(s) and open_multi_app $flag goes to $goes', async ({ depth, flag, goes }) => {
+    // a sub-app's page alone leads to the sub-app's own home
+    { depth: 1, flag: 0, home: '/pagesDiTui/index', goes: '/pagesDiTui/index' },
+    { depth: 2, flag: 0, home: '/pagesDiTui/index', goes: 'back' },
+  ])('with $depth page(s), open_multi_app $flag and home $home goes to $goes', async ({ depth, flag, home, goes }) => {
     const back = vi.spyOn(navigation, 'navigateBack').mockResolvedValue()
     const relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
     vi.spyOn(navigation, 'getCurrentPages').mockReturnValue(
       Array.from({ length: depth }, () => ({ route: 'x', options: {} })),
     )
-    const { wrapper } = await mountPage(KxTopBar, { route: 'pages/school/detail', pinia: withBottomMenu(flag) })
+    const { wrapper } = await mountPage(KxTopBar, { route: 'pages/school/detail', pinia: withBottomMenu(flag), props: { home } })
     await wrapper.find('.kx-top-bar__back').trigger('click')
     await flushPromises()
     if (goes === 'back') {

@@ -15,8 +15,8 @@ async function goHome(): Promise<void> {
   }
 }
 
-/** One page back, or home when this page is the only one. */
-export async function goBack(): Promise<void> {
+/** One page back, else `leave`; a failing navigation still ends at `fallback`. */
+async function backOr(leave: () => Promise<void>, fallback: string): Promise<void> {
   try {
     if (getCurrentPages().length > 1) {
       try {
@@ -26,9 +26,19 @@ export async function goBack(): Promise<void> {
         // fall through to home
       }
     }
-    await goHome()
+    await leave()
   } catch {
     console.error('导航返回错误')
-    void reLaunch({ url: homePath() }).catch(() => undefined)
+    void reLaunch({ url: fallback }).catch(() => undefined)
   }
+}
+
+/** One page back, or home when this page is the only one. */
+export function goBack(): Promise<void> {
+  return backOr(goHome, homePath())
+}
+
+/** One page back, or, alone on the stack, `home`: the home of a sub-app with one of its own. */
+export function goBackWithin(home: string): Promise<void> {
+  return backOr(() => reLaunch({ url: home }), home)
 }

@@ -202,7 +202,8 @@ describe('carrier one-tap login', () => {
     setStorageSync('userInfo', promoter)
     setStorageSync('userinfo', JSON.stringify({ id: 1, token: studentToken }))
     await openLogin()
-    const notice = { title: '提示', content: '已切换为地推账号登录，请重新登录', showCancel: false }
+    // the way back to the promotion tool beside a student's sign-in
+    const notice = { title: '提示', content: '已切换为地推账号登录，请重新登录', confirmText: '返回地推管理', cancelText: '登录学生账号' }
     expect(feedback.modals).toEqual(told ? [notice] : [])
   })
 })

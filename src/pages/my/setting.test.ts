@@ -19,8 +19,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   state = useMockService()
   relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
-  // what the session leaves behind, and what the device keeps
-  for (const key of ['chooseList', 'chooseListYk', 'recommendNumber', 'wx_openid', 'character']) setStorageSync(key, 'x')
+  // what the session leaves behind (a promoter's record too: the device may be shared), and what the device keeps
+  for (const key of ['chooseList', 'chooseListYk', 'recommendNumber', 'wx_openid', 'character', 'userInfo']) setStorageSync(key, 'x')
   for (const key of ['UniqueId', 'dkey', 'channel_id']) setStorageSync(key, 'device')
 })
 afterEach(() => vi.useRealTimers())
@@ -41,7 +41,7 @@ async function openSettings(phone: string | null = '13800000001') {
 function expectSessionEnded(): void {
   expect(getStorageSync('token')).toBe('')
   expect(getStorageSync('userinfo')).toBe('')
-  for (const key of ['chooseList', 'chooseListYk', 'recommendNumber', 'wx_openid', 'character']) {
+  for (const key of ['chooseList', 'chooseListYk', 'recommendNumber', 'wx_openid', 'character', 'userInfo']) {
     expect(getStorageSync(key)).toBe('')
   }
   for (const key of ['UniqueId', 'dkey', 'channel_id']) expect(getStorageSync(key)).toBe('device')

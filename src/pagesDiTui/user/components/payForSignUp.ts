@@ -20,8 +20,10 @@ export async function payForSignUp(orderId: unknown): Promise<boolean> {
     await paymentAdapter().requestMessengerPayment(order)
     return true
   } catch (error) {
-    const cancelled = error instanceof PaymentError ? error.outcome === 'cancel' : error instanceof Error && error.message.includes('cancel')
-    if (cancelled) showToast('支付已取消')
+    const outcome = error instanceof PaymentError ? error.outcome : error instanceof Error && error.message.includes('cancel') ? 'cancel' : 'fail'
+    // a browser has no payment provider: say so, or the parent reads only that paying failed
+    if (outcome === 'unavailable') showToast('当前环境不支持支付')
+    else if (outcome === 'cancel') showToast('支付已取消')
     else showToast({ title: '支付失败', icon: 'error' })
     return false
   }
