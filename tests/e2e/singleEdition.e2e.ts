@@ -210,10 +210,13 @@ describe('single edition', () => {
     await expect.poll(() => form.innerText()).toContain('今日还可修改8次')
     const checked = form.locator('.van-radio[aria-checked="true"]')
     expect(await checked.allInnerTexts()).toEqual(['A', 'B', 'A', 'C', 'B', 'D', 'B', 'C', 'A', 'E'])
-    // every grade of a row on one line at a phone's width
+    // every grade of a row on one line at a phone's width, each a thumb's target
     const row = form.locator('.grade-form__row').first()
-    const tops = await row.locator('.van-radio').evaluateAll((radios) => radios.map((radio) => radio.getBoundingClientRect().top))
-    expect(new Set(tops).size).toBe(1)
+    const boxes = await row
+      .locator('.van-radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getBoundingClientRect().toJSON() as DOMRect))
+    expect(new Set(boxes.map((box) => box.top)).size).toBe(1)
+    expect(boxes.filter((box) => box.height < 44)).toEqual([])
     await screenshot(page, 'single-grade-form')
     await visibleButton(page, '保存').click()
     await page.locator('.van-toast', { hasText: '成绩未修改' }).waitFor()
