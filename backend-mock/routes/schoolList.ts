@@ -1,6 +1,6 @@
 import { ok } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
-import { listItemOf, SCHOOL_INFO, type SchoolInfo } from '../fixtures/school/schools'
+import { editionOf, withStaticHost, type MockContext } from '../context'
+import { listItemOf, SCHOOL_INFO, SINGLE_INFO, type SchoolInfo } from '../fixtures/school/schools'
 import { artFiguresOf } from '../fixtures/school/admission'
 import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
 import { listParam } from '../model/careerRecord'
@@ -54,9 +54,15 @@ function postgraduateRows(params: Record<string, unknown>) {
   }))
 }
 
+/** The single edition's library: its own vocational schools, searched the same way. */
+function singleRows(params: Record<string, unknown>) {
+  return SINGLE_INFO.filter((school) => matches(school, params)).map(listItemOf)
+}
+
 /** The catalogue by name, province, category, tag, nature and level; past the last page an empty one. */
 function schoolList(c: MockContext) {
   const params = c.get('params')
+  if (editionOf(c) === '/singleapi') return ok(withStaticHost(tablePage(singleRows(params), params), c))
   const rows = [...ROWS.filter((_, index) => matches(SCHOOL_INFO[index]!, params)), ...postgraduateRows(params)]
   return ok(withStaticHost(tablePage(rows, params), c))
 }

@@ -73,6 +73,12 @@ describe('single edition service', () => {
     expect(new Set((await list()).map((item) => item.user_score))).toEqual(new Set([66.3]))
   })
 
+  it('lists its own schools in the library', async () => {
+    const { data } = await $api.getSchoolList<{ data: { school_id: number }[] }>({ ...SINGLE, page: 1, pageSize: 50 })
+    expect(data.data.length).toBe(45)
+    expect(data.data.every((school) => school.school_id >= 5001 && school.school_id <= 5045)).toBe(true)
+  })
+
   it('describes each of its schools in the library', async () => {
     const { code, data } = await $api.getSchoolInfo<{ school_name: string; province_name: string }>({
       ...SINGLE,
@@ -86,5 +92,17 @@ describe('single edition service', () => {
     expect(await options()).toEqual(['city', 'school_level', 'school_nature'])
     state.switches.singleNoLevels = true
     expect(await options()).toEqual(['city', 'school_nature'])
+  })
+  it('configures its own home, tabs and menus, none of them leading to the art pages', async () => {
+    const { data } = await $api.getConfig(SINGLE)
+    const links = [
+      ...(data.diamond_menu ?? []).map((item) => item.diamond_url),
+      ...[...(data.middle_menu ?? []), ...(data.bottom_menu ?? [])].map((item) => item.url),
+      ...(data.personal_menu ?? []).map((item) => item.menu_url),
+    ].map(String)
+    expect(links.filter((link) => link.startsWith('/pagesArt') || link.includes('sheetList'))).toEqual([])
+    expect(data.bottom_menu?.[0]?.url).toBe('/pages/home/single')
+    const classes = await $api.getTouTiaoclassList<{ name: string }[]>(SINGLE)
+    expect(classes.data.map((item) => item.name)).not.toContain('艺考资讯')
   })
 })

@@ -6,6 +6,7 @@ import type { Route } from './route'
 import { artRowsOf, signedIn, type User } from '../users'
 import { isBlank } from '../values'
 import * as vesto from '../fixtures/vesto/config'
+import * as single from '../fixtures/single/config'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -15,22 +16,6 @@ function withTemplates(base: BaseConfig, c: MockContext): BaseConfig {
   const withPersonal = personal ? { ...base, personal_template_name: personal } : base
   return home ? { ...withPersonal, home_template_name: home } : withPersonal
 }
-
-// the single edition's home is its own template, leading to its recommendations and grade form
-const SINGLE_MENU = [
-  {
-    diamond_name: '智能推荐',
-    diamond_desc: '按学考等级推荐',
-    diamond_image: '{static}/image/sample/diamond-ai.svg',
-    diamond_url: '/pagesA/ai/list',
-  },
-  {
-    diamond_name: '入围折算',
-    diamond_desc: '填写等级查入围',
-    diamond_image: '{static}/image/sample/diamond-sheet.svg',
-    diamond_url: '/pagesA/single/info',
-  },
-]
 
 /** The postgraduate edition's configuration: its own name, templates and menus over the sample's. */
 const VESTO_CONFIG = {
@@ -42,12 +27,22 @@ const VESTO_CONFIG = {
   personal_menu: vesto.VESTO_PERSONAL_MENU,
 }
 
+/** The single edition's configuration: its own home, menus and notices over the sample's. */
+const SINGLE_CONFIG = {
+  ...configFixture,
+  base_config: { ...configFixture.base_config, ...single.SINGLE_BASE },
+  notice: single.SINGLE_NOTICE,
+  diamond_menu: single.SINGLE_DIAMOND_MENU,
+  middle_menu: single.SINGLE_MIDDLE_MENU,
+  bottom_menu: single.SINGLE_BOTTOM_MENU,
+  personal_menu: single.SINGLE_PERSONAL_MENU,
+}
+
+const EDITION_CONFIGS: Record<string, typeof configFixture> = { '/vestoapi': VESTO_CONFIG, '/singleapi': SINGLE_CONFIG }
+
 function sysConfig(c: MockContext) {
-  const edition = editionOf(c)
-  const config = withStaticHost(edition === '/vestoapi' ? VESTO_CONFIG : configFixture, c)
-  if (edition !== '/singleapi') return ok({ ...config, base_config: withTemplates(config.base_config, c) })
-  const base = { ...config.base_config, home_template_name: 'single' }
-  return ok({ ...config, diamond_menu: withStaticHost(SINGLE_MENU, c), base_config: withTemplates(base, c) })
+  const config = withStaticHost(EDITION_CONFIGS[editionOf(c) ?? ''] ?? configFixture, c)
+  return ok({ ...config, base_config: withTemplates(config.base_config, c) })
 }
 
 function multiAppConfig(c: MockContext) {

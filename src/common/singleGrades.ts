@@ -29,3 +29,17 @@ export function gradeOf(value: unknown): Grade {
 /** Whether a record grades any subject at all. */
 export const isGraded = (grades: Partial<Record<GradeField, unknown>>): boolean =>
   GRADE_FIELDS.some(([field]) => gradeOf(grades[field]) !== '')
+
+/** The grades of any record (a user record among them) as the forms take them. */
+export function gradesOf(record: object): SingleGrades {
+  const fields = record as Partial<Record<GradeField, unknown>>
+  return Object.fromEntries(GRADE_FIELDS.map(([field]) => [field, gradeOf(fields[field])])) as SingleGrades
+}
+
+/** The grades of a record, one character per subject and its grade ("语B 数A"); "" when none. */
+export function gradeSummary(record: object): string {
+  const grades = gradesOf(record)
+  return GRADE_FIELDS.filter(([field]) => grades[field])
+    .map(([field, , label]) => `${label.charAt(0)}${grades[field]}`)
+    .join(' ')
+}

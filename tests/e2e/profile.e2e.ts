@@ -109,4 +109,26 @@ describe('score profile', () => {
     await expect.poll(() => field(page, '一段位次').inputValue()).toBe('36000')
     expect(await field(page, '请输入高考成绩').inputValue()).toBe('600')
   })
+
+  it('waits for the profile on a slow link and tells a failure with a retry that works', async () => {
+    const { page } = await openSignedIn(browser(), { edit_num_score: 6, culture_score: '488' })
+    await page.getByRole('button', { name: '修改考生信息' }).waitFor()
+    await mockControl('__mock/switches', { fail: 'network' })
+    await page.getByRole('button', { name: '修改考生信息' }).click()
+    await form(page).getByRole('button', { name: '重新加载' }).waitFor()
+    expect(await form(page).innerText()).not.toContain('修改次数已用完')
+    await screenshot(page, 'profile-failed')
+    await mockControl('__mock/switches', { fail: 'none' })
+    await form(page).getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => form(page).textContent()).toContain('今日还可修改6次')
+    expect(await field(page, '请输入高考成绩').inputValue()).toBe('488')
+
+    // slow: the loading line, and no word about the allowance before it is known
+    await mockControl('__mock/switches', { delay: 2000 })
+    await page.reload({ waitUntil: 'domcontentloaded' })
+    await form(page).locator('.load-foot').waitFor()
+    expect(await form(page).innerText()).not.toContain('修改次数已用完')
+    await screenshot(page, 'profile-slow')
+    await expect.poll(() => form(page).textContent(), { timeout: 15000 }).toContain('今日还可修改6次')
+  }, 60000)
 })

@@ -45,6 +45,15 @@ describe('single edition', () => {
       singleAppUrl,
     )
 
+    // no grade converts to nothing: the empty list says so
+    await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
+    await page.getByText('填写信息获得精准志愿推荐').waitFor()
+    await visibleButton(page, '查询志愿').click()
+    await page.locator('.page-frame:visible .kx-empty__text', { hasText: '未选择学考成绩，暂无可入围院校' }).waitFor()
+    await screenshot(page, 'single-ungraded')
+    await page.goBack()
+    await page.goBack()
+
     // the profile keeps the grades: the personal page then names the graded subjects
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
     await expect.poll(() => page.locator('.page-frame:visible .my-card__subtitle').innerText()).toBe('未完善信息')
@@ -62,13 +71,12 @@ describe('single edition', () => {
     // back to the edition's own home, as the app opens
     await page.goto(singleAppUrl)
 
-    // no grade converts to nothing: the empty list says so
+    // the form starts from the saved grades, which the student may change for this query
     await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
     await page.getByText('填写信息获得精准志愿推荐').waitFor()
-    await visibleButton(page, '查询志愿').click()
-    await page.locator('.page-frame:visible .kx-empty__text', { hasText: '未选择学考成绩，暂无可入围院校' }).waitFor()
-    await screenshot(page, 'single-ungraded')
-    await page.goBack()
+    expect(await page.getByRole('radiogroup', { name: '外语' }).getByRole('radio', { checked: true }).innerText()).toBe(
+      'A',
+    )
     await gradeSubjects(page, { 语文: 'D', 数学: 'D', 外语: 'C', 物理: 'E', 技术: 'D' })
     expect(await page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true }).innerText()).toBe(
       'D',
@@ -168,5 +176,103 @@ describe('single edition', () => {
 
     const prefixed = (await requestedPaths()).filter((path) => /^\/\w+api\//.test(path))
     expect(new Set(prefixed.map((path) => path.split('/')[1]))).toEqual(new Set(['singleapi']))
+  }, 90000)
+
+  it('keeps the saved grades through a failing or slow service, and every tab stays in the edition', async () => {
+    const saved = { yw_score: 'A', sx_score: 'B', wy_score: 'A', wl_score: 'C', hx_score: 'B' }
+    const more = { sw_score: 'D', ls_score: 'B', dl_score: 'C', zz_score: 'A', js_score: 'E' }
+    const { page } = await openSignedIn(
+      browser(),
+      { phone: '13800000062', student_name: '示例考生十', ...saved, ...more, edit_num_score: 8 },
+      '',
+      singleAppUrl,
+    )
+    const frame = page.locator('.page-frame:visible')
+    // the edition's own tabs: no sheet tab, for it keeps no sheets
+    await page.locator('.kx-tabbar__item').first().waitFor()
+    expect(await frame.locator('.kx-tabbar__item').allInnerTexts()).toEqual(['首页', '我的', '关于'])
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await expect
+      .poll(async () => (await frame.locator('.my-default__score').innerText()).replace(/\s+/g, ' '))
+      .toContain('学考等级 语A 数B 外A 物C 化B 生D 历B 地C 政A 技E')
+    await screenshot(page, 'single-my-grades')
+
+    // the form cannot be saved over grades it never received
+    await mockControl('__mock/switches', { fail: 'network' })
+    await frame.locator('.my-default__edit').click()
+    const form = page.locator('.page-frame:visible .grade-form')
+    await form.getByRole('button', { name: '重新加载' }).waitFor()
+    expect(await form.innerText()).not.toContain('还可修改')
+    expect(await form.locator('.commit-block__button').count()).toBe(0)
+    await screenshot(page, 'single-grade-form-failed')
+    await mockControl('__mock/switches', { fail: 'none' })
+    await form.getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => form.innerText()).toContain('今日还可修改8次')
+    const checked = form.locator('.van-radio[aria-checked="true"]')
+    expect(await checked.allInnerTexts()).toEqual(['A', 'B', 'A', 'C', 'B', 'D', 'B', 'C', 'A', 'E'])
+    // every grade of a row on one line at a phone's width, each a thumb's target
+    const row = form.locator('.grade-form__row').first()
+    const boxes = await row
+      .locator('.van-radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getBoundingClientRect().toJSON() as DOMRect))
+    expect(new Set(boxes.map((box) => box.top)).size).toBe(1)
+    expect(boxes.filter((box) => box.height < 44)).toEqual([])
+    await screenshot(page, 'single-grade-form')
+    await visibleButton(page, '保存').click()
+    await page.locator('.van-toast', { hasText: '成绩未修改' }).waitFor()
+    expect((await requestedPaths()).filter((path) => path.endsWith('/updateScoreInfo'))).toEqual([])
+
+    // on a slow link the form waits rather than showing an empty one
+    await mockControl('__mock/switches', { delay: 2000 })
+    await page.reload({ waitUntil: 'domcontentloaded' })
+    await page.locator('.page-frame:visible .grade-form .load-foot').waitFor()
+    expect(await page.locator('.page-frame:visible .grade-form').innerText()).not.toContain('还可修改')
+    await screenshot(page, 'single-grade-form-slow')
+    await expect.poll(() => page.locator('.page-frame:visible .grade-form').innerText(), { timeout: 15000 }).toContain('今日还可修改8次')
+    await mockControl('__mock/switches', { delay: 0 })
+
+    // 首页 is the edition's own home, with its own icons and headlines
+    await page.goto(singleAppUrl)
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.page-frame[data-route="pages/my/my"]').waitFor()
+    await page.locator('.kx-tabbar__item', { hasText: '首页' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/single')
+    await page.locator('.diamond-cards__card', { hasText: '入围折算' }).waitFor()
+    const icons = await frame.locator('.kx-menu__name').allInnerTexts()
+    expect(icons).toContain('院校库')
+    expect(icons.filter((name) => ['测文化分', '校考', '补录查询'].includes(name))).toEqual([])
+    await expect.poll(() => frame.innerText()).toContain('单招')
+    await screenshot(page, 'single-home')
+
+    // the shortlist form starts from the saved grades
+    await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
+    await page.getByText('填写信息获得精准志愿推荐').waitFor()
+    const chosen = page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true })
+    expect(await chosen.innerText()).toBe('A')
+    await page.goBack()
+
+    // recommendations after a failure: the retry brings the list and its filter menus
+    await mockControl('__mock/switches', { fail: 'network' })
+    await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).click()
+    await frame.getByRole('button', { name: '重新加载' }).waitFor()
+    await mockControl('__mock/switches', { fail: 'none' })
+    await frame.getByRole('button', { name: '重新加载' }).click()
+    await cards(page).first().waitFor()
+    await page.locator('.van-dropdown-menu__item:visible', { hasText: '院校所在地' }).click()
+    const options = page.locator('.odds-menus__option:visible')
+    await options.first().waitFor()
+    await page.waitForTimeout(400)
+    await screenshot(page, 'single-recommend-menu-open')
+    // every option is on screen and takes the tap itself
+    const reachable = await options.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect()
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        return box.bottom <= innerHeight && button.contains(hit)
+      }),
+    )
+    expect(reachable.every(Boolean)).toBe(true)
+    await options.first().click()
+    await expect.poll(() => page.locator('.van-dropdown-menu__item:visible').first().innerText()).not.toBe('院校所在地')
   }, 90000)
 })

@@ -76,25 +76,59 @@ describe('score-profile page of an edition without a score form', () => {
 })
 
 describe('single grade form', () => {
-  it('shows at once as a daily allowance, and saves the grades with the whole record', async () => {
+  it('waits for the allowance and the record, then saves the grades with the whole record', async () => {
     vi.useFakeTimers()
     const log = vi.spyOn($eventLogger, 'logEvent')
     const relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
-    const user = signIn(state, { student_name: '示例同学', edit_num_score: 3 })
+    const user = signIn(state, { student_name: '示例同学', edit_num_score: 3, yw_score: 'A' })
     const held = interceptService().hold('editNumConfig')
     const { wrapper } = await mountWithConfig(SingleGradeForm)
-    expect(wrapper.text()).toContain('今日还可修改3次')
+    // no count and no rows before the service has told them
+    expect(wrapper.text()).toContain('加载中')
+    expect(wrapper.find('.grade-form__row').exists()).toBe(false)
+    expect(wrapper.find('.commit-block__button').exists()).toBe(false)
     expect(log).toHaveBeenCalledWith('Entered ChangeUserInfo Page')
     await held.release()
+    expect(wrapper.text()).toContain('今日还可修改3次')
     expect(wrapper.findAll('.grade-form__row').map((row) => row.get('.van-cell__title').text())).toHaveLength(10)
 
     await byText(wrapper, '.grade-form__row', '数学成绩ABCDE').findAll('.van-radio')[1]!.trigger('click')
     await tap(wrapper, '.commit-block__button', '保存')
-    expect(user).toMatchObject({ sx_score: 'B', student_name: '示例同学', edit_num_score: 2 })
+    expect(user).toMatchObject({ yw_score: 'A', sx_score: 'B', student_name: '示例同学', edit_num_score: 2 })
     expect(toastTexts()).toEqual(['保存成功'])
     await vi.advanceTimersByTimeAsync(1500)
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/my/my' })
     vi.useRealTimers()
+  })
+
+  it('tells a failed load, offers no form to save, and shows the saved grades after a retry', async () => {
+    const user = signIn(state, { yw_score: 'B', sx_score: 'C', edit_num_score: 8 })
+    state.switches.fail = 'network'
+    const { wrapper } = await mountWithConfig(SingleGradeForm)
+    expect(wrapper.text()).toContain('成绩信息加载失败')
+    expect(wrapper.text()).not.toContain('还可修改')
+    expect(wrapper.find('.commit-block__button').exists()).toBe(false)
+
+    state.switches.fail = 'none'
+    await tap(wrapper, '.load-foot__retry', '重新加载')
+    expect(wrapper.text()).toContain('今日还可修改8次')
+    const checked = wrapper
+      .findAll('.van-radio')
+      .filter((radio) => radio.find('.van-radio__icon--checked').exists())
+      .map((radio) => radio.text())
+    expect(checked).toEqual(['B', 'C'])
+    expect(user.edit_num_score).toBe(8)
+  })
+
+  it.each([
+    ['unchanged grades', { yw_score: 'B' }, '成绩未修改'],
+    ['no grade at all', {}, '请选择成绩'],
+  ])('spends no edit on %s', async (_, grades, hint) => {
+    const user = signIn(state, { ...grades, edit_num_score: 2 })
+    const { wrapper } = await mountWithConfig(SingleGradeForm)
+    await tap(wrapper, '.commit-block__button', '保存')
+    expect(toastTexts()).toEqual([hint])
+    expect(user.edit_num_score).toBe(2)
   })
 
   it('with the allowance used up lets grades change but not be saved', async () => {

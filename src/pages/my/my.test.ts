@@ -16,6 +16,7 @@ import { useFakeTransport, type FakeService } from '@/test-utils/fakeTransport'
 import type { BaseConfig, PersonalMenuItem } from '@/api/types/config'
 import type { UserInfo } from '@/api/types/user'
 import * as navigation from '@/shell/navigation'
+import { buildConfig } from '@/buildConfig'
 
 const MENU: PersonalMenuItem[] = [
   { menu_name: '我的成绩', menu_image: 'a.svg', menu_url: '/pages/my/info', menu_type: 1 },
@@ -150,6 +151,22 @@ describe('default template', () => {
     const entries = quickEntries(type)
     expect(entries.map((e) => e.caption)).toEqual(captions)
     expect(entries.find((e) => e.caption === '我的志愿表')?.target).toBe(sheetList)
+  })
+})
+
+describe('default template of the single edition', () => {
+  const edition = buildConfig.sysTemType
+  afterEach(() => {
+    buildConfig.sysTemType = edition
+  })
+
+  it.each([
+    [{ id: 7, yw_score: 'B', wl_score: 'A', js_score: 'E', culture_score: '500' }, '学考等级语B 物A 技E'],
+    [{ id: 7, culture_score: '500' }, '学考等级--'],
+  ])('for %o reads the grades, not a score: %s', async (user, line) => {
+    buildConfig.sysTemType = 'single'
+    const { wrapper } = await mountDefault(withStores({}, user))
+    expect(wrapper.get('.my-default__score').text()).toContain(line)
   })
 })
 

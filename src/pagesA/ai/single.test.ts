@@ -87,6 +87,20 @@ describe('single recommendations', () => {
     expect(titles()).toEqual(['宁波', '办学类型'])
   })
 
+  it('asks again for the menus that a failure lost when the list is retried', async () => {
+    service.route('/volunteer/getWhere', 'fail')
+    service.route('/volunteer/recommendList', 'fail')
+    const { wrapper } = await open()
+    await flushPromises()
+    expect(wrapper.findAll('.van-dropdown-menu__item')).toHaveLength(0)
+    service.route('/volunteer/getWhere', ok({ city: ['杭州'] }))
+    service.route('/volunteer/recommendList', ok({ list: rows(3) }))
+    await wrapper.get('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.van-dropdown-menu__item').map((item) => item.text())).toEqual(['院校所在地'])
+    expect(wrapper.findAll('.single-card')).toHaveLength(3)
+  })
+
   it('sends nothing without a login', async () => {
     setStorageSync('token', '')
     await open()

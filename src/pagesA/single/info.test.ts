@@ -4,6 +4,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { usePushedPages } from '@/test-utils/navigation'
 import { ok, useRoutedTransport, type RoutedAnswer } from '@/test-utils/routedTransport'
 import GradeForm from './info.vue'
+import { signInDevice } from '@/test-utils/session'
 
 const { pushed } = usePushedPages()
 const useSettings = (answer: RoutedAnswer) => useRoutedTransport({ '/index/editNumConfig': answer })
@@ -27,6 +28,14 @@ describe('grade form', () => {
     expect(link!.startsWith('/pagesA/single/single?params=')).toBe(true)
     const params = JSON.parse(decodeURIComponent(link!.split('params=')[1]!)) as Record<string, string>
     expect(params).toEqual({ yw_score: 'B', sx_score: '', wy_score: '', wl_score: '', hx_score: '', sw_score: '', ls_score: '', dl_score: '', zz_score: '', js_score: 'E' })
+  })
+
+  it('starts from the grades saved on the profile', async () => {
+    signInDevice({ id: 9, yw_score: 'A', js_score: 'C', sx_score: 'F' })
+    const { wrapper } = await open()
+    const chosen = (label: string) =>
+      wrapper.get(`[aria-label="${label}"]`).findAll('[aria-checked="true"]').map((chip) => chip.text())
+    expect([chosen('语文'), chosen('技术'), chosen('数学')]).toEqual([['A'], ['C'], []])
   })
 })
 

@@ -46,13 +46,21 @@ export function useSingleRecommend() {
     void list.reload()
   }
 
+  let menusArrived = false
   async function loadMenus(): Promise<void> {
     try {
       const reply = await $api.zjGzGetWhere()
       menus.value = menusOf(reply.data, config.primaryColor ?? '')
+      menusArrived = true
     } catch (error) {
       console.error('获取数据失败:', error)
     }
+  }
+
+  /** The list's retry also asks for menus that never arrived, so the bar does not stay empty. */
+  function retry(): void {
+    if (!menusArrived) void loadMenus()
+    void list.loadMore()
   }
 
   function open(): void {
@@ -91,5 +99,6 @@ export function useSingleRecommend() {
     selectMenu,
     clickItem,
     loadMore: () => void list.loadMore(),
+    retry,
   }
 }

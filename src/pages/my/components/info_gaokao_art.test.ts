@@ -153,6 +153,31 @@ describe('edit allowance', () => {
   })
 })
 
+describe('loading the form', () => {
+  it('names no allowance until the record arrives', async () => {
+    signIn(state, { edit_num_score: 4 })
+    const held = interceptService().hold('/user/getInfo')
+    const wrapper = await mountForm('art')
+    expect(wrapper.text()).toContain('加载中')
+    expect(wrapper.text()).not.toContain('修改次数已用完')
+    expect(wrapper.find('.commit-block__button').exists()).toBe(false)
+    await held.release()
+    expect(wrapper.text()).toContain('今日还可修改4次')
+  })
+
+  it('tells a failure with a retry that brings the saved profile', async () => {
+    signIn(state, { edit_num_score: 4, culture_score: '512' })
+    state.switches.fail = 'network'
+    const wrapper = await mountForm('gaokao')
+    expect(wrapper.text()).toContain('成绩信息加载失败')
+    expect(wrapper.find('.commit-block__button').exists()).toBe(false)
+    state.switches.fail = 'none'
+    await tap(wrapper, '.load-foot__retry', '重新加载')
+    expect(wrapper.text()).toContain('今日还可修改4次')
+    expect(input(wrapper, '请输入高考成绩').element.value).toBe('512')
+  })
+})
+
 describe('art edition', () => {
   const SAVED_ART = {
     province_id: '330000',

@@ -1,4 +1,4 @@
-import { computed, inject, onMounted, provide, type InjectionKey } from 'vue'
+import { computed, inject, provide, type InjectionKey } from 'vue'
 import { useConfigStore } from '@/stores/config'
 import { allowanceModeOf, canChangeProvince, canEdit } from '@/common/allowance'
 import { createProfileState } from './profileState'
@@ -7,6 +7,7 @@ import { useCultureRank } from './useCultureRank'
 import { useCompositeScore } from './useCompositeScore'
 import { useProfileChoices } from './useProfileChoices'
 import { useProfileSave } from './useProfileSave'
+import { useFormLoad } from './useFormLoad'
 import type { ProfileEdition } from './types'
 
 /** One score-profile form: its state, its steps, and what its parts may do. */
@@ -29,17 +30,21 @@ export function useProfileForm(edition: ProfileEdition) {
     }
   })
 
-  void loadNumConfig(state)
-  onMounted(() =>
-    loadProfile(state, {
-      loadClassList: choices.loadClassList,
-      fillDefaultYear: choices.fillDefaultYear,
-      adoptCultureRanks: culture.adoptLoaded,
-    }),
-  )
+  const load = useFormLoad(async () => {
+    await Promise.all([
+      loadNumConfig(state),
+      loadProfile(state, {
+        loadClassList: choices.loadClassList,
+        fillDefaultYear: choices.fillDefaultYear,
+        adoptCultureRanks: culture.adoptLoaded,
+      }),
+    ])
+    return true
+  })
 
   return {
     state,
+    load,
     allowance,
     /** the multi-agent page shows its own top bar and no title block */
     standalone: computed(() => Number(config.getConfig.open_multi_app) === 0),

@@ -18,24 +18,22 @@ interface LoadDeps {
 const savedRowsOf = (record: UserInfo): SavedArtRow[] =>
   Array.isArray(record.class_list) ? (record.class_list as SavedArtRow[]) : []
 
-/** The allowance settings, asked for when the form is created. */
+/** The allowance settings; rejects when no answer came. */
 export async function loadNumConfig(state: ProfileState): Promise<void> {
-  const reply = await $api.editNumConfig<NumConfig>({ requestType: state.edition }).catch(() => null)
-  if (reply?.code === 200) state.numConfig = reply.data
-  if (reply) $eventLogger.logEvent('Entered ChangeUserInfo Page')
+  const reply = await $api.editNumConfig<NumConfig>({ requestType: state.edition })
+  if (reply.code === 200) state.numConfig = reply.data
+  $eventLogger.logEvent('Entered ChangeUserInfo Page')
 }
 
-/** Provinces, then the user record, then the saved province's model and classes. */
+/**
+ * Provinces, then the user record, then the saved province's model and classes; rejects when the
+ * provinces or the record brought no answer (a refused record has already sent the app to the
+ * login page).
+ */
 export async function loadProfile(state: ProfileState, deps: LoadDeps): Promise<void> {
-  const provinces = await $api.getProvinceList<ProvinceEntry[]>().catch(() => null)
-  if (provinces?.code === 200 && Array.isArray(provinces.data)) state.provinces = provinces.data
-  let record: UserInfo
-  try {
-    record = await useUserStore().getuserInfo({ requestType: state.edition })
-  } catch {
-    // the user store has already sent the app to the login page
-    return
-  }
+  const provinces = await $api.getProvinceList<ProvinceEntry[]>()
+  if (provinces.code === 200 && Array.isArray(provinces.data)) state.provinces = provinces.data
+  const record = await useUserStore().getuserInfo({ requestType: state.edition })
   const form = formFromRecord(record)
   if (state.edition === 'art') {
     state.savedRows = savedRowsOf(record)
@@ -46,7 +44,8 @@ export async function loadProfile(state: ProfileState, deps: LoadDeps): Promise<
   if (!form.province_id) {
     state.formData = form
   } else {
-    form.province_name = state.provinces.find((item) => sameId(item.value, form.province_id))?.label ?? form.province_name
+    form.province_name =
+      state.provinces.find((item) => sameId(item.value, form.province_id))?.label ?? form.province_name
     const classes = state.edition === 'art' ? deps.loadClassList(form.province_id) : null
     const mode = await $api.getProvinceMode<ProvinceMode>({ province_id: form.province_id }).catch(() => null)
     if (mode?.code === 200) state.provinceMode = mode.data
