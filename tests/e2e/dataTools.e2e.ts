@@ -62,6 +62,25 @@ describe('data tools', () => {
     await screenshot(page, 'data-tools-batch')
   })
 
+  it('goes on to the rankings and brochures when the toolbox’s configuration or batches are refused', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.kx-menu__icon').first().waitFor()
+    for (const refused of ['/index/sysConfig', '/batch/provinceModeList']) {
+      await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+      await mockControl('__mock/switches', { refuseNext: refused })
+      await topPage(page).locator('.my-menu__name', { hasText: '工具箱' }).click()
+      const toolbox = topPage(page)
+      await toolbox.locator('.toolbox__chip').first().waitFor()
+      await toolbox.locator('.kx-article').first().waitFor()
+      expect(await toolbox.locator('.load-foot--failed').count()).toBe(0)
+      // a refused configuration leaves the page plain; refused batches leave no art table
+      expect(await toolbox.locator('.kx-menu').count()).toBe(refused === '/index/sysConfig' ? 0 : 1)
+      expect(await toolbox.locator('.striped-table').count()).toBe(refused === '/index/sysConfig' ? 1 : 0)
+      await screenshot(page, `data-tools-toolbox-refused-${refused.split('/').pop()}`)
+      await page.goBack()
+    }
+  })
+
   it('ends each data page on the failure foot when its answer fails, and keeps the choice through "重新加载"', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     await page.locator('.kx-menu__icon').first().waitFor()
@@ -113,6 +132,30 @@ describe('data tools', () => {
     await screenshot(page, 'major-detail-failed')
     await retry()
     await expect.poll(() => topPage(page).locator('.major-detail__name').textContent()).not.toBe('')
+  })
+
+  it('shows the score tables loading on a slow link, and a refused table once with a retry that works', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.kx-menu__icon', { hasText: '一分一段' }).waitFor()
+    await mockControl('__mock/switches', { delay: 2000 })
+    await page.locator('.kx-menu__icon', { hasText: '一分一段' }).click()
+    const intervals = topPage(page)
+    await expect.poll(() => intervals.locator('.intervals__name').textContent(), { timeout: 8000 }).not.toBe('')
+    expect(await intervals.locator('.load-foot').textContent()).toContain('加载中')
+    expect(await intervals.textContent()).not.toMatch(/同分人数|暂无更多数据/)
+    await screenshot(page, 'data-tools-intervals-slow')
+    await mockControl('__mock/switches', { delay: 0 })
+    await intervals.locator('.intervals__segment').first().waitFor()
+
+    await mockControl('__mock/switches', { refuseNext: '/score/intervals/detail' })
+    await reloadAt(page, 'pagesTools/tools/intervals')
+    const reloaded = topPage(page)
+    await reloaded.locator('.load-foot--failed').waitFor()
+    expect(await reloaded.locator('.load-foot--failed').count()).toBe(1)
+    expect(await reloaded.textContent()).not.toMatch(/同分人数|暂无更多数据/)
+    await screenshot(page, 'data-tools-intervals-refused')
+    await reloaded.getByRole('button', { name: '重新加载' }).click()
+    await reloaded.locator('.intervals__segment').first().waitFor()
   })
 
   it('switches score tables and walks the subject statistics to the search', async () => {
