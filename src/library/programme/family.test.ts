@@ -16,20 +16,10 @@ const sparse: ProgrammeSchoolItem = {
 describe('programme cards', () => {
   it.each([
     [strongFamily, { modeTag: '', levels: ['双一流', '', '省重点'], ratio: '0', majors: '', brochure: '招生简章' }],
-    [
-      sanyiFamily,
+    ...[sanyiFamily, overallFamily].map((family) => [
+      family,
       { modeTag: undefined, levels: ['双一流', '省重点'], ratio: undefined, majors: undefined, brochure: undefined },
-    ],
-    [
-      overallFamily,
-      {
-        modeTag: undefined,
-        levels: ['双一流', '', '省重点'],
-        ratio: undefined,
-        majors: undefined,
-        brochure: undefined,
-      },
-    ],
+    ]),
   ])('%# follows its family with blank parts', (family, expected) => {
     expect(cardFacts(family.card, sparse)).toEqual({ facts: ['浙江', '综合'], ...expected })
   })
