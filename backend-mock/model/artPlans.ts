@@ -5,14 +5,12 @@ import type { Recommendation } from '../fixtures/recommend/generate'
 import { BATCH_LINES, PLAN_YEAR } from '../fixtures/school/admission'
 import { artRowsOf, type User } from '../users'
 import { textOf } from '../values'
-import { classesOf } from './profileData'
+import { artRuleOf } from './profileData'
 import { applyRule } from './ruleScore'
 import { schoolPlansFor } from './recommendations'
 
 const CLASS_IDS: Record<string, number> = { 美术与设计类: 101, 音乐类: 102, 书法类: 103, 播音与主持类: 104 }
 const METHODS = ['文过专排', '专过文排', '综合分']
-// the rule of a province or class that names none of its own
-const RULE = '文化分*0.5+专业分/300*750*0.5'
 // the most recent year of the linked records, then one, two and three years before it
 const SLOTS = ['', 'last_', 'last_two_', 'last_three_'] as const
 const clamp = (value: number) => Math.max(1, Math.min(99, value))
@@ -31,8 +29,7 @@ function scoringOf(user: User, plan: Recommendation): Scoring {
   const classId = CLASS_IDS[textOf(plan.class_name)]
   const rows = artRowsOf(user)
   const row = rows.find((entry) => Number(entry.class_id) === classId || Number(entry.pid) === classId) ?? rows[0]
-  const known = classesOf(textOf(user.province_id)).find((entry) => entry.id === Number(row?.class_id))
-  const rule = (plan.batch_name === '专科批' ? known?.rule_name_zhuan : null) ?? known?.rule_name ?? RULE
+  const rule = artRuleOf(user.province_id, Number(row?.class_id), plan.batch_name === '专科批')
   const score = row ? applyRule(rule, Number(user.culture_score ?? 0), Number(row.major_score ?? 0)) : null
   return { rule, score: score ?? '' }
 }
