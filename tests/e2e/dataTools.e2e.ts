@@ -29,7 +29,13 @@ describe('data tools', () => {
     await expect.poll(() => hashOf(page)).toBe('#/pagesTools/tools/index')
     const toolbox = topPage(page)
     await toolbox.locator('.toolbox__chip').first().waitFor()
-    expect(await toolbox.locator('.striped-table th').allTextContents()).toEqual(['2024批次', '科目', '综合分'])
+    expect(await toolbox.locator('.striped-table th').allTextContents()).toEqual([
+      '2024批次',
+      '科目',
+      '文化分',
+      '专业分',
+    ])
+    const toolboxLine = await toolbox.locator('.striped-table tbody tr').first().locator('td').allTextContents()
     await toolbox.locator('.kx-article').first().waitFor()
     await screenshot(page, 'data-tools-toolbox')
 
@@ -55,11 +61,22 @@ describe('data tools', () => {
     await batch.locator('.batch-art__list button', { hasText: '美术与设计类' }).click()
     await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '历史类'])
     await expect.poll(() => batch.locator('.striped-table td').nth(1).textContent()).toBe('美术与设计类')
+    // the toolbox's line of the batch is the one this page prints for the same year and track
+    const latest = batch.locator('.batch-years__year', { hasText: '2024' }).locator('tbody tr').first()
+    await expect
+      .poll(() => latest.locator('td').allTextContents())
+      .toEqual(['本科批', '美术与设计类', ...toolboxLine.slice(2)])
     await fields.nth(1).click()
     await batch.locator('.batch-art__list--right button', { hasText: '物理类' }).click()
     await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '物理类'])
     await noMask(page)
     await screenshot(page, 'data-tools-batch')
+    // the tables keep a margin from the screen's right edge
+    const right = await batch
+      .locator('.striped-table')
+      .first()
+      .evaluate((table) => table.getBoundingClientRect().right)
+    expect(390 - right).toBeGreaterThanOrEqual(16)
   })
 
   it('goes on to the rankings and brochures when the toolbox’s configuration or batches are refused', async () => {
