@@ -110,6 +110,11 @@ describe('art reference pages', () => {
     await openFromMenu(page, '常见问题', true)
     await topPage(page).locator('.faq__row').first().click()
     await topPage(page).locator('.answer__title').waitFor()
+    // the answer's picture is one the service hosts, and it shows
+    const picture = topPage(page).locator('.answer__body img').first()
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true)
     expect(await page.evaluate(() => (window as { __answerRan?: boolean }).__answerRan)).toBeUndefined()
     await topPage(page).getByRole('button', { name: '有用' }).click()
     await screenshot(page, 'art-faq-answer')
