@@ -77,6 +77,12 @@ describe('data tools', () => {
       .first()
       .evaluate((table) => table.getBoundingClientRect().right)
     expect(390 - right).toBeGreaterThanOrEqual(16)
+
+    // the menu's 批次线 is the same art page as the heading's
+    await back(page)
+    await topPage(page).locator('.kx-menu__icon', { hasText: '批次线' }).click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesTools\/tools\/batch\?type=art/)
+    await topPage(page).locator('.batch-art__field').first().waitFor()
   })
 
   it('goes on to the rankings and brochures when the toolbox’s configuration or batches are refused', async () => {
