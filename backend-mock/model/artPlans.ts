@@ -5,14 +5,12 @@ import type { Recommendation } from '../fixtures/recommend/generate'
 import { BATCH_LINES, PLAN_YEAR } from '../fixtures/school/admission'
 import { artRowsOf, type User } from '../users'
 import { textOf } from '../values'
-import { classesOf } from './profileData'
+import { artRuleOf } from './profileData'
 import { applyRule } from './ruleScore'
 import { schoolPlansFor } from './recommendations'
 
 const CLASS_IDS: Record<string, number> = { 美术与设计类: 101, 音乐类: 102, 书法类: 103, 播音与主持类: 104 }
 const METHODS = ['文过专排', '专过文排', '综合分']
-// the rule of a province or class that names none of its own
-const RULE = '文化分*0.5+专业分/300*750*0.5'
 // the most recent year of the linked records, then one, two and three years before it
 const SLOTS = ['', 'last_', 'last_two_', 'last_three_'] as const
 const clamp = (value: number) => Math.max(1, Math.min(99, value))
@@ -31,21 +29,29 @@ function scoringOf(user: User, plan: Recommendation): Scoring {
   const classId = CLASS_IDS[textOf(plan.class_name)]
   const rows = artRowsOf(user)
   const row = rows.find((entry) => Number(entry.class_id) === classId || Number(entry.pid) === classId) ?? rows[0]
-  const known = classesOf(textOf(user.province_id)).find((entry) => entry.id === Number(row?.class_id))
-  const rule = (plan.batch_name === '专科批' ? known?.rule_name_zhuan : null) ?? known?.rule_name ?? RULE
+  const rule = artRuleOf(user.province_id, Number(row?.class_id), plan.batch_name === '专科批')
   const score = row ? applyRule(rule, Number(user.culture_score ?? 0), Number(row.major_score ?? 0)) : null
   return { rule, score: score ?? '' }
 }
 
 /**
- * One year of a linked major: filing and admission figures, each with its risk value, by turns both,
- * filing alone, admission alone or neither (a filing risk of 0 counts as none).
+ * The risk of a margin over the year's lowest score, on the probability scale: level with it is the
+ * lower edge of 稳妥, each point above or below moves it three, so that 10 points ahead is 保底.
  */
-function slotFields(plan: Recommendation, prefix: string, at: number, scoring: Scoring, probability: number) {
+const riskOf = (score: number, lowest: number) => clamp(Math.round(50 + (score - lowest) * 3))
+
+/**
+ * One year of a linked major: filing and admission figures, each with its risk value, by turns both,
+ * filing alone, admission alone or neither (a filing risk of 0 counts as none). A student without a
+ * score has no risk to compare.
+ */
+function slotFields(plan: Recommendation, prefix: string, at: number, scoring: Scoring, linked: number) {
   const kind = (plan.id + at) % 4
-  // the year's lowest lies within some 15 points of the student's score
-  const low = Math.round(Number(scoring.score)) + ((plan.id % 21) - 10) * 1.5 - at * 2 + 0.5
+  // the year's lowest lies within some 15 points of the student's score, higher for the later links
+  const low = Math.round(Number(scoring.score)) + ((plan.id % 21) - 10) * 1.5 - at * 2 + linked * 4 + 0.5
   const method = (plan.id + at) % 3
+  const score = scoring.score
+  const enrolLow = low + 2.25
   return {
     [`${prefix}planscore_year`]: PLAN_YEAR - 1 - at,
     [`${prefix}batch_name`]: plan.batch_name,
@@ -55,28 +61,27 @@ function slotFields(plan: Recommendation, prefix: string, at: number, scoring: S
     [`${prefix}submit_computer_score`]: scoring.score === '' ? '' : scoring.score.toFixed(2),
     [`${prefix}submit_low_score`]: low,
     [`${prefix}submit_low_rank`]: Number(plan.last_min_score_rank) + at * 200,
-    [`${prefix}submit_computer_lql`]: kind <= 1 ? clamp(probability - at * 5) : 0,
+    [`${prefix}submit_computer_lql`]: kind <= 1 && score !== '' ? riskOf(score, low) : 0,
     [`${prefix}college_computer_rule_name`]: scoring.rule,
     [`${prefix}college_computer_score`]: scoring.score,
     [`${prefix}admission_method`]: method,
     [`${prefix}admission_method_name`]: METHODS[method],
-    [`${prefix}enroll_low_score`]: low + 2.25,
+    [`${prefix}enroll_low_score`]: enrolLow,
     [`${prefix}enroll_low_rank`]: Number(plan.last_min_score_rank) + at * 180,
-    [`${prefix}college_computer_lql`]: kind === 0 || kind === 2 ? clamp(probability + 8 - at * 5) : '',
+    [`${prefix}college_computer_lql`]: (kind === 0 || kind === 2) && score !== '' ? riskOf(score, enrolLow) : '',
   }
 }
 
 /** Most plans link one past major, the first of a school three, every seventh none; some miss a year. */
 function linkedMajors(plan: Recommendation, first: boolean, scoring: Scoring) {
   const count = first ? 3 : plan.id % 7 === 0 ? 0 : 1
-  const probability = plan.probability_rank ?? 40
   return Array.from({ length: count }, (_, at) => {
     const record: Record<string, unknown> = {
       major_name: at === 0 ? plan.major_name : `${plan.major_name}（方向${at}）`,
     }
     SLOTS.forEach((prefix, slot) => {
       if (slot === 2 && (plan.id + at) % 3 === 1) return
-      Object.assign(record, slotFields(plan, prefix, slot, scoring, Number(probability) - at * 10))
+      Object.assign(record, slotFields(plan, prefix, slot, scoring, at))
     })
     return record
   })

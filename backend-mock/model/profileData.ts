@@ -44,6 +44,15 @@ export function classesOf(provinceId: string): ArtClassRecord[] {
   })
 }
 
+// the rule of a province or class that names none of its own
+export const DEFAULT_ART_RULE = '文化分*0.5+专业分/300*750*0.5'
+
+/** The rule a province prints for a class: its junior-college one when asked and it has one. */
+export function artRuleOf(provinceId: unknown, classId: number, junior = false): string {
+  const known = classesOf(textOf(provinceId)).find((entry) => entry.id === classId)
+  return (junior ? known?.rule_name_zhuan : null) ?? known?.rule_name ?? DEFAULT_ART_RULE
+}
+
 /** Reads a rank off a descending table of (score, students at or above it), between anchors linearly. */
 function rankIn(table: readonly Anchor[], score: number): number {
   const [top] = table

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope'
-import type { MockContext } from '../context'
+import { withStaticHost, type MockContext } from '../context'
 import {
   ADD_REVOKE_MAJORS,
   ANSWERS,
@@ -14,7 +14,7 @@ import type { Route } from './route'
 
 function answer(c: MockContext) {
   const id = textOf(c.get('params').id)
-  return Object.hasOwn(ANSWERS, id) ? ok(ANSWERS[id]) : refuse('示例服务：问题不存在')
+  return Object.hasOwn(ANSWERS, id) ? ok(withStaticHost(ANSWERS[id], c)) : refuse('示例服务：问题不存在')
 }
 
 /** One page of a reference table, searched by school name. */

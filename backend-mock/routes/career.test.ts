@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { $artapi } from '@/api/catalogue'
+import { $api, $artapi } from '@/api/catalogue'
 import { setStorageSync } from '@/shell/storage'
 import { useMockService } from '@/test-utils/mockService'
 import { signInUser } from '../users'
@@ -61,4 +61,15 @@ describe('career planning in backend-mock', () => {
       (await $artapi.getMasterSchool<unknown[]>({ page, pageSize: '20', keyword: '' })).data.length
     expect([await schools(1), await schools(2), await schools(3)]).toEqual([20, 4, 0])
   })
+
+  it.each(['370000', '330000'])(
+    'files the art batch of a student of %s by the rule the profile scores the design class with',
+    async (province_id) => {
+      setStorageSync('token', signInUser(state, '13800000073', { province_id }).token)
+      const { data: classes } = await $api.getArtClassList<{ id: number; rule_name: string | null }[]>({ province_id })
+      const { data } = await $artapi.getVolunteerRule<{ list: Record<string, string>[] }>()
+      const batch = data.list.find((row) => row.batch_name === '艺术类本科批')!
+      expect(batch.submit_computer_rule_name).toBe(classes.find((item) => item.id === 101)!.rule_name)
+    },
+  )
 })

@@ -6,6 +6,21 @@ import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { pageOf } from './paging'
 import { textOf } from '../values'
+import { userOf } from '../users'
+import { artRuleOf } from '../model/profileData'
+
+const DESIGN_CLASS = 101
+
+/** The art batch is filed by the rule the caller's province prints for its design class, as the profile scores it. */
+function volunteerRule(c: MockContext) {
+  const rule = artRuleOf(userOf(c)?.province_id, DESIGN_CLASS)
+  return ok({
+    ...rules.volunteerRule,
+    list: rules.volunteerRule.list.map((row) =>
+      row.batch_name === '艺术类本科批' ? { ...row, submit_computer_rule_name: rule } : row,
+    ),
+  })
+}
 
 const byKeyword = <T extends { school_name: string }>(rows: readonly T[], c: MockContext) => {
   const keyword = textOf(c.get('params').keyword).trim()
@@ -19,7 +34,7 @@ function masterSchools(c: MockContext) {
 export const careerPathRoutes: Route[] = [
   { path: '/Career/isShowPolicyReminder', handler: () => ok({ is_show_policy_reminder: 1 }) },
   { path: '/Career/getPolicyReminder', handler: () => ok(rules.policyReminder) },
-  { path: '/Career/getVolunteerRule', handler: () => ok(rules.volunteerRule) },
+  { path: '/Career/getVolunteerRule', handler: volunteerRule },
   { path: '/Career/getEnrolleRule', handler: () => ok(rules.enrolleRule) },
   { path: '/Career/getInsystem', handler: () => ok(publicPaths.paths) },
   { path: '/Career/getInsystemDifficulty', handler: () => ok(publicPaths.difficulty) },

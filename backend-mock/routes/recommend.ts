@@ -1,6 +1,6 @@
 import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES, YEAR_TIP } from '../fixtures/recommend/samples'
-import { BATCH_MODE_LINES } from '../fixtures/tools/batches'
+import { toolboxBatchLines } from '../fixtures/tools/batches'
 import { ok } from '../envelope'
 import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
@@ -64,8 +64,11 @@ function recommendList(c: MockContext, user: User) {
 }
 
 function provinceModeList(c: MockContext, user: User) {
+  // the lines of the page's own edition: a general page of the art build names it, others take the build's
+  const requestType = textOf(c.get('params').requestType)
+  const art = requestType ? requestType === 'art' : editionOf(c) === '/artapi'
+  const batches = SAMPLE_BATCHES.map((batch) => ({ ...batch, ...toolboxBatchLines(batch.batch_name, art) }))
   // the sample province's batches serve every province; a profile without a province has none
-  const batches = SAMPLE_BATCHES.map((batch) => ({ ...batch, ...BATCH_MODE_LINES[batch.batch_name] }))
   return ok(user.province_name ? batches : [])
 }
 

@@ -83,6 +83,31 @@ describe('school service', () => {
     expect(narrowed.every((row) => row.university_enroll_code === code)).toBe(true)
   })
 
+  it('rates each year’s risk by the student’s margin over that year’s lowest score', async () => {
+    const profile = { province_id: '330000', culture_score: 520, class_list: [{ class_id: 101, major_score: 259.8 }] }
+    setStorageSync('token', signInUser(state, '13800000046', profile).token)
+    const { data: plans } = await $artapi.schoolMajorOldList<Rows>({ school_id: 3001 })
+    const rated = plans
+      .flatMap((row) => row.list as Rows)
+      .flatMap((record) =>
+        ['', 'last_', 'last_two_', 'last_three_'].flatMap((slot) => {
+          const field = (name: string) => Number(record[`${slot}${name}`])
+          return [
+            [field('submit_computer_score') - field('submit_low_score'), field('submit_computer_lql')],
+            [field('college_computer_score') - field('enroll_low_score'), field('college_computer_lql')],
+          ].filter(([, risk]) => risk! > 0)
+        }),
+      )
+      .sort(([a], [b]) => a! - b!)
+    const bands = rated.map(([, risk]) => $getText(risk))
+    expect(new Set(bands)).toEqual(new Set(['极危', '冲刺', '稳妥', '保底']))
+    // a wider margin is never riskier, and a student at or above the lowest is at least 稳妥
+    rated.forEach(([margin, risk], at) => {
+      expect(risk).toBeGreaterThanOrEqual(rated[at - 1]?.[1] ?? 0)
+      expect(risk! >= 50).toBe(margin! >= 0)
+    })
+  })
+
   it("scores the student in every year by the rule it prints for the plan's class, as the profile does", async () => {
     const profile = { province_id: '330000', culture_score: 520, class_list: [{ class_id: 101, major_score: 259.8 }] }
     setStorageSync('token', signInUser(state, '13800000045', profile).token)

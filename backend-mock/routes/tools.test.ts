@@ -8,7 +8,10 @@ type Rows = Record<string, unknown>[]
 
 beforeEach(() => {
   const state = useMockService()
-  const student = { class_list: [{ class_id: 101, major_name: '美术与设计类', major_score: 238 }] }
+  const student = {
+    province_name: '河北',
+    class_list: [{ class_id: 101, major_name: '美术与设计类', major_score: 238 }],
+  }
   setStorageSync('token', signInUser(state, '13800000071', student).token)
 })
 
@@ -27,4 +30,32 @@ describe('school-choice report', () => {
       }
     },
   )
+})
+
+describe('batch lines', () => {
+  it.each([
+    [
+      'art',
+      () => $api.getProvinceModeList<Rows>({ requestType: 'art' }),
+      (track: unknown) => $artapi.getBatchList({ class_id: 101, optional_id: track }),
+    ],
+    ['gaokao', () => $api.getProvinceModeList<Rows>({ requestType: 'gaokao' }), () => $api.getBatchList()],
+  ])('gives the %s toolbox the lines of the batch-line page for the same batch and year', async (_, toolbox, page) => {
+    const { data: batches } = await toolbox()
+    const shared = await Promise.all(
+      batches.map(async (batch) => {
+        const { data } = await page(batch.optional_id)
+        const years = data as Record<string, Rows>
+        return [batch, years[String(batch.plan_year)]?.find((line) => line.batch_name === batch.batch_name)] as const
+      }),
+    )
+    const compared = shared.filter(([, line]) => line !== undefined)
+    expect(compared.length).toBeGreaterThan(1)
+    for (const [batch, line] of compared) {
+      for (const field of ['batch_culture_score', 'batch_culture_score_rank', 'batch_major_score']) {
+        if (field in line!)
+          expect([batch.batch_name, field, batch[field]]).toEqual([batch.batch_name, field, line![field]])
+      }
+    }
+  })
 })

@@ -136,6 +136,19 @@ describe('art school library', () => {
     await screenshot(page, 'art-analyze-chart')
   })
 
+  it('says which school is missing when the analysis is opened without one, and leads back home', async () => {
+    const { page } = await openSignedIn(browser(), artStudent('13800000209', '示例考生艺戊'))
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pages\/home\//)
+    await reloadAt(page, 'pagesArt/school/schoolanalyze?plan_id=12')
+    const analysis = topPage(page)
+    await analysis.getByText('未指定院校，请从院校详情进入录取分析').waitFor()
+    expect(await analysis.locator('.kx-top-bar__title').textContent()).toBe('录取率分析')
+    await screenshot(page, 'art-analyze-missing-school')
+    await analysis.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pages\/home\//)
+    await page.locator('.kx-menu__icon').first().waitFor()
+  })
+
   it('ends every wait when the service cannot be reached', async () => {
     const { page } = await openSignedIn(browser(), artStudent('13800000203', '示例考生艺丙'))
     await openDetail(page, '3001')

@@ -110,6 +110,11 @@ describe('art reference pages', () => {
     await openFromMenu(page, '常见问题', true)
     await topPage(page).locator('.faq__row').first().click()
     await topPage(page).locator('.answer__title').waitFor()
+    // the answer's picture is one the service hosts, and it shows
+    const picture = topPage(page).locator('.answer__body img').first()
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true)
     expect(await page.evaluate(() => (window as { __answerRan?: boolean }).__answerRan)).toBeUndefined()
     await topPage(page).getByRole('button', { name: '有用' }).click()
     await screenshot(page, 'art-faq-answer')
@@ -155,10 +160,12 @@ describe('art reference pages', () => {
     const heights = await topPage(page)
       .locator('.policy__chart')
       .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().height)))
-    // 600, 600 and 540rpx on a 390px-wide screen
-    expect(heights).toEqual([312, 312, 281])
+    // 600, 960 and 540rpx on a 390px-wide screen: the second chart's five bars a row get room for their labels
+    expect(heights).toEqual([312, 499, 281])
     expect(await topPage(page).locator('.policy__title').last().textContent()).toBe('2024年各艺考类别人数统计')
     await screenshot(page, 'art-policy-charts')
+    await topPage(page).locator('.policy__chart--all').scrollIntoViewIfNeeded()
+    await screenshot(page, 'art-policy-all')
     await topPage(page).locator('.policy__chart--rank').scrollIntoViewIfNeeded()
     await screenshot(page, 'art-policy-ranks')
 

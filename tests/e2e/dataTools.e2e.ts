@@ -29,7 +29,13 @@ describe('data tools', () => {
     await expect.poll(() => hashOf(page)).toBe('#/pagesTools/tools/index')
     const toolbox = topPage(page)
     await toolbox.locator('.toolbox__chip').first().waitFor()
-    expect(await toolbox.locator('.striped-table th').allTextContents()).toEqual(['2024批次', '科目', '综合分'])
+    expect(await toolbox.locator('.striped-table th').allTextContents()).toEqual([
+      '2024批次',
+      '科目',
+      '文化分',
+      '专业分',
+    ])
+    const toolboxLine = await toolbox.locator('.striped-table tbody tr').first().locator('td').allTextContents()
     await toolbox.locator('.kx-article').first().waitFor()
     await screenshot(page, 'data-tools-toolbox')
 
@@ -55,11 +61,47 @@ describe('data tools', () => {
     await batch.locator('.batch-art__list button', { hasText: '美术与设计类' }).click()
     await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '历史类'])
     await expect.poll(() => batch.locator('.striped-table td').nth(1).textContent()).toBe('美术与设计类')
+    // the toolbox's line of the batch is the one this page prints for the same year and track
+    const latest = batch.locator('.batch-years__year', { hasText: '2024' }).locator('tbody tr').first()
+    await expect
+      .poll(() => latest.locator('td').allTextContents())
+      .toEqual(['本科批', '美术与设计类', ...toolboxLine.slice(2)])
     await fields.nth(1).click()
     await batch.locator('.batch-art__list--right button', { hasText: '物理类' }).click()
     await expect.poll(() => fields.allTextContents()).toEqual(['美术与设计类', '物理类'])
     await noMask(page)
     await screenshot(page, 'data-tools-batch')
+    // the tables keep a margin from the screen's right edge
+    const right = await batch
+      .locator('.striped-table')
+      .first()
+      .evaluate((table) => table.getBoundingClientRect().right)
+    expect(390 - right).toBeGreaterThanOrEqual(16)
+
+    // the menu's 批次线 is the same art page as the heading's
+    await back(page)
+    await topPage(page).locator('.kx-menu__icon', { hasText: '批次线' }).click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesTools\/tools\/batch\?type=art/)
+    await topPage(page).locator('.batch-art__field').first().waitFor()
+  })
+
+  it('goes on to the rankings and brochures when the toolbox’s configuration or batches are refused', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.kx-menu__icon').first().waitFor()
+    for (const refused of ['/index/sysConfig', '/batch/provinceModeList']) {
+      await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+      await mockControl('__mock/switches', { refuseNext: refused })
+      await topPage(page).locator('.my-menu__name', { hasText: '工具箱' }).click()
+      const toolbox = topPage(page)
+      await toolbox.locator('.toolbox__chip').first().waitFor()
+      await toolbox.locator('.kx-article').first().waitFor()
+      expect(await toolbox.locator('.load-foot--failed').count()).toBe(0)
+      // a refused configuration leaves the page plain; refused batches leave no art table
+      expect(await toolbox.locator('.kx-menu').count()).toBe(refused === '/index/sysConfig' ? 0 : 1)
+      expect(await toolbox.locator('.striped-table').count()).toBe(refused === '/index/sysConfig' ? 1 : 0)
+      await screenshot(page, `data-tools-toolbox-refused-${refused.split('/').pop()}`)
+      await page.goBack()
+    }
   })
 
   it('ends each data page on the failure foot when its answer fails, and keeps the choice through "重新加载"', async () => {
@@ -113,6 +155,30 @@ describe('data tools', () => {
     await screenshot(page, 'major-detail-failed')
     await retry()
     await expect.poll(() => topPage(page).locator('.major-detail__name').textContent()).not.toBe('')
+  })
+
+  it('shows the score tables loading on a slow link, and a refused table once with a retry that works', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.kx-menu__icon', { hasText: '一分一段' }).waitFor()
+    await mockControl('__mock/switches', { delay: 2000 })
+    await page.locator('.kx-menu__icon', { hasText: '一分一段' }).click()
+    const intervals = topPage(page)
+    await expect.poll(() => intervals.locator('.intervals__name').textContent(), { timeout: 8000 }).not.toBe('')
+    expect(await intervals.locator('.load-foot').textContent()).toContain('加载中')
+    expect(await intervals.textContent()).not.toMatch(/同分人数|暂无更多数据/)
+    await screenshot(page, 'data-tools-intervals-slow')
+    await mockControl('__mock/switches', { delay: 0 })
+    await intervals.locator('.intervals__segment').first().waitFor()
+
+    await mockControl('__mock/switches', { refuseNext: '/score/intervals/detail' })
+    await reloadAt(page, 'pagesTools/tools/intervals')
+    const reloaded = topPage(page)
+    await reloaded.locator('.load-foot--failed').waitFor()
+    expect(await reloaded.locator('.load-foot--failed').count()).toBe(1)
+    expect(await reloaded.textContent()).not.toMatch(/同分人数|暂无更多数据/)
+    await screenshot(page, 'data-tools-intervals-refused')
+    await reloaded.getByRole('button', { name: '重新加载' }).click()
+    await reloaded.locator('.intervals__segment').first().waitFor()
   })
 
   it('switches score tables and walks the subject statistics to the search', async () => {

@@ -76,6 +76,14 @@ describe('admission analysis', () => {
     expect(wrapper.find('.analyze').exists()).toBe(false)
   })
 
+  it('opened without a school says so under a top bar with a way back, and asks nothing', async () => {
+    const { wrapper, service } = await openAnalysis({ plan_id: '13' })
+    expect(service.requests).toEqual([])
+    expect(wrapper.find('.kx-top-bar__back').exists()).toBe(true)
+    expect(wrapper.text()).toContain('未指定院校')
+    expect(wrapper.find('.missing-target__back').exists()).toBe(true)
+  })
+
   it.each([
     [{ school_id: '3001' }, { school_id: '3001' }],
     [{ school_id: '3001', university_enroll_code: '' }, { school_id: '3001' }],

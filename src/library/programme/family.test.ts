@@ -13,23 +13,20 @@ const sparse: ProgrammeSchoolItem = {
   enter_ratio_number: 0,
 }
 
+// blank parts and empty levels left out
+const SHORT_CARD = {
+  modeTag: undefined,
+  levels: ['双一流', '省重点'],
+  ratio: undefined,
+  majors: undefined,
+  brochure: undefined,
+}
+
 describe('programme cards', () => {
   it.each([
     [strongFamily, { modeTag: '', levels: ['双一流', '', '省重点'], ratio: '0', majors: '', brochure: '招生简章' }],
-    [
-      sanyiFamily,
-      { modeTag: undefined, levels: ['双一流', '省重点'], ratio: undefined, majors: undefined, brochure: undefined },
-    ],
-    [
-      overallFamily,
-      {
-        modeTag: undefined,
-        levels: ['双一流', '', '省重点'],
-        ratio: undefined,
-        majors: undefined,
-        brochure: undefined,
-      },
-    ],
+    [sanyiFamily, SHORT_CARD],
+    [overallFamily, SHORT_CARD],
   ])('%# follows its family with blank parts', (family, expected) => {
     expect(cardFacts(family.card, sparse)).toEqual({ facts: ['浙江', '综合'], ...expected })
   })

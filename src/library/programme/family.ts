@@ -169,7 +169,8 @@ export const overallFamily: ProgrammeFamily = {
   title: '综合评价',
   list: $api.getOverallSchoolList,
   detailRoute: '/pagesA/overall/detail',
-  card: { ...shortCard, levels: 'every' },
+  // an empty level would stand as an empty chip
+  card: shortCard,
   info: $api.getOverallSchoolInfo,
   brochures: $api.getRegulationsList,
   generalModel: '综评',

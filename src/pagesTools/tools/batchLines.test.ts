@@ -96,21 +96,35 @@ describe('toolbox batch tables', () => {
     expect(generalBatchTable([]).header[0]).toBe('批次')
   })
 
-  it('heads the art table by its first row; a later row without a composite score keeps its two cells', () => {
-    const table = artBatchTable([
-      { batch_name: '本科批', plan_year: 2024, batch_comp_score: 215.5 },
-      { batch_name: '专科批', plan_year: 2024, batch_culture_score: 150, batch_major_score: '' },
-    ])
-    expect(table.header).toEqual(['2024批次', '科目', '综合分'])
-    expect(table.rows).toEqual([
-      ['本科批', '', '215.5'],
-      ['专科批', '', '150', '未公布'],
-    ])
-    expect(artBatchTable([{ batch_name: '本科批', batch_culture_score: 330, batch_major_score: 180 }]).header).toEqual([
-      '批次',
-      '科目',
-      '文化分',
-      '专业分',
-    ])
+  it.each([
+    [
+      'composite scores alone',
+      [{ batch_name: '本科批', plan_year: 2024, batch_comp_score: 215.5 }],
+      ['2024批次', '科目', '综合分'],
+      [['本科批', '', '215.5']],
+    ],
+    [
+      'culture and professional lines alone',
+      [{ batch_name: '本科批', batch_culture_score: 330, batch_major_score: 0 }],
+      ['批次', '科目', '文化分', '专业分'],
+      [['本科批', '', '330', '未公布']],
+    ],
+    [
+      'both kinds, a composite first',
+      [
+        { batch_name: '本科批', plan_year: 2024, batch_comp_score: 215.5 },
+        { batch_name: '专科批', plan_year: 2024, batch_culture_score: 150, batch_major_score: '' },
+      ],
+      ['2024批次', '科目', '综合分', '文化分', '专业分'],
+      [
+        ['本科批', '', '215.5', '-', '-'],
+        ['专科批', '', '-', '150', '未公布'],
+      ],
+    ],
+  ])('heads the art table of %s with a column for every value it shows', (_, rows, header, cells) => {
+    const table = artBatchTable(rows)
+    expect(table.header).toEqual(header)
+    expect(table.rows).toEqual(cells)
+    expect(table.rows.every((row) => row.length === header.length)).toBe(true)
   })
 })

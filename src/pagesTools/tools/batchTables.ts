@@ -45,19 +45,30 @@ export function generalBatchTable(rows: readonly BatchMode[]): BatchTable {
 }
 
 /**
- * The header follows the first row alone, each row its own fields: a row without a composite
- * score under a composite header has one cell more than the header, as the service's tables do.
+ * Each row shows its composite score when it has one, else its culture and professional lines. A
+ * table that mixes both kinds heads a column for each, and a row leaves the other kind's cells at
+ * "-": no value stands under a header that does not name it.
  */
 export function artBatchTable(rows: readonly BatchMode[]): BatchTable {
-  const composite = isFilled(rows[0]?.batch_comp_score)
+  const composite = rows.map((row) => isFilled(row.batch_comp_score))
+  const compositeColumn = composite.some(Boolean)
+  const splitColumns = composite.some((own) => !own)
   return {
-    header: [yearHeader(rows), '科目', ...(composite ? ['综合分'] : ['文化分', '专业分'])],
-    rows: rows.map((row) => [
+    header: [
+      yearHeader(rows),
+      '科目',
+      ...(compositeColumn ? ['综合分'] : []),
+      ...(splitColumns ? ['文化分', '专业分'] : []),
+    ],
+    rows: rows.map((row, at) => [
       row.batch_name,
       subjectText(row),
-      ...(isFilled(row.batch_comp_score)
-        ? [textOf(row.batch_comp_score)]
-        : [published(row.batch_culture_score), published(row.batch_major_score)]),
+      ...(compositeColumn ? [composite[at] ? textOf(row.batch_comp_score) : '-'] : []),
+      ...(splitColumns
+        ? composite[at]
+          ? ['-', '-']
+          : [published(row.batch_culture_score), published(row.batch_major_score)]
+        : []),
     ]),
   }
 }

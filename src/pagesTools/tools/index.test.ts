@@ -19,19 +19,34 @@ beforeEach(() => {
   })
 })
 
+const REFUSED = { code: 400, msg: '', data: null }
+
 describe('toolbox home', () => {
-  it.each([
-    ['no answer of the configuration', '/index/sysConfig', 'fail' as const],
-    ['a refusal of the batches', '/batch/provinceModeList', { code: 500, msg: '服务繁忙', data: null }],
-  ])('after %s asks nothing below, offers to load again, and then fills its sections', async (_, path, failure) => {
-    service.route(path, failure)
+  it('after no answer of the configuration asks nothing below, offers to load again, and then fills its sections', async () => {
+    service.route('/index/sysConfig', 'fail')
     const { wrapper } = await mountPage(Toolbox, { route: ROUTE })
+    expect(service.sent('/batch/provinceModeList')).toHaveLength(0)
     expect(service.sent('/general/regulations/list')).toHaveLength(0)
-    service.route(path, path === '/index/sysConfig' ? CONFIG : ok([]))
+    service.route('/index/sysConfig', CONFIG)
     await wrapper.get('.load-foot__retry').trigger('click')
     await flushPromises()
     expect(wrapper.find('.kx-menu').exists()).toBe(true)
     expect(service.sent('/general/regulations/list')).toHaveLength(1)
     expect(wrapper.find('.toolbox > .load-foot').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the configuration', '/index/sysConfig', { menu: false, header: ['2024批次', '科目', '最低分/位次'] }],
+    ['the batches', '/batch/provinceModeList', { menu: true, header: ['批次', '科目', '最低分/位次'] }],
+  ])('after a refusal of %s goes on to the brochures and categories', async (_, path, shown) => {
+    service.route('/batch/provinceModeList', ok([{ batch_name: '本科批', plan_year: 2024 }]))
+    service.route('/school/getSchoolRankCategory', ok([{ id: 1, name: '综合榜' }]))
+    service.route(path, REFUSED)
+    const { wrapper } = await mountPage(Toolbox, { route: ROUTE, query: { type: 'gaokao' } })
+    expect(service.sent('/general/regulations/list')).toHaveLength(1)
+    expect(wrapper.find('.load-foot--failed').exists()).toBe(false)
+    expect(wrapper.find('.kx-menu').exists()).toBe(shown.menu)
+    expect(wrapper.findAll('.striped-table th').map((cell) => cell.text())).toEqual(shown.header)
+    expect(wrapper.find('.toolbox__chip').text()).toContain('综合榜')
   })
 })

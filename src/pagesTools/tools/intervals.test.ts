@@ -98,6 +98,28 @@ describe('one-score-one-rank page', () => {
     expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 
+  it.each([
+    ['refused', { code: 400, msg: '', data: null }],
+    ['without an answer', 'fail' as const],
+  ])('shows loading until the first table arrives, and once it is %s one failure with a retry', async (_, failure) => {
+    let answer: (value: unknown) => void = () => {}
+    service.route('/score/intervals/detail', () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper } = await mountPage(Intervals, { route: ROUTE })
+    expect(wrapper.find('.load-foot').text()).toContain('加载中')
+    expect(wrapper.text()).not.toMatch(/同分人数|暂无更多数据/)
+
+    answer(failure)
+    await flushPromises()
+    expect(wrapper.findAll('.load-foot--failed')).toHaveLength(1)
+    expect(wrapper.text()).not.toMatch(/同分人数|暂无更多数据/)
+
+    service.route('/score/intervals/detail', () => DETAILS[1])
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(segments(wrapper)).toHaveLength(4)
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+  })
+
   it('asks the chosen table again on a retry after its answer failed', async () => {
     const { wrapper } = await mountPage(Intervals, { route: ROUTE })
     service.route('/score/intervals/detail', 'fail')
@@ -107,6 +129,8 @@ describe('one-score-one-rank page', () => {
     await wrapper.find('.load-foot__retry').trigger('click')
     await flushPromises()
     expect(name(wrapper)).toBe('五行')
-    expect(service.sent('/score/intervals/detail').map((request) => (request.data as { id: unknown }).id)).toEqual([1, 2, 2])
+    expect(service.sent('/score/intervals/detail').map((request) => (request.data as { id: unknown }).id)).toEqual([
+      1, 2, 2,
+    ])
   })
 })

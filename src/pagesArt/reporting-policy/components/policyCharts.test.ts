@@ -33,6 +33,14 @@ describe('filing-policy charts', () => {
     expect((kind === 'series' ? seriesHeight : rankHeight)(count)).toBe(expected)
   })
 
+  it.each([
+    [3, 600],
+    [4, 768],
+    [5, 960],
+  ])('gives six rows of %i bars each %i rpx, room for every bar’s label', (bars, expected) => {
+    expect(seriesHeight(6, bars)).toBe(expected)
+  })
+
   it('names each series with a colon, keeps the first category on top and paints the five gradients in turn', () => {
     const chart = seriesChart(set(6))
     expect(chart.height).toBe(600)

@@ -42,7 +42,9 @@ const GRADIENT_STOPS: readonly (readonly [string, string])[] = [
 // along the bar, from its root to its end
 const GRADIENTS: Palette = GRADIENT_STOPS.map(([from, to]) => linearGradient(from, to, 'across'))
 
-export const seriesHeight = (names: number): number => Math.max(100 * names, 400)
+// a category row gives each of its bars at least this height, so that their value labels stay apart
+const BAR_ROW = 32
+export const seriesHeight = (names: number, bars = 1): number => Math.max(Math.max(100, BAR_ROW * bars) * names, 400)
 export const rankHeight = (rows: number): number => Math.max(60 * rows, 500)
 
 interface BarSeries {
@@ -81,7 +83,8 @@ const isSeriesSet = (set: SeriesSet | null | undefined): set is SeriesSet =>
 export function seriesChart(set: SeriesSet | null | undefined): PolicyChart {
   if (!isSeriesSet(set)) return { height: seriesHeight(0), option: null }
   const series = set.series_data.map((entry) => ({ name: `${entry.name}:`, data: entry.data }))
-  return { height: seriesHeight(set.name_list.length), option: barOption(set.name_list, series, GRADIENTS) }
+  const height = seriesHeight(set.name_list.length, series.length)
+  return { height, option: barOption(set.name_list, series, GRADIENTS) }
 }
 
 export function rankChart(rows: RankRow[] | null | undefined): PolicyChart {
