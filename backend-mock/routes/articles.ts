@@ -4,7 +4,8 @@ import noticeFixture from '../fixtures/articles/notices.json' with { type: 'json
 import brochureFixture from '../fixtures/articles/brochures.json' with { type: 'json' }
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { ok, refuse } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
+import { VESTO_HEADLINE_CLASSES, VESTO_HEADLINES, VESTO_NOTICE_DETAILS } from '../fixtures/vesto/headlines'
 import type { Route } from './route'
 import { findById, textOf } from '../values'
 import { pageOf } from './paging'
@@ -23,15 +24,19 @@ function answer(record: unknown, c: MockContext) {
 
 type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: string; school_id?: number }
 
+// the postgraduate edition has headlines and notices of its own
+const postgraduate = (c: MockContext) => editionOf(c) === '/vestoapi'
+const headlinesOf = (c: MockContext): Headline[] => (postgraduate(c) ? VESTO_HEADLINES : headlineFixture.headlines)
+
 function headlineList(c: MockContext) {
   const params = c.get('params')
   const classId = textOf(params.class_id)
-  const rows = headlineFixture.headlines.filter((row) => !classId || String(row.class_id) === classId)
+  const rows = headlinesOf(c).filter((row) => !classId || String(row.class_id) === classId)
   return ok(withStaticHost(pageOf(rows, params), c))
 }
 
 function headlineDetail(c: MockContext) {
-  const item: Headline | undefined = findById(headlineFixture.headlines, c.get('params').id)
+  const item = findById(headlinesOf(c), c.get('params').id)
   if (!item) return refuse(NOT_FOUND)
   const body = item.id === RICH_HEADLINE_ID ? headlineFixture.rich_body : headlineFixture.body
   return answer(
@@ -79,13 +84,16 @@ function brochureDetail(c: MockContext) {
 }
 
 export const articleRoutes: Route[] = [
-  { path: '/toutiao/classList', handler: () => ok(headlineFixture.classes) },
+  { path: '/toutiao/classList', handler: (c) => ok(postgraduate(c) ? VESTO_HEADLINE_CLASSES : headlineFixture.classes) },
   { path: '/toutiao/index', handler: headlineList },
   { path: '/toutiao/getDetail', handler: headlineDetail },
   { path: '/toutiao/eduIndex', handler: newsList(newsFixture.exam_authority) },
   { path: '/toutiao/EduNewsDetail', handler: newsDetail(newsFixture.exam_authority) },
   { path: '/toutiao/eduSchoolIndex', handler: newsList(newsFixture.school) },
   { path: '/toutiao/schoolNewsDetail', handler: newsDetail(newsFixture.school) },
-  { path: '/index/noticeDetail', handler: (c) => answer(byId(noticeFixture, c), c) },
+  {
+    path: '/index/noticeDetail',
+    handler: (c) => answer(byId(postgraduate(c) ? VESTO_NOTICE_DETAILS : noticeFixture, c), c),
+  },
   { path: '/general/regulations/detail', handler: brochureDetail },
 ]
