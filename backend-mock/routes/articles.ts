@@ -6,6 +6,7 @@ import brochureFixture from '../fixtures/articles/brochures.json' with { type: '
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { ok, refuse } from '../envelope'
 import { editionOf, withStaticHost, type MockContext } from '../context'
+import { VESTO_HEADLINE_CLASSES, VESTO_HEADLINES, VESTO_NOTICE_DETAILS } from '../fixtures/vesto/headlines'
 import type { Route } from './route'
 import { findById, textOf } from '../values'
 import { pageOf } from './paging'
@@ -24,9 +25,11 @@ function answer(record: unknown, c: MockContext) {
 
 type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: string; school_id?: number }
 
-// the single edition's headlines are its own, not art-exam news
+// the single and the postgraduate edition have headlines of their own, not art-exam news
+const postgraduate = (c: MockContext) => editionOf(c) === '/vestoapi'
+const vestoHeadlines = { classes: VESTO_HEADLINE_CLASSES, headlines: VESTO_HEADLINES as Headline[] }
 const headlinesOf = (c: MockContext): { classes: { id: number; name: string }[]; headlines: Headline[] } =>
-  editionOf(c) === '/singleapi' ? singleHeadlines : headlineFixture
+  editionOf(c) === '/singleapi' ? singleHeadlines : postgraduate(c) ? vestoHeadlines : headlineFixture
 
 function headlineList(c: MockContext) {
   const params = c.get('params')
@@ -91,6 +94,9 @@ export const articleRoutes: Route[] = [
   { path: '/toutiao/EduNewsDetail', handler: newsDetail(newsFixture.exam_authority) },
   { path: '/toutiao/eduSchoolIndex', handler: newsList(newsFixture.school) },
   { path: '/toutiao/schoolNewsDetail', handler: newsDetail(newsFixture.school) },
-  { path: '/index/noticeDetail', handler: (c) => answer(byId(noticeFixture, c), c) },
+  {
+    path: '/index/noticeDetail',
+    handler: (c) => answer(byId(postgraduate(c) ? VESTO_NOTICE_DETAILS : noticeFixture, c), c),
+  },
   { path: '/general/regulations/detail', handler: brochureDetail },
 ]

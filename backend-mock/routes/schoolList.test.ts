@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $api } from '@/api/catalogue'
 import { useMockService } from '@/test-utils/mockService'
+import { levelsIn } from '../fixtures/vesto/schools'
 
 type Rows = Record<string, unknown>[]
 type Page = { data: Rows }
@@ -59,5 +60,24 @@ describe('school catalogue and major library service', () => {
     const first = String(data.data[0]!.school_name)
     const searched = await $api.getMajorHaveSchool<Page>({ id: 130502, school_name: first, page: 1, pageSize: 30 })
     expect(names(searched.data.data)).toEqual([first])
+  })
+
+  it('opens the detail of every school that a list or a master major hands out, with the same levels', async () => {
+    const listed = (await $api.getSchoolList<Page>({ page: 1, pageSize: 100 })).data.data
+    const major = await $api.getMajorInfo<{ school_list: Rows }>({ id: 5302 })
+    for (const row of [...listed, ...major.data.school_list]) {
+      const detail = await $api.getSchoolInfo<Record<string, unknown>>({ id: row.school_id })
+      expect(detail.code, String(row.school_name)).toBe(200)
+      expect(levelsIn(detail.data.school_graduate_level)).toEqual(levelsIn(row.school_graduate_level))
+    }
+  })
+
+  it('gives a library school the same tags in the subject search as in the library', async () => {
+    const library = (await $api.getSchoolList<Page>({ page: 1, pageSize: 29 })).data.data
+    const searched = (await $api.subjectSchoolGroup<Rows>({ page: 1, pageSize: 50 })).data
+    for (const row of library) {
+      const found = searched.find((school) => school.school_id === row.school_id)
+      expect(found?.school_level, String(row.school_name)).toEqual(String(row.school_level).split(','))
+    }
   })
 })

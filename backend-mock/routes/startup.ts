@@ -25,6 +25,8 @@ const VESTO_CONFIG = {
   middle_menu: vesto.VESTO_MIDDLE_MENU,
   bottom_menu: vesto.VESTO_BOTTOM_MENU,
   personal_menu: vesto.VESTO_PERSONAL_MENU,
+  carousel_image: vesto.VESTO_CAROUSEL,
+  notice: vesto.VESTO_NOTICES,
 }
 
 /** The single edition's configuration: its own home, menus and notices over the sample's. */

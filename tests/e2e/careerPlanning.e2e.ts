@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { back, mockControl, screenshot, scrollToBottom, topPage, useJourneyBrowser } from '../support/browser'
+import { back, mockControl, reloadAt, screenshot, scrollToBottom, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
@@ -133,5 +133,18 @@ describe('career planning', () => {
     await scrollToBottom(page)
     await expect.poll(() => toast(page).textContent()).toBe('没有更多了~')
     await settledShot(page, 'career-master-schools')
+  })
+
+  it('tells a refused career menu with a retry that fills it', async () => {
+    const { page } = await openSignedIn(browser())
+    await topPage(page).locator('.kx-menu__icon').first().waitFor()
+    await mockControl('__mock/switches', { refuseNext: '/Career/getOccupationIndustryList' })
+    await reloadAt(page, 'pagesArt/project/carerr-list')
+    await topPage(page).locator('.load-foot__failure').waitFor()
+    expect(await topPage(page).locator('.kx-empty').count()).toBe(0)
+    await settledShot(page, 'career-list-refused')
+    await topPage(page).locator('.load-foot__retry').click()
+    await expect.poll(() => topPage(page).locator('.carerr-list__name').count()).toBeGreaterThan(0)
+    expect(await topPage(page).locator('.load-foot').count()).toBe(0)
   })
 })

@@ -66,6 +66,9 @@ describe('postgraduate tools', () => {
     await screenshot(page, 'postgraduate-major-detail')
     await detail.locator('.kx-school-list').click()
     await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/detail?id=7107')
+    // the school opens, in this edition too
+    await expect.poll(() => topPage(page).locator('.vesto-head__name').textContent()).toBe('示例NUE工程大学')
+    expect(await topPage(page).locator('.load-foot--failed').count()).toBe(0)
     await page.goBack()
     await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/major/detail?id=6201')
     await detail.locator('.van-tab', { hasText: '考试科目' }).click()
@@ -89,6 +92,9 @@ describe('postgraduate tools', () => {
       .toMatch(/^#\/pagesVesto\/report\/report\?score=\d+&reportId=\d+$/)
     // 27 for a "211" school, 30 for the 98th percentile there, 13.5 for 612
     await expect.poll(() => topPage(page).locator('.report__score b').textContent()).toBe('71')
+    // the total reads as a level with advice and its parts, not as a bare number
+    expect(await topPage(page).locator('.report__level').textContent()).toBe('竞争力突出')
+    expect(await topPage(page).locator('.report__part').count()).toBe(4)
     await screenshot(page, 'postgraduate-report')
     expect(await storedValue(page, 'vesto_user_data')).toContain('示例江城理工大学')
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { screenshot, useJourneyBrowser } from '../support/browser'
+import { mockControl, screenshot, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const browser = useJourneyBrowser()
@@ -116,5 +116,30 @@ describe('question bank', () => {
     expect(await dialog.textContent()).toContain('确认要删除当前试卷吗?')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => visible(page, '.custom-papers__title').allTextContents()).toEqual(['示例组卷：美术常识'])
+  })
+
+  it('shows loading until the categories arrive, and a failure with a retry that fills them', async () => {
+    const { page } = await openSignedIn(browser())
+    await page.locator('.kx-tabbar__item', { hasText: '题库' }).waitFor()
+    await mockControl('__mock/switches', { delay: 2000 })
+    await page.locator('.kx-tabbar__item', { hasText: '题库' }).click()
+    await visible(page, '.load-foot').filter({ hasText: '加载中' }).waitFor()
+    expect(await visible(page, '.van-sidebar-item').count()).toBe(0)
+    await screenshot(page, 'question-bank-loading')
+    await visible(page, '.question-bank__paper').first().waitFor()
+    expect(await visible(page, '.van-sidebar-item').allTextContents()).toEqual(['艺术常识', '文化课', '面试'])
+
+    // the service goes down: a fresh bank says so, and fills once it is back
+    await mockControl('__mock/switches', { delay: 0, fail: 'network' })
+    await page.locator('.page-frame:visible .kx-tabbar__item', { hasText: '我的' }).click()
+    await page.locator('.page-frame:visible .kx-tabbar__item', { hasText: '题库' }).click()
+    await visible(page, '.load-foot__failure').waitFor()
+    await screenshot(page, 'question-bank-failed')
+    await mockControl('__mock/switches', { fail: 'none' })
+    await visible(page, '.load-foot__retry').click()
+    await expect
+      .poll(() => visible(page, '.van-sidebar-item').allTextContents())
+      .toEqual(['艺术常识', '文化课', '面试'])
+    expect(await visible(page, '.load-foot').count()).toBe(0)
   })
 })

@@ -14,6 +14,7 @@ import { useConfigStore } from '@/stores/config'
 import { useUserStore } from '@/stores/user'
 import * as toUrl from '@/app/toUrl'
 import * as navigation from '@/shell/navigation'
+import { buildConfig } from '@/buildConfig'
 
 const school = (school_id: number | string, name: string) => ({
   school_id,
@@ -222,5 +223,17 @@ describe('solvane home', () => {
     expect(service.sent('/user/getInfo')).toEqual([])
     expect(service.sent('/volunteer/recommendNumber')).toEqual([])
     expect(wrapper.text()).not.toContain('河南')
+  })
+
+  it('leaves the undergraduate teaser out of the postgraduate build', async () => {
+    const edition = buildConfig.sysTemType
+    buildConfig.sysTemType = 'vesto'
+    try {
+      const wrapper = await open(HomeSolvane, 'pages/home/solvane')
+      expect(wrapper.find('.volunteer').exists()).toBe(false)
+      expect(wrapper.find('.icon-grid').exists()).toBe(true)
+    } finally {
+      buildConfig.sysTemType = edition
+    }
   })
 })

@@ -8,6 +8,7 @@ import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import * as fontFace from '@/shell/fontFace'
+import { buildConfig } from '@/buildConfig'
 
 const CLASSES = ['政策', '技巧', '动态', '资讯', '专业', '故事'].map((name, i) => ({ id: i + 1, name }))
 const CONFIG = {
@@ -98,6 +99,24 @@ describe('default home', () => {
       '/pages/index/article?requestType=art',
       '/pagesArt/ai/list',
     ])
+  })
+
+  it.each([
+    ['a postgraduate tab', { type: 'vesto' }],
+    ['the postgraduate build', { type: '' }],
+  ])('as %s shows no profile line, gauge or counts, and asks for none', async (_case, props) => {
+    const edition = buildConfig.sysTemType
+    if (!props.type) buildConfig.sysTemType = 'vesto'
+    try {
+      const wrapper = await open(props)
+      expect(
+        ['.profile-line', '.home-default__gauge', '.band-counters'].map((part) => wrapper.find(part).exists()),
+      ).toEqual([false, false, false])
+      expect(wrapper.find('.diamond-cards__card').exists()).toBe(true)
+      expect(service.sent('/volunteer/recommendNumber')).toEqual([])
+    } finally {
+      buildConfig.sysTemType = edition
+    }
   })
 
   it('appends an empty edition to a feature card link of a standalone page', async () => {

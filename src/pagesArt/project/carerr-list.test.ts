@@ -56,13 +56,20 @@ describe('career list', () => {
     ])
   })
 
-  it('asks for no careers while the industries are refused, and shows neither rows nor the empty state', async () => {
+  it('asks for no careers while the industries are refused, says so with a retry, and fills once they come', async () => {
     const service = useRoutedTransport({
       '/Career/getOccupationIndustryList': { code: 500, msg: '示例错误', data: [] },
+      '/Career/getJobsList': ok([{ id: 108, name: '美术教师' }]),
     })
     const wrapper = await openList()
     expect(service.sent('/Career/getJobsList')).toEqual([])
     expect(wrapper.find('.kx-empty').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    service.route('/Career/getOccupationIndustryList', INDUSTRIES)
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(names(wrapper)).toEqual(['美术教师'])
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 
   it('reloads on each filter; chosen majors wait for the next choice, "重置" reloads without them', async () => {
@@ -72,8 +79,9 @@ describe('career list', () => {
       '/Career/getJobsList': { code: 400, msg: '示例错误', data: null },
     })
     const wrapper = await openList()
-    // a refused first list still ends the loading: the empty state shows
-    expect(wrapper.find('.kx-empty').text()).toBe('暂无符合条件的职业')
+    // a refused first list is told with a retry, never as an empty result
+    expect(wrapper.find('.kx-empty').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
 
     await wrapper.findAll('.carerr-list__filter')[1]!.trigger('click')
     for (const name of ['绘画', '动画']) {

@@ -144,6 +144,10 @@ describe('career-planning hub', () => {
     ['a refusal with a message', { code: 400, msg: '示例：保存次数已达上限', data: null }, ['示例：保存次数已达上限']],
     ['a refusal without one', { code: 400, msg: '', data: null }, ['保存失败']],
     ['code 500, already shown by the client', { code: 500, msg: '服务繁忙', data: null }, ['服务繁忙']],
+    ['code 500 with an empty message', { code: 500, msg: '', data: null }, ['保存失败']],
+    ['code 500 without a message', { code: 500, data: null }, ['保存失败']],
+    ['code 500 with a null message', { code: 500, msg: null, data: null }, ['保存失败']],
+    ['code 500 with a message that is no text', { code: 500, msg: { error: 1 }, data: null }, ['保存失败']],
   ])('after %s keeps the local choice and reloads nothing', async (_case, answer, toasts) => {
     const service = useRoutedTransport({
       '/Career/getIntendedJobsLibrary': ok([{ industry_name: '教育/培训', son_list: [{ name: '美术教师' }] }]),

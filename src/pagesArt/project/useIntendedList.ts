@@ -20,12 +20,12 @@ export function useIntendedList(field: 'jobs' | 'major', load: Request, save: Re
     if (reply.code === 200) sheet.names.value = listOf<string>(recordOf<Record<string, unknown>>(reply.data)?.[field])
   }
 
-  // a refusal leaves the local choice on the card; code 500 was already shown by the client
+  // a refusal leaves the local choice on the card; the client has shown a 500 only when it had text
   async function store(): Promise<void> {
     try {
       const reply = await save(listOrCleared(field, sheet.names.value))
       if (reply.code === 200) await reload()
-      else if (reply.code !== 500) showToast(reply.msg || '保存失败')
+      else if (reply.code !== 500 || !reply.msg) showToast(reply.msg || '保存失败')
     } catch {
       showToast('网络异常，请稍后重试')
     }

@@ -31,12 +31,13 @@ async function show(page: PageInstance): Promise<void> {
 }
 
 describe('question-bank home', () => {
-  it('shows the placeholders until the catalogue arrives, in a tab area 104 px short of the window', async () => {
+  it('shows loading and no tabs until the catalogue arrives, in a tab area 104 px short of the window', async () => {
     vi.spyOn(system, 'getSystemInfoSync').mockReturnValue({ ...system.getSystemInfoSync(), windowHeight: 800 })
     service.route('/question/categoryList', () => new Promise(() => undefined))
     const { wrapper } = await open()
-    expect(tabs(wrapper)).toEqual(['笔试/机试', '行测', '常识', '时政', '面试'])
+    expect(tabs(wrapper)).toEqual([])
     expect(rightSide(wrapper)).toEqual([])
+    expect(wrapper.find('.load-foot').text()).toBe('加载中')
     expect(wrapper.find('.question-bank__tabs').attributes('style')).toContain('height: 696px')
   })
 
@@ -66,5 +67,16 @@ describe('question-bank home', () => {
     await show(page)
     expect(tabs(wrapper)).toEqual([])
     expect(service.sent('/question/categoryList')).toHaveLength(4)
+  })
+
+  it('tells a first load that got no answer, and fills the tabs on retry', async () => {
+    service.route('/question/categoryList', () => 'fail')
+    const { wrapper } = await open()
+    expect([tabs(wrapper), wrapper.find('.load-foot__failure').text()]).toEqual([[], '加载失败'])
+    service.route('/question/categoryList', ok(CATALOGUE))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(tabs(wrapper)).toEqual(['美术', '文化', '面试'])
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 })

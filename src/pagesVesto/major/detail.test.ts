@@ -35,6 +35,14 @@ describe('master major detail', () => {
     expect(wrapper.find('.major-detail__text .kx-rich-html, .major-detail__text div').html()).toContain('<br>')
   })
 
+  it('lists the schools of an academic major under its own degree type', async () => {
+    useMockService()
+    const { wrapper } = await open('5302')
+    expect(wrapper.find('.major-detail__head').text()).toContain('学术学位 专业代码：081203')
+    const degrees = wrapper.findAll('.major-detail__tags').map((tags) => tags.findAll('span')[1]!.text())
+    expect(new Set(degrees)).toEqual(new Set(['学术学位']))
+  })
+
   it('offers the sections that came, the first of them chosen, and shares with the configured logo', async () => {
     useRoutedTransport({
       '/major/info': ok({ major_data: { major_name: '示例专业' }, info: '简介', school_list: [], major_course: [] }),

@@ -26,6 +26,16 @@ describe('recruitment notice list', () => {
     expect(wrapper.findAll('.notice-card').length).toBeGreaterThan(0)
   })
 
+  it.each([
+    ['夏令营', '夏令营', '夏令营'],
+    ['没有的类型', '全部', ''],
+  ])('opened on the tab %s shows %s and asks for %j', async (tab, shown, asked) => {
+    const routed = useRoutedTransport({ '/articles/list': ok({ data: [] }) })
+    const wrapper = await openList({ type: '1', tab: encodeURIComponent(tab) })
+    expect(wrapper.find('.recruit-list__tab[aria-selected="true"]').text()).toBe(shown)
+    expect(routed.sent('/articles/list').map((request) => request.data.tuimian_type_name)).toEqual([asked])
+  })
+
   it('a tab starts the list again with its name; the cards tell missing times and departments', async () => {
     const routed = useRoutedTransport({
       '/articles/list': ok({ data: [{ id: 7, title: '通知', tuimian_type_name: '夏令营', school_name: '示例大学' }] }),

@@ -33,7 +33,7 @@ describe('postgraduate school detail', () => {
   it('shows the facts, the graduate levels, the tiles and the ranking of the school', async () => {
     const { wrapper } = await openDetail('3001')
     expect(wrapper.find('.vesto-head__name').text()).toBe('示例美术学院')
-    expect(wrapper.findAll('.vesto-head__tag').map((tag) => tag.text())).toEqual(['双一流', '985工程', '211工程'])
+    expect(wrapper.findAll('.vesto-head__tag').map((tag) => tag.text())).toEqual(['省部共建'])
     expect(wrapper.findAll('.vesto-head__fact')).toHaveLength(7)
     expect(wrapper.findAll('.detail-scenery__picture')).toHaveLength(3)
     expect(wrapper.find('.vesto-detail__rank').text()).toContain('综合排名（示例）')
@@ -42,9 +42,9 @@ describe('postgraduate school detail', () => {
     expect(open).toHaveBeenCalledWith('/pagesVesto/school/tabs', { index: 2, id: '3001' })
   })
 
-  it('reads the levels of a JSON text and shows "-" for empty facts, without scenery', async () => {
+  it('reads the levels of a comma text and shows "-" for empty facts, without scenery', async () => {
     const { wrapper } = await openDetail('3003')
-    expect(wrapper.findAll('.vesto-head__tag').map((tag) => tag.text())).toEqual(['省部共建', '国家重点'])
+    expect(wrapper.findAll('.vesto-head__tag').map((tag) => tag.text())).toEqual(['双一流'])
     expect(wrapper.find('.detail-scenery').exists()).toBe(false)
     const routed = useRoutedTransport({ '/school/detail': ok({ school_name: '空' }) })
     const empty = await openDetail('1')
