@@ -6,7 +6,7 @@ import KxFillFormPopup from './kx-fillFormPopup.vue'
 import { fakeClipboard, useClipboardAdapter, type FakeClipboard } from '@/shell/adapters/clipboard'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import * as navigation from '@/shell/navigation'
-import { feedback } from '@/test-utils/feedback'
+import { feedback, toastTexts } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { holdsSheet } from '@/volunteer/workingList'
@@ -230,9 +230,25 @@ describe('sheet editor', () => {
     await flushPromises()
     expect(feedback.loadings).not.toEqual([])
     expect(feedback.loadingShown).toBe(false)
-    expect(feedback.toasts.at(-1)).toEqual(message)
+    expect(toastTexts().at(-1)).toEqual(message)
     expect(storedList().map((entry) => entry.id)).toEqual([1, 2, 3])
     expect(redirect).not.toHaveBeenCalled()
+  })
+
+  // the request client shows a 500's own words; without readable ones only the page can say it failed
+  it.each([
+    ['its own words', '服务繁忙', '服务繁忙'],
+    ['an empty msg', '', '保存失败'],
+    ['a blank msg', '  ', '保存失败'],
+    ['no msg', undefined, '保存失败'],
+    ['a null msg', null, '保存失败'],
+    ['a msg that is no text', { text: '服务繁忙' }, '保存失败'],
+  ])('says once that a save answered with code 500 and %s failed', async (_case, msg, message) => {
+    service.route('/volunteer/update', { code: 500, msg, data: null })
+    const { wrapper } = await openArt()
+    await wrapper.find('.sheet-editor__save').trigger('click')
+    await flushPromises()
+    expect(toastTexts()).toEqual([message])
   })
 
   it('says why it cannot save when the batches brought no answer, and asks them again on retry', async () => {
@@ -282,12 +298,12 @@ describe('sheet editor', () => {
     await flushPromises()
     expect(service.sent('/volunteer/getExportUrl')[0]!.url).toContain('/artapi/')
     expect(clipboard.copied).toEqual(['https://files.example/export/t0k3n.xlsx'])
-    expect(feedback.toasts.at(-1)).toEqual(EXPORT_COPIED)
+    expect(toastTexts().at(-1)).toEqual(EXPORT_COPIED)
     for (const answer of [{ code: 400, msg: '', data: null }, ok(''), ok('javascript:alert(1)'), 'fail' as const]) {
       service.route('/volunteer/getExportUrl', answer)
       await wrapper.find('.sheet-header__export').trigger('click')
       await flushPromises()
-      expect(feedback.toasts.at(-1)).toEqual(EXPORT_FAILED)
+      expect(toastTexts().at(-1)).toEqual(EXPORT_FAILED)
     }
     expect(clipboard.copied.some((text) => text.includes('secret-login-token'))).toBe(false)
     expect(clipboard.copied).toHaveLength(1)

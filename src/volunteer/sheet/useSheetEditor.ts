@@ -9,6 +9,7 @@ import { deferredTask } from '@/shell/deferred'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { redirectTo, type PageQuery } from '@/shell/navigation'
 import { queryText } from '@/common/pageQuery'
+import { tellRefusal } from '@/common/refusal'
 import { useUserStore } from '@/stores/user'
 import { exportSheet } from './exportSheet'
 import {
@@ -177,10 +178,13 @@ export function useSheetEditor(flavour: SheetFlavour) {
       saving.value = false
       hideLoading()
     }
+    if (reply.code !== 200) {
+      tellRefusal(reply, SAVE_FAILED)
+      return
+    }
     const savedId = reply.data?.id
-    if (reply.code !== 200 || savedId === undefined || savedId === null || savedId === '') {
-      // the request client has already shown the message of a code 500
-      if (reply.code !== 500) showToast(reply.msg && reply.code !== 200 ? reply.msg : SAVE_FAILED)
+    if (savedId === undefined || savedId === null || savedId === '') {
+      showToast(SAVE_FAILED)
       return
     }
     // the service holds the content now; the editor for the saved id reads it back
