@@ -15,7 +15,8 @@ import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedT
 import { EXPORT_COPIED, EXPORT_FAILED } from './exportSheet'
 import SheetEditorPage from './SheetEditorPage.vue'
 import SheetHeader from './SheetHeader.vue'
-import { BATCHES_FAILED, SHEET_FAILED } from './useSheetEditor'
+import { BATCHES_FAILED, NO_SHEET, SHEET_FAILED } from './useSheetEditor'
+import { NO_BATCHES } from '@/volunteer/workingList'
 import { artSheet } from './sheetFlavour'
 import { artRows } from './sheetRows'
 
@@ -249,6 +250,43 @@ describe('sheet editor', () => {
     await wrapper.find('.sheet-editor__save').trigger('click')
     await flushPromises()
     expect(toastTexts()).toEqual([message])
+  })
+
+  it('waits on slow batches, then shows the empty sheet; a failure shows alone, without the empty state', async () => {
+    let answerBatches!: (body: unknown) => void
+    service.route('/batch/provinceModeList', () => new Promise((resolve) => (answerBatches = resolve)))
+    const { wrapper } = await openArt({ batch_name: '专科批' })
+    expect(wrapper.find('.load-foot').attributes('role')).toBe('status')
+    expect(wrapper.find('.sheet-editor__empty').exists()).toBe(false)
+    answerBatches(ok(BATCHES))
+    await flushPromises()
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+    expect(wrapper.find('.sheet-editor__empty').text()).toContain('暂未添加志愿')
+
+    service.route('/batch/provinceModeList', 'fail')
+    const failed = (await openArt({ batch_name: '专科批' })).wrapper
+    expect(failed.find('.load-foot__failure').text()).toBe(BATCHES_FAILED)
+    expect(failed.find('.sheet-editor__empty').exists()).toBe(false)
+  })
+
+  it.each([
+    ['neither a sheet nor a batch', {}, BATCHES, NO_SHEET, '返回', null],
+    ['a profile without batches', { batch_name: '' }, [], NO_BATCHES, '去完善信息', '/pages/my/info'],
+  ])('says what is missing when opened with %s, and offers a way on', async (_case, query, batches, text, label, target) => {
+    const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    // alone on the stack, the way back leads home
+    const home = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
+    service.route('/batch/provinceModeList', ok(batches))
+    const { wrapper } = await openArt(query)
+    expect(wrapper.find('.missing-target').text()).toContain(text)
+    expect(wrapper.find('.sheet-editor__list').exists()).toBe(false)
+    const button = wrapper.find('.missing-target__back')
+    expect(button.text()).toBe(label)
+    await button.trigger('click')
+    await flushPromises()
+    if (target) expect(open).toHaveBeenCalledWith(target)
+    else expect(open).not.toHaveBeenCalled()
+    expect(home.mock.calls.length + open.mock.calls.length).toBe(1)
   })
 
   it('says why it cannot save when the batches brought no answer, and asks them again on retry', async () => {
