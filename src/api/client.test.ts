@@ -170,6 +170,7 @@ describe('answer codes', () => {
   // such a msg would show as "[object Object]" or "false": the page's own text says it better
   it.each([
     ['missing', undefined],
+    ['only blanks', '  '],
     ['null', null],
     ['a boolean', false],
     ['a list', ['a', 1]],

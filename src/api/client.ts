@@ -28,10 +28,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The service's message as the user may read it: a text, or a number written out. Anything else (a
- * record, a list, a flag) says nothing, so that the page's own text for the failure shows instead.
+ * blank text, a record, a list, a flag) says nothing, so that the page's own text for the failure shows instead.
  */
 export function messageOf(value: unknown): string {
-  if (typeof value === 'string') return value
+  if (typeof value === 'string') return value.trim() ? value : ''
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 

@@ -30,6 +30,9 @@ export const holds = (ids: readonly ItemId[], id: ItemId | undefined) =>
   id !== undefined && ids.some((member) => sameId(member, id))
 
 
+/** What a sheet or a list says when the profile offers no batch to fill: the profile comes first. */
+export const NO_BATCHES = '暂无可填报的批次，请先完善考生信息'
+
 /** The entry limit: the major number in mode 2, the school number otherwise, 0 without a mode. */
 export function maxNumOf(batch: BatchMode | undefined): number {
   if (!batch || isBlank(batch.batch_volunteer_mode)) return 0

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, screenshot, useJourneyBrowser } from '../support/browser'
+import { hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { openSignedIn } from '../support/session'
 import { appUrl, mockUrl } from '../support/ports'
 
 // the way in is the tab bar of the sample's home page, where the sample menu lists the page
@@ -72,5 +73,47 @@ describe('about us', () => {
     expect(await frame.getAttribute('src')).toContain(`${mockUrl}static/h5/consultation.html?agentid=3&`)
     await page.frameLocator('iframe.web-view').locator('h1').waitFor()
     await screenshot(page, 'about-us-framed-service-page')
+  })
+
+  it('gives every page opened from another a way back, and every tap an answer', async () => {
+    const { page } = await openSignedIn(browser())
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    const openFromMy = (name: string) => page.locator('.my-menu__name', { hasText: name }).click()
+    const backTo = async (hash: string) => {
+      await topPage(page).locator('.kx-top-bar__back').click()
+      await expect.poll(() => hashOf(page)).toBe(hash)
+    }
+
+    await openFromMy('工具箱')
+    await expect.poll(() => hashOf(page)).toBe('#/pagesTools/tools/index')
+    await topPage(page).locator('.toolbox__search').waitFor()
+    await screenshot(page, 'about-toolbox-from-my')
+    await backTo('#/pages/my/my')
+
+    await page.locator('.my-menu__row', { hasText: '联系客服' }).click()
+    const picture = topPage(page).locator('.add-wx__qr-image')
+    await picture.waitFor()
+    await topPage(page).locator('.add-wx__qr').click()
+    const preview = page.locator('.van-image-preview:visible img')
+    await expect.poll(() => preview.getAttribute('src')).toBe(await picture.getAttribute('src'))
+    await page.waitForTimeout(400)
+    await screenshot(page, 'about-contact-picture-preview')
+    await page.locator('.van-image-preview__close-icon').click()
+    await page.locator('.van-image-preview').waitFor({ state: 'hidden' })
+    await backTo('#/pages/my/my')
+
+    await page.locator('.my-menu__row', { hasText: '设置' }).click()
+    const version = topPage(page).locator('.setting__row', { hasText: '当前版本' })
+    await expect.poll(() => version.textContent()).toMatch(/\d+\.\d+\.\d+/)
+    expect(await version.locator('.setting__arrow').count()).toBe(0)
+    expect(await version.evaluate((row) => row.tagName)).toBe('DIV')
+    await backTo('#/pages/my/my')
+
+    await page.locator('.kx-tabbar__item', { hasText: '关于' }).click()
+    await page.locator('.about-us').getByRole('link', { name: '咨询入口' }).click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesA\/web\/web\?url=/)
+    await page.frameLocator('iframe.web-view').locator('h1').waitFor()
+    await screenshot(page, 'about-consultation-page')
+    await backTo('#/pages/index/aboutUs')
   })
 })

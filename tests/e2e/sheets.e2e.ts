@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, screenshot, storedValue } from '../support/browser'
+import { mockControl, reloadAt, useJourneyBrowser, screenshot, storedValue } from '../support/browser'
 import { artStudent, openSignedIn } from '../support/session'
 import { appUrl } from '../support/ports'
 import { RECOMMENDATIONS } from '../../backend-mock/fixtures/recommend/generate'
@@ -266,5 +266,98 @@ describe('volunteer sheets', () => {
     await entries(page).last().scrollIntoViewIfNeeded()
     await settle(page)
     await screenshot(page, 'sheets-96-entries-end')
+  })
+})
+
+describe('the sheet editor before and without its answers', () => {
+  const failure = (page: Page) => frame(page).locator('.load-foot__failure')
+  const emptySheet = (page: Page) => frame(page).locator('.sheet-editor__empty')
+
+  async function createEmptySheet(page: Page): Promise<void> {
+    await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).waitFor()
+    await reloadAt(page, 'pagesArt/ai/sheetList')
+    await frame(page).locator('.sheet-list__create').click()
+    await page.locator('.sheet-list__batch:visible').click()
+    await page.locator('.batch-popup__row', { hasText: '专科批' }).click()
+    await page.locator('.name-popup__field:visible').fill('示例空表')
+    await page.locator('.name-popup__confirm:visible').click()
+    await expect.poll(() => sheetCards(page).count()).toBe(1)
+  }
+
+  it('waits on a slow link, says a failure once with a retry that works, and shows the empty sheet only once it is known', async () => {
+    const { page } = await openSignedIn(browser(), artStudent('13800000043', '示例考生戊'))
+    await createEmptySheet(page)
+
+    await mockControl('__mock/switches', { delay: 2000 })
+    await sheetCards(page).first().locator('.sheet-card__line').first().click()
+    await frame(page).locator('.sheet-editor').waitFor()
+    await frame(page).locator('.load-foot[role="status"]').waitFor()
+    await page.waitForTimeout(1200)
+    expect(await failure(page).count()).toBe(0)
+    expect(await emptySheet(page).count()).toBe(0)
+    await screenshot(page, 'sheets-editor-slow')
+    await emptySheet(page).waitFor({ timeout: 10000 })
+    expect(await frame(page).locator('.sheet-header__batch-name').textContent()).toBe('专科批(0/4) ')
+    expect(await frame(page).locator('.load-foot').count()).toBe(0)
+    await mockControl('__mock/switches', { delay: 0 })
+
+    await back(page)
+    await sheetCards(page).first().waitFor()
+    await mockControl('__mock/switches', { fail: 'network' })
+    await sheetCards(page).first().locator('.sheet-card__line').first().click()
+    await expect.poll(() => failure(page).textContent()).toBe('志愿表读取失败')
+    expect(await frame(page).locator('.load-foot--failed').count()).toBe(1)
+    expect(await emptySheet(page).count()).toBe(0)
+    await settle(page)
+    await screenshot(page, 'sheets-editor-failed')
+
+    await mockControl('__mock/switches', { fail: 'none' })
+    await frame(page).getByRole('button', { name: '重新加载' }).click()
+    await emptySheet(page).waitFor()
+    expect(await emptySheet(page).innerText()).toContain('暂未添加志愿')
+    expect(await frame(page).locator('.load-foot').count()).toBe(0)
+  })
+
+  it('opened with neither a sheet nor a batch, says so and leads back', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).waitFor()
+    await reloadAt(page, 'pagesArt/ai/sheet')
+    const notice = frame(page).locator('.missing-target')
+    await expect.poll(() => notice.innerText()).toContain('未指定志愿表，请从志愿表列表或智能推荐进入')
+    await settle(page)
+    await screenshot(page, 'sheets-editor-no-sheet')
+    await notice.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/default')
+  })
+
+  it('for a profile without batches, the list and the editor say to fill the profile, and lead there', async () => {
+    const { page } = await openSignedIn(browser(), {
+      ...STUDENT,
+      phone: '13800000044',
+      province_id: '',
+      province_name: '',
+    })
+    await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).waitFor()
+    await reloadAt(page, 'pagesA/ai/list')
+    const batchButton = frame(page).locator('.sheet-bar__batch')
+    await expect.poll(() => batchButton.innerText()).toBe('暂无批次')
+    await batchButton.click()
+    const popup = page.locator('.batch-popup:visible')
+    await expect.poll(() => popup.innerText()).toContain('暂无可填报的批次，请先完善考生信息')
+    await settle(page)
+    await screenshot(page, 'sheets-list-no-batches')
+    await popup.getByRole('button', { name: '去完善信息' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pages\/my\/info/)
+    await back(page)
+
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesA\/ai\/list/)
+    await frame(page).locator('.sheet-bar__sheet').click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pagesA\/ai\/sheet/)
+    const notice = frame(page).locator('.missing-target')
+    await expect.poll(() => notice.innerText()).toContain('暂无可填报的批次，请先完善考生信息')
+    await settle(page)
+    await screenshot(page, 'sheets-editor-no-batches')
+    await notice.getByRole('button', { name: '去完善信息' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pages\/my\/info/)
   })
 })

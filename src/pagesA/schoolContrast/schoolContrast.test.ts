@@ -53,6 +53,19 @@ describe('school comparison page', () => {
     expect(wrapper.findAll('.contrast__school')).toHaveLength(2)
   })
 
+  it('shows no grid until the first read answers, says when it failed, and fills in on retry', async () => {
+    signInDevice()
+    const routed = useRoutedTransport({ '/schoolContrast/read': 'fail' })
+    const { wrapper } = await open()
+    expect(wrapper.find('.contrast__grid').exists()).toBe(false)
+    expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
+    routed.route('/schoolContrast/read', ok([school(3001, '公办')]))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.contrast__school').map((head) => head.text())).toEqual(['示例3001'])
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+  })
+
   it('opens a school by its head and the school list by the add column', async () => {
     signInDevice()
     useRoutedTransport({ '/schoolContrast/read': ok([school(3001, '公办')]) })

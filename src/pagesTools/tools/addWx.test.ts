@@ -51,27 +51,31 @@ describe('add-contact page', () => {
     ])
   })
 
-  it('reports one contact per tap on the picture', async () => {
+  it('reports one contact per tap on the picture, and shows the picture large', async () => {
     const { wrapper } = await open('1')
     await wrapper.find('.add-wx__qr').trigger('click')
     await wrapper.find('.add-wx__qr').trigger('click')
     await flushPromises()
     expect(reported()).toEqual(['1', '1'])
+    const previewed = document.querySelector('.van-image-preview img')?.getAttribute('src')
+    expect(previewed).toBe(wrapper.find('.add-wx__qr-image').attributes('src'))
   })
 
   it('reports a touch held 500 ms, not one released at 450 ms', async () => {
     const { wrapper } = await open('1')
     const content = wrapper.find('.add-wx__content')
-    await content.trigger('touchstart')
+    // a finger where a touch has one (a preview left open listens to the document's touches)
+    const touch = { touches: [{ clientX: 0, clientY: 0 }] }
+    await content.trigger('touchstart', touch)
     await vi.advanceTimersByTimeAsync(450)
-    await content.trigger('touchend')
+    await content.trigger('touchend', touch)
     await vi.advanceTimersByTimeAsync(1000)
     expect(reported()).toEqual([])
 
-    await content.trigger('touchstart')
+    await content.trigger('touchstart', touch)
     await vi.advanceTimersByTimeAsync(500)
     await flushPromises()
     expect(reported()).toEqual(['1'])
-    await content.trigger('touchend')
+    await content.trigger('touchend', touch)
   })
 })

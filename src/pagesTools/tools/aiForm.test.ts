@@ -102,10 +102,29 @@ describe('school-choice report page', () => {
     expect(wrapper.find('.report-form').exists()).toBe(true)
   })
 
-  it('keeps a failed first read to itself, but tells a failed read after a creation', async () => {
-    service.route('/volunteer/getSelectSchoolReport', 'fail')
+  it.each([
+    ['the directions', '/major/targetMajor'],
+    ['the batches', '/batch/provinceModeList'],
+    ['the report', '/volunteer/getSelectSchoolReport'],
+  ])('says once in its foot that %s brought no answer, and fills in on retry', async (_case, path) => {
+    service.route(path, 'fail')
     const { wrapper } = await open()
+    expect(wrapper.find('.load-foot__failure').exists()).toBe(true)
+    expect(wrapper.find('.report-form').exists()).toBe(false)
     expect(toastTexts()).toEqual([])
+    service.route(path, path === '/volunteer/getSelectSchoolReport' ? ok(REPORT) : ok([]))
+    service.route('/major/targetMajor', ok(MAJORS))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+    expect(wrapper.find(path === '/volunteer/getSelectSchoolReport' ? '.report-view' : '.report-form').exists()).toBe(
+      true,
+    )
+  })
+
+  it('tells a failed read after a creation in a toast', async () => {
+    const { wrapper } = await open()
+    service.route('/volunteer/getSelectSchoolReport', 'fail')
     await wrapper.find('.report-form__analyse').trigger('click')
     await flushPromises()
     expect(toastTexts()).toEqual(['获取报告失败'])

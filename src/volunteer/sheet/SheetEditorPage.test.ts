@@ -6,7 +6,7 @@ import KxFillFormPopup from './kx-fillFormPopup.vue'
 import { fakeClipboard, useClipboardAdapter, type FakeClipboard } from '@/shell/adapters/clipboard'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import * as navigation from '@/shell/navigation'
-import { feedback } from '@/test-utils/feedback'
+import { feedback, toastTexts } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { holdsSheet } from '@/volunteer/workingList'
@@ -15,7 +15,8 @@ import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedT
 import { EXPORT_COPIED, EXPORT_FAILED } from './exportSheet'
 import SheetEditorPage from './SheetEditorPage.vue'
 import SheetHeader from './SheetHeader.vue'
-import { BATCHES_FAILED, SHEET_FAILED } from './useSheetEditor'
+import { BATCHES_FAILED, NO_SHEET, SHEET_FAILED } from './useSheetEditor'
+import { NO_BATCHES } from '@/volunteer/workingList'
 import { artSheet } from './sheetFlavour'
 import { artRows } from './sheetRows'
 
@@ -230,9 +231,62 @@ describe('sheet editor', () => {
     await flushPromises()
     expect(feedback.loadings).not.toEqual([])
     expect(feedback.loadingShown).toBe(false)
-    expect(feedback.toasts.at(-1)).toEqual(message)
+    expect(toastTexts().at(-1)).toEqual(message)
     expect(storedList().map((entry) => entry.id)).toEqual([1, 2, 3])
     expect(redirect).not.toHaveBeenCalled()
+  })
+
+  // the request client shows a 500's own words; without readable ones only the page can say it failed
+  it.each([
+    ['its own words', '服务繁忙', '服务繁忙'],
+    ['an empty msg', '', '保存失败'],
+    ['a blank msg', '  ', '保存失败'],
+    ['no msg', undefined, '保存失败'],
+    ['a null msg', null, '保存失败'],
+    ['a msg that is no text', { text: '服务繁忙' }, '保存失败'],
+  ])('says once that a save answered with code 500 and %s failed', async (_case, msg, message) => {
+    service.route('/volunteer/update', { code: 500, msg, data: null })
+    const { wrapper } = await openArt()
+    await wrapper.find('.sheet-editor__save').trigger('click')
+    await flushPromises()
+    expect(toastTexts()).toEqual([message])
+  })
+
+  it('waits on slow batches, then shows the empty sheet; a failure shows alone, without the empty state', async () => {
+    let answerBatches!: (body: unknown) => void
+    service.route('/batch/provinceModeList', () => new Promise((resolve) => (answerBatches = resolve)))
+    const { wrapper } = await openArt({ batch_name: '专科批' })
+    expect(wrapper.find('.load-foot').attributes('role')).toBe('status')
+    expect(wrapper.find('.sheet-editor__empty').exists()).toBe(false)
+    answerBatches(ok(BATCHES))
+    await flushPromises()
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+    expect(wrapper.find('.sheet-editor__empty').text()).toContain('暂未添加志愿')
+
+    service.route('/batch/provinceModeList', 'fail')
+    const failed = (await openArt({ batch_name: '专科批' })).wrapper
+    expect(failed.find('.load-foot__failure').text()).toBe(BATCHES_FAILED)
+    expect(failed.find('.sheet-editor__empty').exists()).toBe(false)
+  })
+
+  it.each([
+    ['neither a sheet nor a batch', {}, BATCHES, NO_SHEET, '返回', null],
+    ['a profile without batches', { batch_name: '' }, [], NO_BATCHES, '去完善信息', '/pages/my/info'],
+  ])('says what is missing when opened with %s, and offers a way on', async (_case, query, batches, text, label, target) => {
+    const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
+    // alone on the stack, the way back leads home
+    const home = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
+    service.route('/batch/provinceModeList', ok(batches))
+    const { wrapper } = await openArt(query)
+    expect(wrapper.find('.missing-target').text()).toContain(text)
+    expect(wrapper.find('.sheet-editor__list').exists()).toBe(false)
+    const button = wrapper.find('.missing-target__back')
+    expect(button.text()).toBe(label)
+    await button.trigger('click')
+    await flushPromises()
+    if (target) expect(open).toHaveBeenCalledWith(target)
+    else expect(open).not.toHaveBeenCalled()
+    expect(home.mock.calls.length + open.mock.calls.length).toBe(1)
   })
 
   it('says why it cannot save when the batches brought no answer, and asks them again on retry', async () => {
@@ -282,12 +336,12 @@ describe('sheet editor', () => {
     await flushPromises()
     expect(service.sent('/volunteer/getExportUrl')[0]!.url).toContain('/artapi/')
     expect(clipboard.copied).toEqual(['https://files.example/export/t0k3n.xlsx'])
-    expect(feedback.toasts.at(-1)).toEqual(EXPORT_COPIED)
+    expect(toastTexts().at(-1)).toEqual(EXPORT_COPIED)
     for (const answer of [{ code: 400, msg: '', data: null }, ok(''), ok('javascript:alert(1)'), 'fail' as const]) {
       service.route('/volunteer/getExportUrl', answer)
       await wrapper.find('.sheet-header__export').trigger('click')
       await flushPromises()
-      expect(feedback.toasts.at(-1)).toEqual(EXPORT_FAILED)
+      expect(toastTexts().at(-1)).toEqual(EXPORT_FAILED)
     }
     expect(clipboard.copied.some((text) => text.includes('secret-login-token'))).toBe(false)
     expect(clipboard.copied).toHaveLength(1)

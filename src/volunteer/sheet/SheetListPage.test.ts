@@ -4,7 +4,7 @@ import ArtSheetList from '@/pagesArt/ai/sheetList.vue'
 import GeneralSheetList from '@/pagesA/ai/sheetList.vue'
 import { fakeClipboard, useClipboardAdapter, type FakeClipboard } from '@/shell/adapters/clipboard'
 import { callHooks } from '@/shell/navigation/page'
-import { feedback } from '@/test-utils/feedback'
+import { feedback, toastTexts } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { setStorageSync } from '@/shell/storage'
 import { useUserStore } from '@/stores/user'
@@ -82,7 +82,7 @@ describe('sheet list', () => {
   it('keeps what it showed when a reload fails, says why, and shows the empty state only for a real empty list', async () => {
     service.route('/volunteer/list', { code: 400, msg: '示例：服务维护中', data: null })
     const { wrapper, page } = await mountList()
-    expect(feedback.toasts.at(-1)).toEqual('示例：服务维护中')
+    expect(toastTexts().at(-1)).toEqual('示例：服务维护中')
     expect(wrapper.text()).not.toContain('暂无志愿单')
     expect(wrapper.find('.load-foot__failure').text()).toBe('加载失败')
     service.route('/volunteer/list', ok(SHEETS))
@@ -96,7 +96,7 @@ describe('sheet list', () => {
       expect(cards(wrapper)).toHaveLength(4)
       expect(wrapper.find('.load-foot').exists()).toBe(false)
     }
-    expect(feedback.toasts.slice(-2)).toEqual(['志愿表加载失败', '网络异常，请稍后重试'])
+    expect(toastTexts().slice(-2)).toEqual(['志愿表加载失败', '网络异常，请稍后重试'])
     service.route('/volunteer/list', ok(null))
     callHooks(page.hooks.show)
     await flushPromises()
@@ -117,7 +117,7 @@ describe('sheet list', () => {
     ])
     answer({ code: 400, msg: '请选择批次', data: null })
     await flushPromises()
-    expect(feedback.toasts.at(-1)).toEqual('请选择批次')
+    expect(toastTexts().at(-1)).toEqual('请选择批次')
     service.route('/volunteer/save', ok(null))
     await field(wrapper, CREATE).setValue('冲刺方案')
     await confirm(wrapper, CREATE)
@@ -134,11 +134,11 @@ describe('sheet list', () => {
     expect(open).not.toHaveBeenCalled()
     await field(wrapper, RENAME).setValue('')
     await confirm(wrapper, RENAME)
-    expect(feedback.toasts.at(-1)).toEqual('请输入表名')
+    expect(toastTexts().at(-1)).toEqual('请输入表名')
     expect(service.sent('/volunteer/updateName')).toHaveLength(0)
     await field(wrapper, RENAME).setValue('新名字')
     await confirm(wrapper, RENAME)
-    expect(feedback.toasts.at(-1)).toEqual('表名不能超过12个字')
+    expect(toastTexts().at(-1)).toEqual('表名不能超过12个字')
     service.route('/volunteer/updateName', ok(null))
     await confirm(wrapper, RENAME)
     expect(service.sent('/volunteer/updateName')[1]!.data).toMatchObject({ id: 1, name: '新名字' })
@@ -159,6 +159,6 @@ describe('sheet list', () => {
     await cards(wrapper)[0]!.findAll('.sheet-card__action')[1]!.trigger('click')
     await flushPromises()
     expect(clipboard.copied).toEqual(['http://127.0.0.1:8787/export/abc.xlsx'])
-    expect(feedback.toasts.at(-1)).toEqual(EXPORT_COPIED)
+    expect(toastTexts().at(-1)).toEqual(EXPORT_COPIED)
   })
 })

@@ -1,14 +1,15 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { BatchMode, VolunteerEntry } from '@/volunteer/types'
-import { holdSheet, holdsSheet, loadWorkingList, releaseSheet } from '@/volunteer/workingList'
+import { holdSheet, holdsSheet, loadWorkingList, NO_BATCHES, releaseSheet } from '@/volunteer/workingList'
 import { useWorkingList } from '@/volunteer/useWorkingList'
 import type { PagedStatus } from '@/common/usePagedList'
 import { $toUrl } from '@/app/toUrl'
-import { routeUrl } from '@/routes'
+import { PROFILE_PAGE, routeUrl } from '@/routes'
 import { deferredTask } from '@/shell/deferred'
 import { hideLoading, showLoading, showToast } from '@/shell/feedback'
 import { redirectTo, type PageQuery } from '@/shell/navigation'
 import { queryText } from '@/common/pageQuery'
+import { tellRefusal } from '@/common/refusal'
 import { useUserStore } from '@/stores/user'
 import { exportSheet } from './exportSheet'
 import {
@@ -27,6 +28,8 @@ import type { VolunteerSheet } from './sheetTypes'
 
 export const BATCHES_FAILED = '批次信息加载失败，暂时无法保存'
 export const SHEET_FAILED = '志愿表读取失败'
+/** the page was opened with neither a saved sheet nor a batch */
+export const NO_SHEET = '未指定志愿表，请从志愿表列表或智能推荐进入'
 
 /** State and actions of a sheet editor; the flavour tells the general and art editors apart. */
 export function useSheetEditor(flavour: SheetFlavour) {
@@ -42,8 +45,10 @@ export function useSheetEditor(flavour: SheetFlavour) {
   const sheetRead = ref(false)
   /** what could not be loaded, so the page can say why it cannot save and offer to ask again */
   const batchesFailed = ref(false)
+  const batchesLoaded = ref(false)
   const sheetFailed = ref(false)
-  const retrying = ref(false)
+  /** loads under way: until their answers nothing may read as failed or empty */
+  const pending = ref(0)
   let first = true
 
   const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
@@ -76,16 +81,26 @@ export function useSheetEditor(flavour: SheetFlavour) {
   }
 
   async function getProvinceModeList(): Promise<void> {
-    batchesFailed.value = true
     try {
       const reply = await catalogue.getProvinceModeList<BatchMode[] | null>()
+      batchesFailed.value = reply.code !== 200 || !Array.isArray(reply.data)
       if (reply.code !== 200 || !Array.isArray(reply.data)) return
-      batchesFailed.value = false
+      batchesLoaded.value = true
       batchList.value = reply.data
       batchObj.value = reply.data.find((batch) => batch.batch_name === batch_name.value)
       batchMissing.value = !batchObj.value
     } catch (error) {
       console.warn('[sheet] 批次加载失败', error)
+      batchesFailed.value = true
+    }
+  }
+
+  async function whilePending(load: () => Promise<void>): Promise<void> {
+    pending.value++
+    try {
+      await load()
+    } finally {
+      pending.value--
     }
   }
 
@@ -122,8 +137,8 @@ export function useSheetEditor(flavour: SheetFlavour) {
   async function loadChooseList(): Promise<void> {
     persist.flush()
     working.load()
-    if (!zhiyuanbiao_id.value) await getProvinceModeList()
-    else if (!sheetRead.value) await readVolunteer()
+    if (!zhiyuanbiao_id.value) await whilePending(getProvinceModeList)
+    else if (!sheetRead.value) await whilePending(readVolunteer)
   }
 
   async function open(query: PageQuery): Promise<void> {
@@ -141,20 +156,25 @@ export function useSheetEditor(flavour: SheetFlavour) {
   }
 
   /** Asks again for what failed: the saved sheet (which brings the batches after it), or the batches. */
-  async function retry(): Promise<void> {
-    retrying.value = true
-    try {
-      await (zhiyuanbiao_id.value && !sheetRead.value ? readVolunteer() : getProvinceModeList())
-    } finally {
-      retrying.value = false
-    }
+  function retry(): Promise<void> {
+    return whilePending(() => (zhiyuanbiao_id.value && !sheetRead.value ? readVolunteer() : getProvinceModeList()))
   }
 
   // batches known from an earlier load still serve, so only their absence stops the save
   const failure = computed(() =>
     sheetFailed.value ? SHEET_FAILED : batchesFailed.value && !batchObj.value ? BATCHES_FAILED : null,
   )
-  const loadStatus = computed<PagedStatus>(() => (retrying.value ? 'loading' : failure.value ? 'error' : 'idle'))
+  // a load again over a page already shown keeps it; only what is not known yet waits on the answer
+  const loadStatus = computed<PagedStatus>(() => {
+    if (pending.value && (failure.value || !batchObj.value)) return 'loading'
+    return failure.value ? 'error' : 'idle'
+  })
+  /** what the page cannot go on without, once the batches have told */
+  const missing = computed(() => {
+    if (loadStatus.value !== 'idle' || !batchesLoaded.value) return null
+    if (batchList.value.length === 0) return NO_BATCHES
+    return !zhiyuanbiao_id.value && !batch_name.value ? NO_SHEET : null
+  })
 
   async function saveVolunteer(): Promise<void> {
     if (saving.value || !modeKnown.value) return
@@ -177,10 +197,13 @@ export function useSheetEditor(flavour: SheetFlavour) {
       saving.value = false
       hideLoading()
     }
+    if (reply.code !== 200) {
+      tellRefusal(reply, SAVE_FAILED)
+      return
+    }
     const savedId = reply.data?.id
-    if (reply.code !== 200 || savedId === undefined || savedId === null || savedId === '') {
-      // the request client has already shown the message of a code 500
-      if (reply.code !== 500) showToast(reply.msg && reply.code !== 200 ? reply.msg : SAVE_FAILED)
+    if (savedId === undefined || savedId === null || savedId === '') {
+      showToast(SAVE_FAILED)
       return
     }
     // the service holds the content now; the editor for the saved id reads it back
@@ -206,6 +229,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
     canSave: computed(() => modeKnown.value && !saving.value),
     failure,
     loadStatus,
+    missing,
     open,
     show,
     retry,
@@ -236,6 +260,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
         }),
       ),
     toRules: () => $toUrl(RULES_ROUTE),
+    toProfile: () => $toUrl(PROFILE_PAGE),
   }
 }
 

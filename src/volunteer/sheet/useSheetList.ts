@@ -2,6 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import type { BatchMode } from '@/volunteer/types'
 import { maxNumOf } from '@/volunteer/workingList'
 import { useLoad } from '@/common/useLoad'
+import { tellRefusal } from '@/common/refusal'
 import { $toUrl } from '@/app/toUrl'
 import { routeUrl } from '@/routes'
 import { hideLoading, showLoading, showModal, showToast } from '@/shell/feedback'
@@ -50,8 +51,7 @@ export function useSheetList(flavour: SheetFlavour) {
         loaded.value = true
         return true
       }
-      // the request client has shown the message of a 500 already
-      if (reply.code !== 500) showToast(reply.msg || LIST_FAILED)
+      tellRefusal(reply, LIST_FAILED)
     } catch (error) {
       console.warn('[sheetList] 志愿表加载失败', error)
       showToast(NETWORK_FAILED)
@@ -84,7 +84,7 @@ export function useSheetList(flavour: SheetFlavour) {
         createShown.value = false
         formData.name = ''
         void getVolunteerList()
-      } else if (toasts) showToast(reply.msg || '保存失败')
+      } else if (toasts) tellRefusal(reply, '保存失败')
     } catch (error) {
       hideLoading()
       console.warn('[sheetList] 创建失败', error)
@@ -107,7 +107,7 @@ export function useSheetList(flavour: SheetFlavour) {
     try {
       const reply = await catalogue.updateVolunteerName({ id: editFormData.id, name: editFormData.name })
       if (reply.code !== 200) {
-        showToast(reply.msg || '修改失败')
+        tellRefusal(reply, '修改失败')
         return
       }
       showToast({ title: '修改成功', icon: 'success' })
@@ -125,7 +125,7 @@ export function useSheetList(flavour: SheetFlavour) {
       const reply = await catalogue.copyVolunteer({ id: sheet.id })
       hideLoading()
       if (reply.code !== 200) {
-        showToast(reply.msg || '复制失败')
+        tellRefusal(reply, '复制失败')
         return
       }
       showToast({ title: '复制成功', icon: 'success' })
