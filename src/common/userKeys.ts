@@ -1,3 +1,5 @@
+import { removeStorageSync } from '@/shell/storage'
+
 // Beside each working list: the saved sheets whose content the list has taken in.
 export const HELD_SHEETS = { chooseList: 'chooseListHeldSheets', chooseListYk: 'chooseListYkHeldSheets' } as const
 
@@ -17,3 +19,8 @@ export const USER_SCOPED_KEYS: readonly string[] = [
   // the background assessment's saved form
   'vesto_user_data',
 ]
+
+/** Leaves the device as the next account should find it. */
+export function removeUserScopedKeys(): void {
+  for (const key of USER_SCOPED_KEYS) removeStorageSync(key)
+}
