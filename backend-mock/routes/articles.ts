@@ -2,9 +2,11 @@ import headlineFixture from '../fixtures/articles/headlines.json' with { type: '
 import newsFixture from '../fixtures/articles/news.json' with { type: 'json' }
 import noticeFixture from '../fixtures/articles/notices.json' with { type: 'json' }
 import brochureFixture from '../fixtures/articles/brochures.json' with { type: 'json' }
+import normalHeadlines from '../fixtures/normal/headlines.json' with { type: 'json' }
+import { NORMAL_NOTICES } from '../fixtures/normal/config'
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { ok, refuse } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { findById, textOf } from '../values'
 import { pageOf } from './paging'
@@ -23,15 +25,23 @@ function answer(record: unknown, c: MockContext) {
 
 type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: string; school_id?: number }
 
+type Headlines = Pick<typeof headlineFixture, 'classes' | 'headlines'>
+
+/** The general edition reads headlines of its own exam, not the art exam's news. */
+const headlinesOf = (c: MockContext): Headlines => (editionOf(c) === '/normalapi' ? normalHeadlines : headlineFixture)
+
 function headlineList(c: MockContext) {
   const params = c.get('params')
   const classId = textOf(params.class_id)
-  const rows = headlineFixture.headlines.filter((row) => !classId || String(row.class_id) === classId)
+  const rows = headlinesOf(c).headlines.filter((row) => !classId || String(row.class_id) === classId)
   return ok(withStaticHost(pageOf(rows, params), c))
 }
 
 function headlineDetail(c: MockContext) {
-  const item: Headline | undefined = findById(headlineFixture.headlines, c.get('params').id)
+  const item: Headline | undefined = findById(
+    [...headlineFixture.headlines, ...normalHeadlines.headlines],
+    c.get('params').id,
+  )
   if (!item) return refuse(NOT_FOUND)
   const body = item.id === RICH_HEADLINE_ID ? headlineFixture.rich_body : headlineFixture.body
   return answer(
@@ -79,13 +89,13 @@ function brochureDetail(c: MockContext) {
 }
 
 export const articleRoutes: Route[] = [
-  { path: '/toutiao/classList', handler: () => ok(headlineFixture.classes) },
+  { path: '/toutiao/classList', handler: (c) => ok(headlinesOf(c).classes) },
   { path: '/toutiao/index', handler: headlineList },
   { path: '/toutiao/getDetail', handler: headlineDetail },
   { path: '/toutiao/eduIndex', handler: newsList(newsFixture.exam_authority) },
   { path: '/toutiao/EduNewsDetail', handler: newsDetail(newsFixture.exam_authority) },
   { path: '/toutiao/eduSchoolIndex', handler: newsList(newsFixture.school) },
   { path: '/toutiao/schoolNewsDetail', handler: newsDetail(newsFixture.school) },
-  { path: '/index/noticeDetail', handler: (c) => answer(byId(noticeFixture, c), c) },
+  { path: '/index/noticeDetail', handler: (c) => answer(byId(noticeFixture, c) ?? byId(NORMAL_NOTICES, c), c) },
   { path: '/general/regulations/detail', handler: brochureDetail },
 ]

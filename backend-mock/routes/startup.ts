@@ -6,6 +6,7 @@ import type { Route } from './route'
 import { artRowsOf, signedIn, type User } from '../users'
 import { isBlank } from '../values'
 import * as vesto from '../fixtures/vesto/config'
+import * as normal from '../fixtures/normal/config'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -42,9 +43,24 @@ const VESTO_CONFIG = {
   personal_menu: vesto.VESTO_PERSONAL_MENU,
 }
 
+/** The general edition's configuration: its own menus and notices over the sample's. */
+const NORMAL_CONFIG = {
+  ...configFixture,
+  base_config: { ...configFixture.base_config, ...normal.NORMAL_BASE },
+  notice: normal.NORMAL_NOTICE_LIST,
+  diamond_menu: normal.NORMAL_DIAMOND_MENU,
+  middle_menu: normal.NORMAL_MIDDLE_MENU,
+  bottom_menu: normal.NORMAL_BOTTOM_MENU,
+}
+
+const EDITION_CONFIGS: Partial<Record<string, typeof configFixture>> = {
+  '/vestoapi': VESTO_CONFIG,
+  '/normalapi': NORMAL_CONFIG,
+}
+
 function sysConfig(c: MockContext) {
   const edition = editionOf(c)
-  const config = withStaticHost(edition === '/vestoapi' ? VESTO_CONFIG : configFixture, c)
+  const config = withStaticHost((edition && EDITION_CONFIGS[edition]) ?? configFixture, c)
   if (edition !== '/singleapi') return ok({ ...config, base_config: withTemplates(config.base_config, c) })
   const base = { ...config.base_config, home_template_name: 'single' }
   return ok({ ...config, diamond_menu: withStaticHost(SINGLE_MENU, c), base_config: withTemplates(base, c) })
