@@ -46,6 +46,7 @@ describe('one device, two students', () => {
     await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河北')
     await openRecommendations(page)
     await expect.poll(() => sheetButton(page)).toBe(expected)
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await screenshot(page, `shared-device-${phone === FIRST.phone ? 'same' : 'other'}-student`)
   })
 })
