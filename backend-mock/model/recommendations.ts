@@ -1,4 +1,4 @@
-import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
+import { GENERAL_RECOMMENDATIONS, RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import { artRowsOf, type User } from '../users'
 import { isBlank, textOf } from '../values'
@@ -27,15 +27,26 @@ function suits(item: Recommendation, classes: Set<string>, subjects: Set<string>
   return required === '不限' || !subjects.size || subjects.has(SUBJECT_NAMES[required] ?? required)
 }
 
+export type RecommendationPool = ReadonlyMap<string, readonly Recommendation[]>
+
+/** The recommendations an edition's requests are answered from: the general edition has its own. */
+export function poolOf(edition: string | undefined): RecommendationPool {
+  return edition === '/normalapi' ? GENERAL_RECOMMENDATIONS : RECOMMENDATIONS
+}
+
 /**
  * The sample recommendations of a batch that a profile can apply for: majors of its art classes
  * whose subject requirement it meets; a school or group keeps only such majors, and goes without any.
  * The list and every count of recommendations come from here, so they agree.
  */
-export function recommendationsFor(user: User, batchName: string): Recommendation[] {
+export function recommendationsFor(
+  user: User,
+  batchName: string,
+  pool: RecommendationPool = RECOMMENDATIONS,
+): Recommendation[] {
   const classes = artClassesOf(user)
   const subjects = subjectsOf(user)
-  return (RECOMMENDATIONS.get(batchName) ?? []).flatMap((item) => {
+  return (pool.get(batchName) ?? []).flatMap((item) => {
     if (!item.major_list) return suits(item, classes, subjects) ? [item] : []
     const majors = item.major_list.filter((major) => suits(major, classes, subjects))
     const [first] = majors

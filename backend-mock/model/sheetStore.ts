@@ -1,4 +1,4 @@
-import { RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
+import { GENERAL_RECOMMENDATIONS, RECOMMENDATIONS, type Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import type { MockState } from '../context'
 import { findById, textOf } from '../values'
@@ -74,7 +74,10 @@ export const listRows = (user: User) =>
     agent_id,
   }))
 
-const byId = new Map([...RECOMMENDATIONS.values()].flat().map((item) => [String(item.id), item]))
+// every edition's entries: ids are unique across them
+const byId = new Map(
+  [...RECOMMENDATIONS.values(), ...GENERAL_RECOMMENDATIONS.values()].flat().map((item) => [String(item.id), item]),
+)
 
 interface SentEntry {
   id?: unknown

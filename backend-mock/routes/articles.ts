@@ -3,6 +3,8 @@ import singleHeadlines from '../fixtures/single/headlines.json' with { type: 'js
 import newsFixture from '../fixtures/articles/news.json' with { type: 'json' }
 import noticeFixture from '../fixtures/articles/notices.json' with { type: 'json' }
 import brochureFixture from '../fixtures/articles/brochures.json' with { type: 'json' }
+import normalHeadlines from '../fixtures/normal/headlines.json' with { type: 'json' }
+import { NORMAL_NOTICES } from '../fixtures/normal/config'
 import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
 import { ok, refuse } from '../envelope'
 import { editionOf, withStaticHost, type MockContext } from '../context'
@@ -25,11 +27,16 @@ function answer(record: unknown, c: MockContext) {
 
 type Headline = (typeof headlineFixture.headlines)[number] & { school_name?: string; school_id?: number }
 
-// the single and the postgraduate edition have headlines of their own, not art-exam news
+type Headlines = { classes: { id: number; name: string }[]; headlines: Headline[] }
+
+// each edition other than art reads headlines of its own exam, not the art exam's news
 const postgraduate = (c: MockContext) => editionOf(c) === '/vestoapi'
-const vestoHeadlines = { classes: VESTO_HEADLINE_CLASSES, headlines: VESTO_HEADLINES as Headline[] }
-const headlinesOf = (c: MockContext): { classes: { id: number; name: string }[]; headlines: Headline[] } =>
-  editionOf(c) === '/singleapi' ? singleHeadlines : postgraduate(c) ? vestoHeadlines : headlineFixture
+const EDITION_HEADLINES: Record<string, Headlines> = {
+  '/normalapi': normalHeadlines,
+  '/singleapi': singleHeadlines,
+  '/vestoapi': { classes: VESTO_HEADLINE_CLASSES, headlines: VESTO_HEADLINES as Headline[] },
+}
+const headlinesOf = (c: MockContext): Headlines => EDITION_HEADLINES[editionOf(c) ?? ''] ?? headlineFixture
 
 function headlineList(c: MockContext) {
   const params = c.get('params')
@@ -39,7 +46,9 @@ function headlineList(c: MockContext) {
 }
 
 function headlineDetail(c: MockContext) {
-  const item: Headline | undefined = findById(headlinesOf(c).headlines, c.get('params').id)
+  const id = c.get('params').id
+  const item: Headline | undefined =
+    findById(headlinesOf(c).headlines, id) ?? findById([...headlineFixture.headlines, ...normalHeadlines.headlines], id)
   if (!item) return refuse(NOT_FOUND)
   const body = item.id === RICH_HEADLINE_ID ? headlineFixture.rich_body : headlineFixture.body
   return answer(
@@ -96,7 +105,8 @@ export const articleRoutes: Route[] = [
   { path: '/toutiao/schoolNewsDetail', handler: newsDetail(newsFixture.school) },
   {
     path: '/index/noticeDetail',
-    handler: (c) => answer(byId(postgraduate(c) ? VESTO_NOTICE_DETAILS : noticeFixture, c), c),
+    handler: (c) =>
+      answer(postgraduate(c) ? byId(VESTO_NOTICE_DETAILS, c) : (byId(noticeFixture, c) ?? byId(NORMAL_NOTICES, c)), c),
   },
   { path: '/general/regulations/detail', handler: brochureDetail },
 ]

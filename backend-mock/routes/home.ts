@@ -1,12 +1,12 @@
 import followFixture from '../fixtures/home/follow.json' with { type: 'json' }
 import adFixture from '../fixtures/home/adwindow.json' with { type: 'json' }
 import { ok } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
 import { tablePage } from './paging'
 import { userOf } from '../users'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
-import { bandCounts, recommendationsFor } from '../model/recommendations'
+import { bandCounts, poolOf, recommendationsFor } from '../model/recommendations'
 
 /**
  * Counts for a profile with a culture score, nothing to count yet otherwise (an empty list): those
@@ -16,7 +16,7 @@ function recommendNumber(c: MockContext) {
   const user = userOf(c)
   const [batch] = SAMPLE_BATCHES
   if (!user || !Number(user.culture_score) || !batch) return ok([])
-  const list = recommendationsFor(user, batch.batch_name)
+  const list = recommendationsFor(user, batch.batch_name, poolOf(editionOf(c)))
   const { nan, chong, wen, bao } = bandCounts(list)
   return ok({ all: list.length, nan, chong, wen, bao, volunteer_mode: batch.batch_volunteer_mode })
 }

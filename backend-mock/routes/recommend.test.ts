@@ -106,4 +106,20 @@ describe('recommendation service', () => {
     user.class_list = []
     expect((await $artapi.jumpRecommend<{ is_jump: boolean }>()).data.is_jump).toBe(false)
   })
+
+  it('recommends a general student general majors whose subject rules the profile meets', async () => {
+    Object.assign(user, { class_list: [], optional_desc: '物理,化学,技术', culture_score: 601 })
+    const asked = { batch_name: '本科批', page: 1, pageSize: 10, requestType: 'normal' }
+    const { data } = await $api.recommendList<Answer>({ ...asked, recommend_type: 3 })
+    expect(data.list.length).toBeGreaterThan(0)
+    expect(new Set(data.list.map((item) => item.class_name))).not.toContain('美术与设计类')
+    const names = data.list.map((item) => String(item.major_name))
+    expect(names.some((name) => /计算机|软件|工程|电子|人工智能|数学|医学|会计|法学|文学/.test(name))).toBe(true)
+    expect(data.list.every((item) => ['不限', '物理', '化学', '技术'].includes(String(item.optional_desc)))).toBe(true)
+    const { data: home } = await $api.getRecommendNumber<Record<string, number>>({
+      tianbao_mode: 1,
+      requestType: 'normal',
+    })
+    expect(home.wen).toBe(data.wen)
+  })
 })

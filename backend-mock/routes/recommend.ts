@@ -7,7 +7,7 @@ import type { Route } from './route'
 import { pageOf } from './paging'
 import { textOf } from '../values'
 import { artRowsOf, signedIn, type User } from '../users'
-import { bandCounts, bandOf, recommendationsFor } from '../model/recommendations'
+import { bandCounts, bandOf, poolOf, recommendationsFor } from '../model/recommendations'
 import { singleRecommendList } from './single'
 
 // the profile that each user's recommendation data was last computed for; a reset of the service forgets it
@@ -54,7 +54,7 @@ function recommendList(c: MockContext, user: User) {
   const params = c.get('params')
   // the art prefix flags data computed for an older profile (or never computed); the rows still come
   const outOfDate = editionOf(c) === '/artapi' && computedFor.get(user) !== profileOf(user)
-  const matching = recommendationsFor(user, textOf(params.batch_name)).filter(filterOf(params))
+  const matching = recommendationsFor(user, textOf(params.batch_name), poolOf(editionOf(c))).filter(filterOf(params))
   const band = Number(params.recommend_type) || 3
   const { list } = pageOf(
     matching.filter((item) => bandOf(item.probability_rank) === band),

@@ -7,6 +7,7 @@ import { artRowsOf, signedIn, type User } from '../users'
 import { isBlank } from '../values'
 import * as vesto from '../fixtures/vesto/config'
 import * as single from '../fixtures/single/config'
+import * as normal from '../fixtures/normal/config'
 
 type BaseConfig = (typeof configFixture)['base_config']
 
@@ -40,7 +41,21 @@ const SINGLE_CONFIG = {
   personal_menu: single.SINGLE_PERSONAL_MENU,
 }
 
-const EDITION_CONFIGS: Record<string, typeof configFixture> = { '/vestoapi': VESTO_CONFIG, '/singleapi': SINGLE_CONFIG }
+/** The general edition's configuration: its own menus and notices over the sample's. */
+const NORMAL_CONFIG = {
+  ...configFixture,
+  base_config: { ...configFixture.base_config, ...normal.NORMAL_BASE },
+  notice: normal.NORMAL_NOTICE_LIST,
+  diamond_menu: normal.NORMAL_DIAMOND_MENU,
+  middle_menu: normal.NORMAL_MIDDLE_MENU,
+  bottom_menu: normal.NORMAL_BOTTOM_MENU,
+}
+
+const EDITION_CONFIGS: Record<string, typeof configFixture> = {
+  '/vestoapi': VESTO_CONFIG,
+  '/singleapi': SINGLE_CONFIG,
+  '/normalapi': NORMAL_CONFIG,
+}
 
 function sysConfig(c: MockContext) {
   const config = withStaticHost(EDITION_CONFIGS[editionOf(c) ?? ''] ?? configFixture, c)

@@ -1,8 +1,8 @@
 import { useUserStore } from '@/stores/user'
-import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/storage'
+import { getStorageText, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
-import { USER_SCOPED_KEYS } from '@/common/userKeys'
+import { removeUserScopedKeys } from '@/common/userKeys'
 
 // Kept as empty texts rather than removed: pages and the request client read them as "signed out".
 const EMPTIED_KEYS = ['token', 'userinfo'] as const
@@ -16,7 +16,7 @@ export function hasToken(): boolean {
 export function clearSession(): void {
   useUserStore().logout()
   for (const key of EMPTIED_KEYS) setStorageSync(key, '')
-  for (const key of USER_SCOPED_KEYS) removeStorageSync(key)
+  removeUserScopedKeys()
 }
 
 /** Signs the user out on this device and opens the login page. */

@@ -1,3 +1,5 @@
+import { removeStorageSync } from '@/shell/storage'
+
 // Beside each working list: the saved sheets whose content the list has taken in.
 export const HELD_SHEETS = { chooseList: 'chooseListHeldSheets', chooseListYk: 'chooseListYkHeldSheets' } as const
 
@@ -19,3 +21,8 @@ export const USER_SCOPED_KEYS: readonly string[] = [
   // the promoter's record: on a shared device it must not outlive a sign-out either
   'userInfo',
 ]
+
+/** Leaves the device as the next account should find it. */
+export function removeUserScopedKeys(): void {
+  for (const key of USER_SCOPED_KEYS) removeStorageSync(key)
+}

@@ -38,4 +38,19 @@ describe('user store', () => {
     expect(service.requests[0]!.url.endsWith('/artapi/user/getInfo')).toBe(true)
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/index/login' })
   })
+
+  it.each([
+    ['someone else signs in', { id: 8 }, ''],
+    ['the same user signs in again', { id: '7' }, '[3]'],
+  ])('after an expired session, when %s, the picks on the device follow the account', async (_, next, kept) => {
+    setStorageSync('userinfo', '{"id":7}')
+    setStorageSync('chooseList', '[3]')
+    setStorageSync('recommendNumber', '{"all":5}')
+    setStorageSync('config', '{"kept":1}')
+    service.answer({ code: 200, msg: '', data: next })
+    await useUserStore().getuserInfo()
+    expect(getStorageSync('chooseList')).toBe(kept)
+    expect(getStorageSync('recommendNumber')).toBe(kept && '{"all":5}')
+    expect(getStorageSync('config')).toBe('{"kept":1}')
+  })
 })

@@ -4,6 +4,8 @@ import { getuserInfo as requestUserInfo } from '@/api/startup'
 import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
+import { removeUserScopedKeys } from '@/common/userKeys'
+import { isBlank } from '@/common/values'
 import type { EditionType } from '@/buildConfig'
 import type { UserInfo } from '@/api/types/user'
 
@@ -20,10 +22,19 @@ function storedUserInfo(): UserInfo {
   }
 }
 
+/**
+ * Another account's record in place of the one on the device: after an expired session the next
+ * sign-in may be someone else's, who must not find the last person's picks.
+ */
+function changesHands(previous: UserInfo, next: UserInfo): boolean {
+  return !isBlank(previous.id) && !isBlank(next.id) && String(previous.id) !== String(next.id)
+}
+
 export const useUserStore = defineStore('user', () => {
   const userinfo = shallowRef<UserInfo>(storedUserInfo())
 
   function SET_USERINFO(value: UserInfo): void {
+    if (changesHands(userinfo.value, value)) removeUserScopedKeys()
     userinfo.value = value
     setStorageSync('userinfo', JSON.stringify(value))
   }

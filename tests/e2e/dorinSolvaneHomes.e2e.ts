@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, openApp, screenshot } from '../support/browser'
+import { useJourneyBrowser, mockControl, openApp, screenshot, serviceWithinTabbar } from '../support/browser'
 import { openSignedIn } from '../support/session'
 
 const PROFILE = {
@@ -30,6 +30,8 @@ describe('branded homes', () => {
     expect(await page.locator('.dorin-card__value').allTextContents()).toEqual(['完善信息', '完善信息'])
     expect(await page.locator('.dorin-card__countdown').textContent()).toContain('158')
     await page.locator('.kx-service').waitFor()
+    // the service button covers nothing of the first view: it stands in the tab bar
+    expect(await serviceWithinTabbar(page)).toBe(true)
     await screenshot(page, 'home-dorin-visitor')
 
     // the sample's QS ranking is empty, so its section is left out
@@ -70,6 +72,8 @@ describe('branded homes', () => {
     await expect.poll(() => page.locator('.headline-box__chip').count()).toBe(4)
     await expect.poll(() => page.locator('.home-solvane .kx-article').count()).toBeGreaterThan(0)
     await page.locator('.kx-service').waitFor()
+    // the service button covers nothing of the first view: it stands in the tab bar
+    expect(await serviceWithinTabbar(page)).toBe(true)
     await screenshot(page, 'home-solvane-top')
     await scrollTo(page, '.kx-project')
     await screenshot(page, 'home-solvane-middle')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, openApp, screenshot, storedValue } from '../support/browser'
+import { useJourneyBrowser, mockControl, openApp, screenshot, serviceWithinTabbar, storedValue } from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { bandCounts, recommendationsFor } from '../../backend-mock/model/recommendations'
 
@@ -44,6 +44,8 @@ describe('home', () => {
     expect(await page.locator('.kx-menu__icon:not(.kx-menu__icon--blank)').count()).toBe(18)
     expect(await page.locator('.headline-box__chip').count()).toBe(4)
     await page.locator('.kx-service').waitFor()
+    // the service button covers nothing of the first view: it stands in the tab bar
+    expect(await serviceWithinTabbar(page)).toBe(true)
     // a visitor has no counts yet: the empty answer is cached as zeros of schools
     await expect
       .poll(() => storedValue(page, 'recommendNumber'))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { mockControl, openApp, screenshot, storedValue, useJourneyBrowser } from '../support/browser'
+import { mockControl, openApp, screenshot, serviceWithinTabbar, storedValue, useJourneyBrowser } from '../support/browser'
 import { bandCounts, recommendationsFor } from '../../backend-mock/model/recommendations'
 
 const PHONE = '13700005678'
@@ -63,6 +63,8 @@ describe('brand homes', () => {
     expect(await page.locator('.mirelo-menu__tile').count()).toBe(10)
     await expect.poll(() => page.locator('.home-mirelo .kx-article').count()).toBeGreaterThan(0)
     await page.locator('.kx-service').waitFor()
+    // the service button covers nothing of the first view: it stands in the tab bar
+    expect(await serviceWithinTabbar(page)).toBe(true)
     await page.waitForTimeout(300)
     await screenshot(page, 'branded2-mirelo-visitor')
     await scrollTo(page, '.mirelo-cards')

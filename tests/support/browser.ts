@@ -95,3 +95,14 @@ export async function scrollToBottom(page: Page): Promise<void> {
   await page.waitForTimeout(50)
   await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
+
+/** Whether the page's customer-service button stands within its tab bar, over none of the page. */
+export async function serviceWithinTabbar(page: Page): Promise<boolean> {
+  const shown = topPage(page)
+  const [service, tabbar] = await Promise.all([
+    shown.locator('.kx-service').boundingBox(),
+    shown.locator('.kx-tabbar').boundingBox(),
+  ])
+  if (!service || !tabbar) return false
+  return service.y >= tabbar.y && service.y + service.height <= tabbar.y + tabbar.height + 1
+}

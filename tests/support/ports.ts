@@ -11,3 +11,6 @@ export const singleAppUrl = `http://127.0.0.1:${E2E_SINGLE_PORT}/`
 /** The postgraduate build, likewise beside them. */
 export const E2E_VESTO_PORT = Number(process.env.E2E_VESTO_PORT ?? E2E_APP_PORT + 2000)
 export const vestoAppUrl = `http://127.0.0.1:${E2E_VESTO_PORT}/`
+/** The normal (general) build, likewise beside them. */
+export const E2E_NORMAL_PORT = Number(process.env.E2E_NORMAL_PORT ?? E2E_APP_PORT + 3000)
+export const normalAppUrl = `http://127.0.0.1:${E2E_NORMAL_PORT}/`

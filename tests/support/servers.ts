@@ -1,10 +1,19 @@
 import { build, preview, type PreviewServer } from 'vite'
 import { serve, type ServerType } from '@hono/node-server'
 import { createMockApp } from '../../backend-mock/app'
-import { appOutDir, E2E_APP_PORT, E2E_MOCK_PORT, E2E_SINGLE_PORT, E2E_VESTO_PORT, mockUrl } from './ports'
+import {
+  appOutDir,
+  E2E_APP_PORT,
+  E2E_MOCK_PORT,
+  E2E_NORMAL_PORT,
+  E2E_SINGLE_PORT,
+  E2E_VESTO_PORT,
+  mockUrl,
+} from './ports'
 
 const singleOutDir = `dist-e2e-single-${E2E_APP_PORT}`
 const vestoOutDir = `dist-e2e-vesto-${E2E_APP_PORT}`
+const normalOutDir = `dist-e2e-normal-${E2E_APP_PORT}`
 let mock: ServerType | undefined
 let apps: PreviewServer[] = []
 
@@ -24,7 +33,7 @@ async function buildAndServe(dir: string, port: number, systemType?: string): Pr
   return preview({ logLevel: 'warn', build: { outDir: dir }, preview: { port, strictPort: true } })
 }
 
-/** Builds the app (and its single and postgraduate editions) against a backend-mock of its own and serves them for the journeys. */
+/** Builds the app (and its single, postgraduate and normal editions) against a backend-mock of its own and serves them for the journeys. */
 export async function setup(): Promise<void> {
   process.env.VITE_HOST_URL = mockUrl
   const systemType = process.env.VITE_SYSTEM_TYPE
@@ -32,6 +41,7 @@ export async function setup(): Promise<void> {
     await buildAndServe(appOutDir, E2E_APP_PORT, systemType),
     await buildAndServe(singleOutDir, E2E_SINGLE_PORT, 'single'),
     await buildAndServe(vestoOutDir, E2E_VESTO_PORT, 'vesto'),
+    await buildAndServe(normalOutDir, E2E_NORMAL_PORT, 'normal'),
   ]
   if (systemType) process.env.VITE_SYSTEM_TYPE = systemType
   else delete process.env.VITE_SYSTEM_TYPE

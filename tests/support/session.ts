@@ -41,3 +41,16 @@ export async function openSignedInAt(
   await reloadAt(page, route)
   return page
 }
+
+/** From the default login panel through consent and an SMS code, as a student signs in. */
+export async function signInWithCode(page: Page, phone: string): Promise<void> {
+  await page.locator('.login-panel__main').click()
+  await page.locator('.consent-popup__agree').click()
+  await page.getByPlaceholder('请输入手机号').fill(phone)
+  await page.getByRole('button', { name: '发送验证码' }).click()
+  await page.locator('.phone-login .consent-popup__agree').click()
+  await page.getByPlaceholder('请输入验证码').waitFor()
+  const { code } = (await mockControl(`__mock/sms?phone=${phone}`)) as { code: string }
+  await page.getByPlaceholder('请输入验证码').fill(code)
+  await page.getByRole('button', { name: '登录/注册' }).click()
+}

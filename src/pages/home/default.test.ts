@@ -9,6 +9,8 @@ import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import * as fontFace from '@/shell/fontFace'
 import { buildConfig } from '@/buildConfig'
+import { pageStack } from '@/shell/navigation'
+import { createPageInstance } from '@/shell/navigation/page'
 
 const CLASSES = ['政策', '技巧', '动态', '资讯', '专业', '故事'].map((name, i) => ({ id: i + 1, name }))
 const CONFIG = {
@@ -145,6 +147,35 @@ describe('default home', () => {
     expect(wrapper.find('.kx-loading-page').exists()).toBe(false)
     expect(wrapper.find('.load-foot--failed').exists()).toBe(true)
     expect(wrapper.find('.kx-top-nav').exists()).toBe(false)
+  })
+
+  it('keeps its configuration failure while another page covers it, and tells it once it is shown', async () => {
+    let answer: (body: 'fail') => void = () => undefined
+    service.route('/index/sysConfig', () => new Promise((resolve) => (answer = resolve)))
+    const { wrapper, page } = await mountPage(HomeDefault, { route: 'pages/home/default' })
+    const cover = createPageInstance('pages/school/detail', {}, HomeDefault)
+    pageStack.push(page, cover)
+    try {
+      service.route('/index/sysConfig', 'fail')
+      answer('fail')
+      await flushPromises()
+      expect(service.sent('/index/sysConfig')).toHaveLength(3)
+      expect(feedback.modals).toEqual([])
+      expect(wrapper.find('.load-foot--failed').exists()).toBe(true)
+      pageStack.pop()
+      await flushPromises()
+      expect(feedback.modals).toEqual([{ title: '提示', content: '配置异常，请稍后再试', showCancel: false }])
+    } finally {
+      pageStack.splice(0)
+    }
+  })
+
+  it('keeps showing the stored student when the network is gone', async () => {
+    setStorageSync('token', 'tok')
+    setStorageSync('userinfo', JSON.stringify({ id: 9, province_name: '浙江', optional_desc: '物理', culture_score: 601 }))
+    service.route('/user/getInfo', 'fail')
+    const wrapper = await open()
+    expect(wrapper.find('.profile-line').text()).toContain('浙江·物理·601分')
   })
 
   it('counts a transport failure of the counts as a failed configuration attempt', async () => {

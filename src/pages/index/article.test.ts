@@ -62,7 +62,7 @@ describe('headline list', () => {
     const { wrapper } = await open({ requestType: 'normal' })
     expect(service.log.map((entry) => entry.path)).toEqual(['/normalapi/toutiao/classList', '/normalapi/toutiao/index'])
     await wrapper.find('.kx-article').trigger('click')
-    expect(opened).toHaveBeenCalledWith('/pages/index/articleDetail?id=101&type=1&requestType=normal')
+    expect(opened).toHaveBeenCalledWith('/pages/index/articleDetail?id=801&type=1&requestType=normal')
     vi.useRealTimers()
   })
 })

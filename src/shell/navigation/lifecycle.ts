@@ -1,7 +1,7 @@
 import { inject } from 'vue'
 import { PAGE_KEY, type PageHooks, type PageInstance } from './page'
 
-function currentPage(): PageInstance {
+export function currentPage(): PageInstance {
   const page = inject(PAGE_KEY, null)
   if (!page) throw new Error('page lifecycle hooks can only be used inside a page')
   return page

@@ -1,4 +1,4 @@
-import { shallowReactive } from 'vue'
+import { computed, ref, shallowReactive } from 'vue'
 import { pageLoader } from '@/routes'
 import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
@@ -49,6 +49,20 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
   return createPageInstance(path, query, module.default)
 }
 
+const pendingOpens = ref(0)
+/** A page is on its way onto the stack: the one on top now is about to be covered or replaced. */
+export const openingPage = computed(() => pendingOpens.value > 0)
+
+// counted until the page stands on the stack, so that no one sees the moment in between
+async function whileOpening(open: () => Promise<void>): Promise<void> {
+  pendingOpens.value++
+  try {
+    await open()
+  } finally {
+    pendingOpens.value--
+  }
+}
+
 /** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
 export function preloadPage(url: string): void {
   const { path } = splitUrl(url)
@@ -66,27 +80,33 @@ function unload(page: PageInstance): void {
   callHooks(page.hooks.unload)
 }
 
-export async function navigateTo({ url }: { url: string }): Promise<void> {
-  const page = await openPage('navigateTo', url)
-  const top = topPage()
-  if (top) callHooks(top.hooks.hide)
-  pageStack.push(page)
-  history.push(page, pageStack.length)
+export function navigateTo({ url }: { url: string }): Promise<void> {
+  return whileOpening(async () => {
+    const page = await openPage('navigateTo', url)
+    const top = topPage()
+    if (top) callHooks(top.hooks.hide)
+    pageStack.push(page)
+    history.push(page, pageStack.length)
+  })
 }
 
-export async function redirectTo({ url }: { url: string }): Promise<void> {
-  const page = await openPage('redirectTo', url)
-  const top = pageStack.pop()
-  if (top) unload(top)
-  pageStack.push(page)
-  history.replace(page, pageStack.length)
+export function redirectTo({ url }: { url: string }): Promise<void> {
+  return whileOpening(async () => {
+    const page = await openPage('redirectTo', url)
+    const top = pageStack.pop()
+    if (top) unload(top)
+    pageStack.push(page)
+    history.replace(page, pageStack.length)
+  })
 }
 
-export async function reLaunch({ url }: { url: string }): Promise<void> {
-  const page = await openPage('reLaunch', url)
-  while (pageStack.length) unload(pageStack.pop()!)
-  pageStack.push(page)
-  history.replace(page, 1)
+export function reLaunch({ url }: { url: string }): Promise<void> {
+  return whileOpening(async () => {
+    const page = await openPage('reLaunch', url)
+    while (pageStack.length) unload(pageStack.pop()!)
+    pageStack.push(page)
+    history.replace(page, 1)
+  })
 }
 
 function popPages(delta: number): void {

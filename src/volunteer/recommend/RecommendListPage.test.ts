@@ -112,14 +112,21 @@ describe('general recommendation list', () => {
     expect(pending()).toMatchObject({ spinners: 5, foot: '加载中', batch: '本科批', sheet: '预览志愿表(0/2)' })
     releaseList(reply({ list: [], wen: 0 }))
     await flushPromises()
-    expect(wrapper.find('.band-tabs__tab--current').text()).toContain('稳妥(0)')
+    // the count once, not again under the label
+    expect(wrapper.find('.band-tabs__tab--current').text()).toBe('稳妥(0)')
     expect(wrapper.find('.kx-empty').exists()).toBe(true)
   })
 
   it('shows dashes, not zeros, when the first page brings no answer', async () => {
     serve(listRoutes(() => NETWORK_DOWN))
     const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
-    expect(wrapper.findAll('.band-tabs__count').map((count) => count.text())).toEqual(['-', '-', '-', '-', '-'])
+    expect(wrapper.findAll('.band-tabs__tab').map((tab) => tab.text())).toEqual([
+      '极危(-)',
+      '冲刺(-)',
+      '稳妥(-)',
+      '保底(-)',
+      '其他(-)',
+    ])
     expect(wrapper.find('.load-foot__retry').exists()).toBe(true)
   })
 
@@ -146,7 +153,8 @@ describe('general recommendation list', () => {
     }
     expect(asked(requests, '/volunteer/recommendList').map((request) => request.data.page)).toEqual([1, 2, 3])
     expect(cardsText(wrapper)).toHaveLength(3)
-    expect(wrapper.find('.band-tabs__tab--current').text()).toContain('稳妥(0)')
+    // the count once, not again under the label
+    expect(wrapper.find('.band-tabs__tab--current').text()).toBe('稳妥(0)')
   })
 
   it.each([

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { back, hashOf, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { mockUrl } from '../support/ports'
+import { artStudent, openSignedIn } from '../support/session'
+
+const STUDENT = artStudent('13800000141', '示例考生丙')
+const CONFIG_TROUBLE = '配置异常，请稍后再试'
+
+const browser = useJourneyBrowser()
+
+describe('the home when the network is gone', () => {
+  it('under a reopened page keeps its failure until it is shown, and still shows the signed-in student', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河北')
+
+    // the network drops just after the launch has its configuration: the home's own attempts fail
+    let launches = 0
+    await page.route(`${mockUrl}**`, (route) => {
+      const url = route.request().url()
+      if (url.endsWith('/agent/getMultiAppConfig')) return route.continue()
+      return url.endsWith('/index/sysConfig') && launches++ === 0 ? route.continue() : route.abort()
+    })
+    await reloadAt(page, 'pages/school/list')
+    await expect.poll(() => hashOf(page)).toBe('#/pages/school/list')
+    // time for the home beneath to spend its three attempts
+    await expect.poll(() => launches).toBeGreaterThanOrEqual(4)
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await screenshot(page, 'home-offline-library-on-top')
+
+    await back(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.textContent()).toContain(CONFIG_TROUBLE)
+    await screenshot(page, 'home-offline-told-when-shown')
+    await dialog.locator('.van-dialog__confirm').click()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await page.locator('.profile-line').textContent()).toContain('河北')
+    expect(await page.locator('.profile-line').textContent()).not.toContain('请填写考生信息')
+
+    await page.unroute(`${mockUrl}**`)
+    await topPage(page).locator('.load-foot__retry').click()
+    await topPage(page).locator('.kx-menu__icon').first().waitFor()
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await screenshot(page, 'home-offline-back-online')
+  })
+})

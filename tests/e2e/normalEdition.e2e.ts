@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { back, hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { openSignedIn } from '../support/session'
+import { normalAppUrl } from '../support/ports'
+
+// a student of the general exam, with three chosen subjects and no art scores
+const STUDENT = {
+  phone: '13800000151',
+  student_name: '示例考生丁',
+  province_id: '330000',
+  province_name: '浙江',
+  student_year: 2026,
+  optional_desc: '物理,化学,技术',
+  culture_score: 601,
+}
+const ART_ICONS = ['测文化分', '校考', '补录查询', '扩缩招', '常见问题', '参考指标', '填报政策']
+
+const browser = useJourneyBrowser()
+
+const menuNames = (page: Page) => topPage(page).locator('.kx-menu__name').allTextContents()
+
+async function opens(page: Page, tap: () => Promise<void>, route: RegExp): Promise<void> {
+  await tap()
+  await expect.poll(() => hashOf(page)).toMatch(route)
+}
+
+describe('normal edition', () => {
+  it('shows a new user a home of the general exam, whose library is the general one', async () => {
+    const page = await openApp(browser(), '', {}, normalAppUrl)
+    await topPage(page).locator('.kx-menu__icon').first().waitFor()
+    const names = await menuNames(page)
+    expect(names).toContain('查院校')
+    expect(names.filter((name) => ART_ICONS.includes(name))).toEqual([])
+    expect(await topPage(page).locator('.kx-notice-bar').textContent()).not.toContain('艺术')
+    await screenshot(page, 'normal-home-visitor')
+
+    const school = topPage(page).locator('.kx-menu__icon', { hasText: '查院校' })
+    await opens(page, () => school.click(), /^#\/pages\/school\/list/)
+    await topPage(page).locator('.kx-top-bar').waitFor()
+    await screenshot(page, 'normal-school-library')
+    await back(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
+  })
+
+  it('leads every way into recommendations and sheets to the general pages, with general majors', async () => {
+    const { page } = await openSignedIn(browser(), STUDENT, '', normalAppUrl)
+    await expect.poll(() => page.locator('.profile-line').textContent()).toContain('浙江·物理,化学,技术·601分')
+
+    const card = topPage(page).locator('.diamond-cards__card', { hasText: '智能推荐' })
+    await opens(page, () => card.click(), /^#\/pagesA\/ai\/list/)
+    const cards = topPage(page).locator('.recommend-card')
+    await cards.first().waitFor()
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    const text = await cards.allTextContents()
+    expect(text.join()).not.toMatch(/美术|视觉传达|环境设计|音乐|舞蹈|播音|表演|校考/)
+    expect(text.join()).toMatch(/计算机|软件|人工智能|电子信息|机械|化学工程|土木|临床|汉语言|会计|法学|数学/)
+    await screenshot(page, 'normal-recommendations')
+
+    await topPage(page).locator('.recommend-card .pick-button', { hasText: '加入志愿表' }).first().click()
+    await expect.poll(() => topPage(page).locator('.sheet-bar__sheet').innerText()).toMatch(/^预览志愿表\(1\//)
+    await opens(page, () => topPage(page).locator('.sheet-bar__sheet').click(), /^#\/pagesA\/ai\/sheet/)
+    const save = topPage(page).getByRole('button', { name: '保存志愿表' })
+    await opens(page, () => save.click(), /^#\/pagesA\/ai\/sheet\?id=\d+$/)
+    await back(page)
+    await back(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
+
+    // the tab bar's sheets, a saved sheet and its way to add more: all the general pages
+    const sheets = page.locator('.kx-tabbar__item', { hasText: '志愿表' })
+    await opens(page, () => sheets.click(), /^#\/pagesA\/ai\/sheetList/)
+    await opens(page, () => topPage(page).locator('.sheet-card').first().click(), /^#\/pagesA\/ai\/sheet\?/)
+    const add = topPage(page).locator('.sheet-editor__add')
+    await opens(page, () => add.click(), /^#\/pagesA\/ai\/list\?batch_name=/)
+    await cards.first().waitFor()
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await screenshot(page, 'normal-sheet-adds-from-general-list')
+  })
+})
