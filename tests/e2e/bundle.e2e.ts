@@ -9,8 +9,8 @@ const KB = 1000
 describe('bundle', () => {
   const sizes = bundleSizes(appOutDir)
 
-  it('starts with at most 60 KB of JS and 10 KB of CSS, gzipped', () => {
-    expect(sizes.entryJs / KB).toBeLessThanOrEqual(60)
+  it('starts with at most 66 KB of JS, the inline bootstrap counted, and 10 KB of CSS, gzipped', () => {
+    expect(sizes.entryJs / KB).toBeLessThanOrEqual(66)
     expect(sizes.entryCss / KB).toBeLessThanOrEqual(10)
   })
 
