@@ -9,7 +9,10 @@ import { roundTripsBefore, serviceWorkerSettled, spanOf, type Span } from './hom
 
 /** What one tap that opens a page showed. */
 export interface Open {
-  /** requests of the app's files in a row, each begun after the one before had ended, before the page's first service request */
+  /**
+   * the app's files in a row, each sent after the one before had arrived, among those asked for
+   * before the page's first service request
+   */
   waves: number
   /** from the tap's input to the first frame with the page's content */
   content: number
@@ -64,8 +67,15 @@ async function tapOpen({ page, cdp }: BenchPage, name: Name): Promise<Open> {
   await slowCpu(cdp, false)
   await fullSpeed(cdp)
   const firstService = Math.min(...spans.filter(isServiceRequest).map((span) => span.start))
+  // files asked for at once still come in waves when there are more than the host's connections
   const files = spans.filter((span) => isFile(span) && span.start < firstService)
-  return { waves: roundTripsBefore(files, Infinity), content }
+  return {
+    waves: roundTripsBefore(
+      files.map((span) => ({ ...span, start: span.sent })),
+      Infinity,
+    ),
+    content,
+  }
 }
 
 interface Probed {

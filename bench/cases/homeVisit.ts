@@ -22,6 +22,8 @@ export interface Visit {
 export interface Span {
   url: string
   start: number
+  /** when it went out: later than `start` when it waited for one of the host's few connections */
+  sent: number
   /** when its answer began to arrive */
   answered: number
   end: number
@@ -29,11 +31,17 @@ export interface Span {
 
 /** Start, first answer byte and end (ms since the epoch) of a finished request that went over the network. */
 export function spanOf(request: Request): Span | undefined {
-  const { startTime, responseStart, responseEnd } = request.timing()
+  const { startTime, requestStart, responseStart, responseEnd } = request.timing()
   // the slowed network holds each of its requests for the latency: quicker ones came from a cache
   // or a service worker
   if (responseStart < THROTTLING.latencyMs) return undefined
-  return { url: request.url(), start: startTime, answered: startTime + responseStart, end: startTime + responseEnd }
+  return {
+    url: request.url(),
+    start: startTime,
+    sent: startTime + Math.max(0, requestStart),
+    answered: startTime + responseStart,
+    end: startTime + responseEnd,
+  }
 }
 
 /** The spans of the page's requests that go over the network from now on. */
