@@ -40,6 +40,16 @@ export function slowNetwork(cdp: CDPSession, offline = false): Promise<unknown> 
   })
 }
 
+export function fullSpeed(cdp: CDPSession): Promise<unknown> {
+  // a latency and throughputs of nought end the emulation
+  return cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  })
+}
+
 /** The rendered page as static HTML (inline CSS, no script), with an optional script of its own. */
 export async function snapshotOf(page: Page, script = ''): Promise<string> {
   const html = await page.evaluate<string>(SNAPSHOT)

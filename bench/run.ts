@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs'
 import { cpus } from 'node:os'
 import { launchBrowser } from '../tests/support/chromium'
+import { benchFirstOpen } from './cases/firstOpen'
 import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
 import { benchMap } from './cases/map'
@@ -11,10 +12,12 @@ import { benchPostgraduate } from './cases/postgraduate'
 import { benchSheet } from './cases/sheet'
 import { benchSchoolList } from './cases/schoolList'
 import { bundleSizes } from './cases/sizes'
+import { benchSchoolTab, everyTapRow } from './cases/taps'
 import { numberFontRows, numberFontSizes } from './cases/numberFont'
 import { APP_DIR, startServers } from './servers'
 import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
 import { summarise, table, type Row } from './stats'
+import { slowWorkers } from './worker'
 
 const ONLY = process.env.BENCH_ONLY?.split(',')
 const wanted = (name: string) => !ONLY || ONLY.includes(name)
@@ -24,9 +27,12 @@ function sizeRows(sizes: ReturnType<typeof bundleSizes>): Row[] {
   const fixed = (bytes: number) => summarise([bytes / KB])
   const [largest, bytes] = Object.entries(sizes.pages).sort((a, b) => b[1] - a[1])[0] ?? ['-', 0]
   return [
-    { figure: 'entry JS (gzip)', unit: 'KB', app: fixed(sizes.entryJs), goal: '<= 60' },
+    { figure: 'entry JS with the inline bootstrap (gzip)', unit: 'KB', app: fixed(sizes.entryJs), goal: '<= 66' },
     { figure: 'entry CSS (gzip)', unit: 'KB', app: fixed(sizes.entryCss), goal: '<= 10' },
     { figure: `largest page chunk (gzip): ${largest}`, unit: 'KB', app: fixed(bytes), goal: '<= 30' },
+    // a quarter of the 479 files that the worker precached before its cache was cut down
+    { figure: 'precache: files', unit: '', app: summarise([sizes.precache.files]), goal: '<= 119' },
+    { figure: 'precache: size (gzip)', unit: 'KB', app: fixed(sizes.precache.bytes), goal: '<= 500' },
   ]
 }
 
@@ -36,6 +42,7 @@ async function main(): Promise<void> {
   )
   const servers = await startServers()
   const browser = await launchBrowser()
+  const stopSlowingWorkers = await slowWorkers(browser)
   const results: Record<string, unknown> = {
     date: new Date().toISOString(),
     machine: `${cpus()[0]?.model ?? 'unknown'} x ${cpus().length}`,
@@ -55,6 +62,8 @@ async function main(): Promise<void> {
     rows.push(...numberFontRows(font))
     const cases = [
       ['home', () => benchHome(browser)],
+      ['firstOpen', () => benchFirstOpen(browser)],
+      ['schoolTab', () => benchSchoolTab(browser)],
       ['sheet', () => benchSheet(browser)],
       ['list', () => benchList(browser)],
       ['schools', () => benchSchoolList(browser)],
@@ -65,11 +74,20 @@ async function main(): Promise<void> {
     for (const [name, run] of cases) {
       if (!wanted(name)) continue
       console.log(`${name}...`)
-      const outcome = await run()
-      rows.push(...outcome.rows)
-      results[name] = outcome
+      // a case that breaks says so in the table, and the others still run
+      try {
+        const outcome = await run()
+        rows.push(...outcome.rows)
+        results[name] = outcome
+      } catch (error) {
+        console.error(error)
+        rows.push({ figure: `${name}: failed`, unit: '', app: String(error).split('\n')[0]! })
+      }
     }
+    const taps = everyTapRow(rows)
+    if (taps) rows.push(taps)
   } finally {
+    await stopSlowingWorkers()
     await browser.close()
     await servers.close()
   }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { artStudent } from '../tests/support/students'
 import { appUrl, mockUrl } from './servers'
 
-const STUDENT = artStudent('13800000091', '示例考生')
+export const STUDENT = artStudent('13800000091', '示例考生')
 
 async function mock(path: string, body: unknown): Promise<unknown> {
   const response = await fetch(mockUrl + path, {

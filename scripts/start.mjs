@@ -19,5 +19,6 @@ if (built.status !== 0) process.exit(built.status ?? 1)
 console.log(`\n  App: ${appUrl}  (backend-mock on http://127.0.0.1:${MOCK_PORT}/, served under the app's origin)\n`)
 startAll([
   { cmd: 'npx', args: ['tsx', 'backend-mock/server.ts'], env },
-  { cmd: 'npx', args: ['vite', 'preview', '--outDir', outDir, '--port', PORT, '--strictPort'], env },
+  // Vite's lock allows one preview per checkout; each edition serves a folder and a port of its own
+  { cmd: 'npx', args: ['vite', 'preview', '--outDir', outDir, '--port', PORT, '--strictPort', '--bypass-lock'], env },
 ])

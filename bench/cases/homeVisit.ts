@@ -9,28 +9,47 @@ export interface Visit {
   header: number
   card: number
   gauge: number
+  /** the first paint of anything: text, a picture or a background of the page */
+  firstPaint: number
   lcp: number
+  /** the element that LCP names */
+  lcpElement: string
   cls: number
   /** network requests in a row, each begun after the one before had ended, before the header painted */
   roundTrips: number
 }
 
-interface Span {
+export interface Span {
+  url: string
   start: number
+  /** when it went out: later than `start` when it waited for one of the host's few connections */
+  sent: number
   /** when its answer began to arrive */
   answered: number
   end: number
 }
 
-/** Start, first answer byte and end (ms since the epoch) of each request of the page that went over the network. */
+/** Start, first answer byte and end (ms since the epoch) of a finished request that went over the network. */
+export function spanOf(request: Request): Span | undefined {
+  const { startTime, requestStart, responseStart, responseEnd } = request.timing()
+  // the slowed network holds each of its requests for the latency: quicker ones came from a cache
+  // or a service worker
+  if (responseStart < THROTTLING.latencyMs) return undefined
+  return {
+    url: request.url(),
+    start: startTime,
+    sent: startTime + Math.max(0, requestStart),
+    answered: startTime + responseStart,
+    end: startTime + responseEnd,
+  }
+}
+
+/** The spans of the page's requests that go over the network from now on. */
 export function networkLog(page: Page): Span[] {
   const spans: Span[] = []
   page.on('requestfinished', (request: Request) => {
-    const { startTime, responseStart, responseEnd } = request.timing()
-    // the slowed network holds each of its requests for the latency: quicker ones came from a cache
-    // or a service worker
-    if (responseStart >= THROTTLING.latencyMs)
-      spans.push({ start: startTime, answered: startTime + responseStart, end: startTime + responseEnd })
+    const span = spanOf(request)
+    if (span) spans.push(span)
   })
   return spans
 }
@@ -50,7 +69,9 @@ export function roundTripsBefore(spans: Span[], until: number): number {
   return Math.max(0, ...depth)
 }
 
-type Probed = Window & { __bench: { marks: Record<string, number>; lcp: number; cls: number } }
+type Probed = Window & {
+  __bench: { marks: Record<string, number>; lcp: number; lcpElement?: string; cls: number }
+}
 
 /** Navigates to `url` and waits until the header, the first card and the gauge have painted. */
 export async function visit(page: Page, url: string, log: Span[]): Promise<Visit> {
@@ -63,27 +84,35 @@ export async function visit(page: Page, url: string, log: Span[]): Promise<Visit
   )
   // lets a late shift or a larger paint be counted
   await page.waitForTimeout(1500)
-  const { marks, lcp, cls, origin } = await page.evaluate(() => {
+  const { marks, lcp, lcpElement, cls, origin } = await page.evaluate(() => {
     const bench = (window as unknown as Probed).__bench
-    return { marks: bench.marks, lcp: bench.lcp, cls: bench.cls, origin: performance.timeOrigin }
+    const { marks, lcp, lcpElement = '-', cls } = bench
+    return { marks, lcp, lcpElement, cls, origin: performance.timeOrigin }
   })
   const [header = NaN, card = NaN, gauge = NaN] = ELEMENTS.map((name) => marks[name])
-  return { header, card, gauge, lcp, cls, roundTrips: roundTripsBefore(log, origin + header) }
+  const firstPaint = marks.firstPaint ?? NaN
+  return { header, card, gauge, firstPaint, lcp, lcpElement, cls, roundTrips: roundTripsBefore(log, origin + header) }
 }
 
-// longer than precaching a build over the slowed network takes
-const SETTLE_MS = 90000
+/** How long a user stays on the first visit before coming back: the precache should be done by then. */
+export const SETTLE_MS = 60000
 
 /**
- * Once the first visit is over (the network quiet): waits until a service worker that the page
- * registered is active, so that it serves the next visit; a page without one goes on at once.
+ * Once the first visit is over (the page's network quiet): waits until a service worker that the
+ * page registered is active, for at most `SETTLE_MS` from the visit's start. The answer is when it
+ * became active, in ms from that start: NaN when it was not active by then, or the page has none.
  */
-export async function serviceWorkerSettled(page: Page): Promise<void> {
+export async function serviceWorkerSettled(page: Page, visitStart: number): Promise<number> {
   await page.waitForLoadState('networkidle')
-  await page.evaluate(async (timeout) => {
-    if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration())) return
-    await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, timeout))])
-  }, SETTLE_MS)
+  return page.evaluate(
+    async ({ start, limit }) => {
+      if (!('serviceWorker' in navigator) || !(await navigator.serviceWorker.getRegistration())) return NaN
+      const active = navigator.serviceWorker.ready.then(() => Date.now() - start)
+      const late = new Promise<number>((resolve) => setTimeout(() => resolve(NaN), start + limit - Date.now()))
+      return Promise.race([active, late])
+    },
+    { start: visitStart, limit: SETTLE_MS },
+  )
 }
 
 const SHELL = '#app .page-frame'

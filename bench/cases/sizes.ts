@@ -15,12 +15,17 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>
 
 export interface BundleSizes {
-  /** gzip bytes of the JS that runs before the first page: the page's script, the app it starts at once and their imports */
+  /**
+   * gzip bytes of the JS that runs before the first page: the scripts written into the page, the
+   * page's script, the app it starts at once and their imports
+   */
   entryJs: number
   /** gzip bytes of the stylesheets that block the first paint */
   entryCss: number
   /** gzip bytes of each page's own chunk, by page source */
   pages: Record<string, number>
+  /** the files the service worker caches as it installs, and their gzip bytes */
+  precache: { files: number; bytes: number }
 }
 
 const PAGE_SOURCE = /^src\/pages[^/]*\/.*\.vue$/
@@ -79,15 +84,29 @@ export function buildChunks(outDir: string): BuildChunks {
   return { start: filesOf(initial), pages }
 }
 
+/** The inline scripts of the build's page: they run before any file the page names. */
+function inlineScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1]!)
+}
+
+/** The files of the service worker's precache list, which the build writes into `sw.js`. */
+function precacheFiles(outDir: string): string[] {
+  const worker = readFileSync(join(outDir, 'sw.js'), 'utf8')
+  return [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]!)
+}
+
 /** Sizes of a build made with `manifest: true`, read from its output folder. */
 export function bundleSizes(outDir: string): BundleSizes {
   const gzipped = (file: string) => gzipSync(readFileSync(join(outDir, file))).length
   const { start, pages } = buildChunks(outDir)
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipped(file), 0)
+  const precache = precacheFiles(outDir)
   return {
-    entryJs: sum(start),
+    entryJs: sum(start) + inlineScripts(outDir).reduce((total, code) => total + gzipSync(code).length, 0),
     entryCss: sum(linkedFiles(outDir, 'stylesheet')),
     // a page's own chunk comes first among its files
     pages: Object.fromEntries(Object.entries(pages).map(([src, files]) => [src, gzipped(files[0]!)])),
+    precache: { files: precache.length, bytes: sum(precache) },
   }
 }

@@ -28,8 +28,19 @@
   observe('element', (entry) => {
     bench.marks[entry.identifier] ??= entry.renderTime || entry.loadTime
   })
+  // the element as a selector would name it: its tag, then its first class or its timing name
+  const describe = (element) => {
+    if (!element) return '-'
+    const name = element.getAttribute('elementtiming')
+    const kind = element.classList[0] ? `.${element.classList[0]}` : ''
+    return `${element.tagName.toLowerCase()}${kind}${name ? ` (${name})` : ''}`
+  }
   observe('largest-contentful-paint', (entry) => {
     bench.lcp = entry.startTime
+    bench.lcpElement = describe(entry.element)
+  })
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') bench.marks.firstPaint = entry.startTime
   })
   observe('layout-shift', (entry) => {
     if (!entry.hadRecentInput) bench.cls += entry.value
@@ -66,6 +77,30 @@
         capture: true,
         once: true,
       }),
+    )
+  }
+
+  /**
+   * Arms `bench.shown`: from the input of the next click to the first frame drawn once an element
+   * matching `selector` is laid out.
+   */
+  bench.nextTapUntil = (selector) => {
+    bench.shown = new Promise((resolve) =>
+      addEventListener(
+        'click',
+        (event) => {
+          const check = () => {
+            const element = document.querySelector(selector)
+            if (!element || !element.getClientRects().length) return
+            observer.disconnect()
+            void nextFrame().then(() => resolve(performance.now() - event.timeStamp))
+          }
+          const observer = new MutationObserver(check)
+          observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+          check()
+        },
+        { capture: true, once: true },
+      ),
     )
   }
 

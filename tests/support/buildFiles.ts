@@ -88,11 +88,3 @@ export function precachedFiles(outDir: string): string[] {
   const worker = readFileSync(join(outDir, 'sw.js'), 'utf8')
   return [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]!)
 }
-
-/** The text of the bootstrap that the build writes into its page. */
-export function inlineBootstrap(outDir: string): string {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-  const script = /<script data-preload=[^>]*>([\s\S]*?)<\/script>/.exec(html)?.[1]
-  if (!script) throw new Error('the page has no inline bootstrap')
-  return script
-}
