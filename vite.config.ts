@@ -74,6 +74,8 @@ export default defineConfig({
     target: 'es2022',
     // the browsers of this target all know modulepreload
     modulePreload: { polyfill: false },
+    // the province map's geometry is one chunk of about 720 KB, fetched only by the report's map
+    chunkSizeWarningLimit: 750,
   },
   // backend-mock's sample pages are not part of the app
   optimizeDeps: { entries: ['index.html'] },
