@@ -22,7 +22,10 @@ const cards = (page: Page) => frame(page).locator('.recommend-card')
 async function loadWholeList(page: Page): Promise<number> {
   await openRecommendations(page)
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-  const total = Number(await page.locator('.band-tabs__tab--current .band-tabs__count').innerText())
+  // the current tab reads its band and count, as 稳妥(199)
+  const label = await page.locator('.band-tabs__tab--current .band-tabs__label').innerText()
+  const total = Number(/\((\d+)\)/.exec(label)?.[1] ?? NaN)
+  if (!Number.isFinite(total)) throw new Error(`the current band tab reads no count: ${label}`)
   await pointAtList(page)
   // a list that stops growing for ten seconds has failed: the run says so instead of waiting on
   for (let count = 0, still = 0; count < total;) {
