@@ -40,7 +40,8 @@
     bench.lcpElement = describe(entry.element)
   })
   observe('paint', (entry) => {
-    if (entry.name === 'first-contentful-paint') bench.marks.firstPaint = entry.startTime
+    // any paint counts, a background too: the question is whether the screen is still blank
+    if (entry.name === 'first-paint') bench.marks.firstPaint = entry.startTime
   })
   observe('layout-shift', (entry) => {
     if (!entry.hadRecentInput) bench.cls += entry.value
