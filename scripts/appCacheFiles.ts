@@ -45,11 +45,12 @@ export function appCacheFiles(): { plugin: Plugin; precached: (url: string) => b
       files.clear()
       files.add('index.html')
       const chunks = Object.values(bundle).filter((entry): entry is Rollup.OutputChunk => entry.type === 'chunk')
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
       const add = (chunk: Rollup.OutputChunk | undefined) => {
         if (!chunk || files.has(chunk.fileName)) return
         files.add(chunk.fileName)
         chunk.viteMetadata?.importedCss.forEach((css) => files.add(css))
-        chunk.imports.forEach((file) => add(chunks.find((entry) => entry.fileName === file)))
+        chunk.imports.forEach((file) => add(byName.get(file)))
       }
       for (const chunk of chunks) {
         const page = chunk.facadeModuleId?.replaceAll('\\', '/') ?? ''

@@ -2,6 +2,7 @@ import type { ApiReply } from '@/api/client'
 import type { Params } from '@/api/sign'
 import { listOrCleared } from '@/api/sign'
 import { showToast } from '@/shell/feedback'
+import { NETWORK_FAILED, tellRefusal } from '@/common/refusal'
 import { recordOf, listOf } from './serviceData'
 import { useTagSheet } from './useTagSheet'
 
@@ -20,14 +21,14 @@ export function useIntendedList(field: 'jobs' | 'major', load: Request, save: Re
     if (reply.code === 200) sheet.names.value = listOf<string>(recordOf<Record<string, unknown>>(reply.data)?.[field])
   }
 
-  // a refusal leaves the local choice on the card; the client has shown a 500 only when it had text
+  // a refusal leaves the local choice on the card
   async function store(): Promise<void> {
     try {
       const reply = await save(listOrCleared(field, sheet.names.value))
       if (reply.code === 200) await reload()
-      else if (reply.code !== 500 || !reply.msg) showToast(reply.msg || '保存失败')
+      else tellRefusal(reply, '保存失败')
     } catch {
-      showToast('网络异常，请稍后重试')
+      showToast(NETWORK_FAILED)
     }
   }
 
