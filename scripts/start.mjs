@@ -10,7 +10,8 @@ const outDir = `dist-${process.env.VITE_SYSTEM_TYPE || 'art'}`
 // the app talks to its own origin, whose preview server passes the service's paths on
 const env = { MOCK_PORT, VITE_HOST_URL: appUrl, SERVICE_PROXY: `http://127.0.0.1:${MOCK_PORT}/` }
 
-const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir], {
+// Vite's lock allows one build and one preview per checkout; each edition has a folder of its own
+const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--bypass-lock'], {
   stdio: 'inherit',
   env: { ...process.env, ...env },
 })
@@ -19,6 +20,5 @@ if (built.status !== 0) process.exit(built.status ?? 1)
 console.log(`\n  App: ${appUrl}  (backend-mock on http://127.0.0.1:${MOCK_PORT}/, served under the app's origin)\n`)
 startAll([
   { cmd: 'npx', args: ['tsx', 'backend-mock/server.ts'], env },
-  // Vite's lock allows one preview per checkout; each edition serves a folder and a port of its own
   { cmd: 'npx', args: ['vite', 'preview', '--outDir', outDir, '--port', PORT, '--strictPort', '--bypass-lock'], env },
 ])
