@@ -1,5 +1,6 @@
 import { navigateTo } from '@/shell/navigation'
 import { browserAdapter } from '@/shell/adapters/browser'
+import { buildConfig } from '@/buildConfig'
 import { routeUrl, type RouteQuery, type RouteUrl } from '@/routes'
 
 export const LINK_DEBOUNCE_MS = 300
@@ -10,7 +11,19 @@ const ANY_SCHEME = /^([a-z][a-z0-9+.-]*):/i
 // shared by every page: a tap on one page cancels a tap made on another just before
 let pending: ReturnType<typeof setTimeout> | undefined
 
-function push(url: string): void {
+const GENERAL_LIST = '/pagesA/ai/list'
+const SINGLE_LIST = '/pagesA/ai/single'
+
+/**
+ * The page a route opens in this edition: the single edition recommends through its own list, so
+ * the general list, named exactly (a query keeps it), opens that one, whichever entry names it.
+ */
+export function editionRoute(url: string): string {
+  return buildConfig.sysTemType === 'single' && url === GENERAL_LIST ? SINGLE_LIST : url
+}
+
+function push(target: string): void {
+  const url = editionRoute(target)
   navigateTo({ url }).catch((error: unknown) => console.error('[linkOpener] page could not be opened', url, error))
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { $toUrl, openLink, openServiceEntry } from './toUrl'
+import { $toUrl, openLink, openRoute, openServiceEntry, pushRoute } from './toUrl'
 import { buildConfig } from '@/buildConfig'
 import { setStorageSync } from '@/shell/storage'
 import { fakeBrowser, useBrowserAdapter, webBrowser, type FakeBrowser } from '@/shell/adapters/browser'
@@ -93,6 +93,14 @@ describe('single edition', () => {
     $toUrl(target)
     await vi.advanceTimersByTimeAsync(300)
     expect(pushed()).toEqual([opened])
+  })
+
+  it('maps the list that the branded templates and the app itself push', () => {
+    buildConfig.sysTemType = 'single'
+    pushRoute('/pagesA/ai/list')
+    openRoute('/pagesA/ai/list')
+    pushRoute('/pagesA/ai/sheetList')
+    expect(pushed()).toEqual(['/pagesA/ai/single', '/pagesA/ai/single', '/pagesA/ai/sheetList'])
   })
 })
 

@@ -5,23 +5,21 @@
  * - `openRoute(path, query?)` for the app's own pages, named by their typed route.
  * The branded templates push the routes their configuration names as they stand and at once:
  * `pushRoute(target)`, which refuses anything with a scheme.
+ * Each of them opens a route as its edition has it (`editionRoute`).
  */
 import { $api } from '@/api/catalogue'
 import type { ApiReply } from '@/api/client'
 import type { BaseConfig } from '@/api/types/config'
 import type { ServiceEntry } from '@/api/types/service'
-import { buildConfig } from '@/buildConfig'
 import { routeUrl, type RoutePath } from '@/routes'
 import { alert } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
 import { MESSENGER_ID, messengerAdapter, type ShareService } from '@/shell/adapters/messenger'
-import { openLink, openRoute, pushRoute } from './linkOpener'
+import { editionRoute, openLink, openRoute, pushRoute } from './linkOpener'
 
-export { openLink, openRoute, pushRoute }
+export { editionRoute, openLink, openRoute, pushRoute }
 
 export const ADD_CONTACT_ROUTE: RoutePath = 'pagesTools/tools/addWx'
-const GENERAL_LIST = '/pagesA/ai/list'
-const SINGLE_LIST = '/pagesA/ai/single'
 /** What a tap says where the messenger it needs is missing. */
 export const NO_MESSENGER = '当前环境不支持微信操作!'
 
@@ -85,13 +83,12 @@ async function openContact(target: string, id: string): Promise<void> {
 
 /** Opens a target from the service: a route of the app, a web link, or a customer-service channel. */
 export function $toUrl(target: string): void {
-  const mapped = buildConfig.sysTemType === 'single' && target === GENERAL_LIST ? SINGLE_LIST : target
-  if (!mapped.includes(ADD_CONTACT_ROUTE)) {
-    openLink(mapped)
+  if (!target.includes(ADD_CONTACT_ROUTE)) {
+    openLink(target)
     return
   }
-  const id = contactId(mapped)
-  if (id) void openContact(mapped, id)
+  const id = contactId(target)
+  if (id) void openContact(target, id)
 }
 
 /** How every customer-service entry opens: kinds 1 and 3 through the add-contact page, 2 by its link. */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import KxTabbar from './kx-tabbar.vue'
@@ -6,6 +6,11 @@ import { useConfigStore } from '@/stores/config'
 import { mountPage } from '@/test-utils/mountPage'
 import { SAMPLE_BOTTOM_MENU, withBottomMenu } from '@/test-utils/samples'
 import * as navigation from '@/shell/navigation'
+import { buildConfig } from '@/buildConfig'
+
+afterEach(() => {
+  buildConfig.sysTemType = 'art'
+})
 
 describe('tab bar', () => {
   it.each([
@@ -35,5 +40,18 @@ describe('tab bar', () => {
     useConfigStore(pinia).SET_BOTTOM_MENU(SAMPLE_BOTTOM_MENU)
     await flushPromises()
     expect(wrapper.find('.kx-tabbar__item--active img').attributes('src')).toBe('b-on.png')
+  })
+
+  it('in the single edition relaunches a recommendation tab at the single list, and marks it there', async () => {
+    buildConfig.sysTemType = 'single'
+    const relaunch = vi.spyOn(navigation, 'reLaunch').mockResolvedValue()
+    const pinia = createPinia()
+    const menu = [...SAMPLE_BOTTOM_MENU, { name: '推荐', url: '/pagesA/ai/list', image: 'r.png', curr_image: 'r-on.png' }]
+    useConfigStore(pinia).SET_BOTTOM_MENU(menu)
+    const { wrapper } = await mountPage(KxTabbar, { route: 'pages/my/my', pinia })
+    await wrapper.findAll('.kx-tabbar__item').at(-1)!.trigger('click')
+    expect(relaunch).toHaveBeenCalledWith({ url: '/pagesA/ai/single' })
+    const onList = await mountPage(KxTabbar, { route: 'pagesA/ai/single', pinia })
+    expect(onList.wrapper.find('.kx-tabbar__item--active').text()).toBe('推荐')
   })
 })
