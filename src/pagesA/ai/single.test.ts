@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { callHooks } from '@/shell/navigation/page'
 import { setStorageSync } from '@/shell/storage'
 import { mountPage, type MountedPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import type { HttpRequest } from '@/shell/http'
+import * as navigation from '@/shell/navigation'
 import SingleList from './single.vue'
 
 const rows = (count: number, odds = '稳') => Array.from({ length: count }, (_, at) => ({ school_id: at + 1, school_name: `学院${at}`, odds_str: odds }))
@@ -105,5 +106,21 @@ describe('single recommendations', () => {
     setStorageSync('token', '')
     await open()
     expect(service.requests).toEqual([])
+  })
+
+  it.each([
+    ['a profile without grades', { id: 7, phone: '13800000000' }, true],
+    ['a graded profile', { id: 7, yw_score: 'B' }, false],
+    ['a record not yet arrived', {}, false],
+  ])('with %s, says the grades are missing: %s', async (_, record, hinted) => {
+    setStorageSync('userinfo', JSON.stringify(record))
+    pages[1] = ok({ list: rows(3, '未达入围'), other: 3 })
+    const navigate = vi.spyOn(navigation, 'navigateTo').mockResolvedValue()
+    const { wrapper } = await open()
+    expect(wrapper.find('.grade-hint').exists()).toBe(hinted)
+    expect(wrapper.findAll('.single-card')).toHaveLength(3)
+    if (!hinted) return
+    await wrapper.get('.grade-hint__edit').trigger('click')
+    expect(navigate).toHaveBeenCalledWith({ url: '/pages/my/info' })
   })
 })
