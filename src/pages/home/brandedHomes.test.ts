@@ -236,4 +236,21 @@ describe('solvane home', () => {
       buildConfig.sysTemType = edition
     }
   })
+
+  it('pictures the vocational colleges in the single build', async () => {
+    const edition = buildConfig.sysTemType
+    buildConfig.sysTemType = 'single'
+    try {
+      const wrapper = await open(HomeSolvane, 'pages/home/solvane')
+      expect(wrapper.findAll('.volunteer__caption').map((bar) => bar.text())).toEqual([
+        '民办高职',
+        '公办高职',
+        '省示范',
+        '省双高',
+        '国家双高',
+      ])
+    } finally {
+      buildConfig.sysTemType = edition
+    }
+  })
 })
