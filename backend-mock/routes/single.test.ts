@@ -84,7 +84,19 @@ describe('single edition service', () => {
       ...SINGLE,
       id: 5003,
     })
-    expect([code, data.school_name, data.province_name]).toEqual([200, '示例温州职业技术学院3', '浙江'])
+    expect([code, data.school_name, data.province_name]).toEqual([200, '示例温州职业技术大学3', '浙江'])
+  })
+
+  it('names each school by its schooling level, and tags that level once, as its type', async () => {
+    const { data } = await $api.getSchoolList<{
+      data: { school_id: number; school_name: string; school_edu_type: string; school_level: string }[]
+    }>({ ...SINGLE, page: 1, pageSize: 50 })
+    for (const school of data.data) {
+      expect(school.school_name).toMatch(school.school_edu_type === '本科' ? /职业技术大学\d+$/ : /职业技术学院\d+$/)
+      expect(school.school_level.split(',')).not.toContain(school.school_edu_type)
+    }
+    const { data: detail } = await $api.getSchoolInfo<{ school_level: string[] }>({ ...SINGLE, id: 5002 })
+    expect(detail.school_level).toEqual([])
   })
 
   it('leaves out the school levels on its switch', async () => {
