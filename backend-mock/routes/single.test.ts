@@ -99,6 +99,19 @@ describe('single edition service', () => {
     expect(detail.school_level).toEqual([])
   })
 
+  it('ranks its own schools by name, each of which its library describes', async () => {
+    const { data: names } = await $api.getSchoolRankCategory<string[]>(SINGLE)
+    const { data } = await $api.getSchoolRank<{ list: { school_id: number; school_name: string; major_group: string }[] }>(
+      { ...SINGLE, ranking_name: names[0], page: 1, pageSize: 80 },
+    )
+    expect(data.list).toHaveLength(80)
+    for (const entry of data.list.slice(0, 5)) {
+      const { data: school } = await $api.getSchoolInfo<{ school_name: string }>({ ...SINGLE, id: entry.school_id })
+      expect(school.school_name).toBe(entry.school_name)
+      expect(entry.major_group).toMatch(/专业群$/)
+    }
+  })
+
   it('leaves out the school levels on its switch', async () => {
     const options = async () => Object.keys((await $api.zjGzGetWhere<Record<string, unknown>>(SINGLE)).data)
     expect(await options()).toEqual(['city', 'school_level', 'school_nature'])

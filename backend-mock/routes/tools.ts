@@ -8,6 +8,7 @@ import { reportPlansFor } from '../model/reportPlans'
 import { BATCH_OPTIONS, GENERAL_BATCH_LINES, artBatchLines } from '../fixtures/tools/batches'
 import { INTERVAL_TABLES, intervalDetail } from '../fixtures/tools/intervals'
 import { RANK_CATEGORIES, SINGLE_RANK_NAMES, rankEntries } from '../fixtures/tools/rankings'
+import { singleRankEntries } from '../fixtures/single/rankings'
 import {
   EVEN_PROVINCES,
   REPORT_BATCH_LINES,
@@ -82,7 +83,8 @@ function rankCategories(c: MockContext) {
 function schoolRank(c: MockContext) {
   const { category_id, ranking_name } = params(c)
   const category = textOf(ranking_name ?? category_id)
-  return ok({ list: withStaticHost(pageOf(category ? rankEntries(category) : [], params(c), 80).list, c) })
+  const entries = editionOf(c) === '/singleapi' ? singleRankEntries : rankEntries
+  return ok({ list: withStaticHost(pageOf(category ? entries(category) : [], params(c), 80).list, c) })
 }
 
 export const toolRoutes: Route[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashOf, mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
 import { singleAppUrl } from '../support/ports'
 import { openSignedIn } from '../support/session'
 
@@ -275,4 +275,48 @@ describe('single edition', () => {
     await options.first().click()
     await expect.poll(() => page.locator('.van-dropdown-menu__item:visible').first().innerText()).not.toBe('院校所在地')
   }, 90000)
+
+  it('opens the single list from every recommendation entry of the solvane home and its 我的, and says when no grade is saved', async () => {
+    await mockControl('__mock/switches', { home: 'solvane', personal: 'solvane' })
+    const { page } = await openSignedIn(browser(), { phone: '13800000063', student_name: '示例考生新' }, '', singleAppUrl)
+    const frame = page.locator('.page-frame:visible')
+    const toHome = async () => {
+      await page.goBack()
+      await expect.poll(() => hashOf(page)).toBe('#/pages/home/solvane')
+    }
+
+    // the card and the teaser's button open the same list
+    await page.locator('.home-solvane .diamond-cards__card', { hasText: '智能推荐' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
+    await toHome()
+    await page.getByRole('button', { name: '点我预测' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
+
+    // no grade saved: every major is out of reach, and the page says why and where to grade
+    await cards(page).first().waitFor()
+    const hint = frame.locator('.grade-hint')
+    await expect.poll(() => hint.innerText()).toContain('还没有填写学考成绩')
+    await screenshot(page, 'single-recommend-ungraded')
+    const [box] = await hint.getByRole('button', { name: '修改成绩' }).evaluateAll((buttons) =>
+      buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+    )
+    expect(box!.height).toBeGreaterThanOrEqual(44)
+    await hint.getByRole('button', { name: '修改成绩' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/my/info')
+    await frame.locator('.grade-form').getByText('填写成绩信息获得精准志愿推荐').waitFor()
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
+    // a reload keeps the word
+    await page.reload({ waitUntil: 'domcontentloaded' })
+    await frame.locator('.grade-hint').waitFor()
+    await back(page)
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/solvane')
+
+    // the personal page's row opens it too
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await frame.locator('.my-menu__row', { hasText: '智能推荐' }).click()
+    await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
+    await cards(page).first().waitFor()
+    expect((await requestedPaths()).filter((path) => path.includes('getProvinceModeList'))).toEqual([])
+  }, 60000)
 })
