@@ -2,8 +2,13 @@ import agreementPages from '../fixtures/articles/pages.json' with { type: 'json'
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
 import type { Route } from './route'
+import { NORMAL_ABOUT, NORMAL_ABOUT_ID } from '../fixtures/normal/about'
+import { SINGLE_ABOUT, SINGLE_ABOUT_ID } from '../fixtures/single/about'
 
-/** The agent's own pages, by id; 201 is the sample configuration's company page, 101 to 103 its agreements. */
+/**
+ * The agent's own pages, by id; 201 is the sample configuration's company page, 101 to 103 its
+ * agreements; the normal and single editions' configurations name company pages of their own.
+ */
 const DIY_PAGES = new Map([
   ...Object.entries(agreementPages),
   [
@@ -24,6 +29,8 @@ const DIY_PAGES = new Map([
       ].join(''),
     },
   ],
+  [String(NORMAL_ABOUT_ID), NORMAL_ABOUT],
+  [String(SINGLE_ABOUT_ID), SINGLE_ABOUT],
 ])
 
 function diyPage(c: MockContext) {
