@@ -58,3 +58,5 @@ export function useActivityLoad(activityId: () => string, show: (activity: Activ
   })
   return load
 }
+
+export type TargetLoad = ReturnType<typeof useTargetLoad>
