@@ -35,27 +35,37 @@ export const visibleLeads = (promoter: Promoter, store: PromoteStore) =>
     .filter((lead) => owns(promoter, lead.activity))
     .sort((a, b) => b.submit_time.getTime() - a.submit_time.getTime())
 
-/** The leads of one lead id, one activity id and a range of days ("YYYY-MM-DD"), each when asked. */
+/**
+ * The leads of a keyword search (a lead id, or part of a name or number), one activity id and a
+ * range of days ("YYYY-MM-DD"), each when asked; the lead whose id is the keyword comes first.
+ */
 export function leadsMatching(leads: Lead[], params: Record<string, unknown>): Lead[] {
   const range = (typeof params.timeRange === 'object' && params.timeRange !== null ? params.timeRange : {}) as Record<
     string,
     unknown
   >
-  const [id, activityId, start, end] = [
-    textOf(params.id),
+  const [keywords, activityId, start, end] = [
+    textOf(params.keywords).trim(),
     textOf(params.activityId),
     textOf(range.start),
     textOf(range.end),
   ]
-  return leads.filter((lead) => {
+  const isLead = (lead: Lead) => String(lead.id) === keywords
+  const found = leads.filter((lead) => {
     const day = dateText(lead.submit_time)
     return (
-      (!id || String(lead.id) === id) &&
+      (!keywords || isLead(lead) || lead.clue_name.includes(keywords) || lead.clue_phone.includes(keywords)) &&
       (!activityId || String(lead.activity.id) === activityId) &&
       (!start || day >= start) &&
       (!end || day <= end)
     )
   })
+  return keywords ? [...found.filter(isLead), ...found.filter((lead) => !isLead(lead))] : found
+}
+
+/** Whether a completed sign-up (free, or paid) of the activity holds the number. */
+export function completedWith(store: PromoteStore, activity: Activity, phone: string): boolean {
+  return store.leads.some((lead) => lead.activity === activity && lead.paid && lead.clue_phone === phone)
 }
 
 const PARTICIPANT_SETTINGS = [

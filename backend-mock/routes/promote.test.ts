@@ -171,6 +171,45 @@ describe('promotion service', () => {
     expect(await send()).toMatchObject({ code: 400, msg: '该手机号已提交过' })
   })
 
+  it('blocks a number only by a completed sign-up: an unpaid one, from any device, holds it for no one', async () => {
+    await signIn('junior01')
+    await $api.updateActivitySettings({ activityId: '1002', enablePayment: true, paymentAmount: '9.9', preventDuplicate: true })
+    const from = (device: string) => {
+      setStorageSync('UniqueId', device)
+      return signUp('1002', '13700005555')
+    }
+    // a stranger sends the number first, then its owner on two devices: none of them is turned away
+    for (const device of ['stranger', 'owner-phone', 'owner-tablet'])
+      expect(await from(device)).toMatchObject({ code: 200, data: { orderId: expect.any(Object) } })
+    await markPaid()
+    expect(await from('owner-laptop')).toMatchObject({ code: 400, msg: '该手机号已提交过' })
+    // paid one after another, the later ones are repeats of the first
+    const leads = await $api.getFormList<Leads>({ page: 1, pageSize: 20, activityId: '1002' })
+    const rows = leads.data.data.filter((row) => row.clue_phone_masked === '137****5555')
+    expect(rows.map((row) => row.is_repeat).sort()).toEqual([0, 1, 1])
+  })
+
+  it('refuses a prize claim on an activity whose lottery is off', async () => {
+    await signIn('senior01')
+    await $api.updateActivitySettings({ activityId: '1001', enableLottery: false })
+    setStorageSync('UniqueId', 'device-a')
+    expect((await signUp('1001', '13700006666')).code).toBe(200)
+    expect(await $api.claimPrize({ activityId: '1001', prizeId: 1 })).toMatchObject({ code: 400, msg: '该活动未开启抽奖' })
+  })
+
+  it('finds one lead by a keyword search for its id, that lead first, whatever else the keyword matches', async () => {
+    // a newer lead whose number holds the other lead's id
+    expect((await signUp('1001', '13750010000')).code).toBe(200)
+    await signIn('admin01')
+    const first = async (keywords: string) =>
+      (await $api.getFormList<Leads>({ keywords, page: 1, pageSize: 1 })).data.data.map((row) => row.id)
+    expect(await first('5001')).toEqual([5001])
+    expect(await first('5002')).toEqual([5002])
+    expect(await first('999999')).toEqual([])
+    // the id field is no search: all leads, newest first
+    expect((await $api.getFormList<Leads>({ id: '5002', page: 1, pageSize: 1 })).data.data.map((row) => row.id)).not.toEqual([5002])
+  })
+
   it('keeps uploaded pictures and serves them; uploads need a promoter', async () => {
     const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' })
     expect((await uploadImage($api.uploadUrl, picture, 'cover.png')).code).toBe(401)

@@ -16,6 +16,7 @@ import {
 } from '../model/promote'
 import {
   leadRow,
+  completedWith,
   leadsMatching,
   owns,
   participantSettings,
@@ -171,17 +172,17 @@ function submitForm(c: MockContext): Envelope {
     submit_type: params.submitType === 'manual' ? 'manual' : 'scan',
     form_data: formData,
   }
-  // a sign-up whose fee never arrived is paid for by sending it again, not refused as a repeat
+  // only a completed sign-up (free, or paid) holds its number: an unpaid one blocks no one
+  const earlier = phone !== '' && completedWith(promoteStore, activity, phone)
+  if (earlier && config.allow_repeat === false) return refuse('该手机号已提交过')
+  // a sign-up whose fee never arrived is paid for by sending it again from its device
   const unpaid = promoteStore.leads.find(
     (lead) => lead.activity === activity && !lead.paid && device !== '' && lead.device === device && lead.clue_phone === phone,
   )
   if (paying && unpaid) {
-    Object.assign(unpaid, fields)
+    Object.assign(unpaid, fields, { is_repeat: earlier ? 1 : 0 })
     return ok({ orderId: paymentOrder() }, '提交成功')
   }
-  const earlier =
-    phone !== '' && promoteStore.leads.some((lead) => lead.activity === activity && lead.clue_phone === phone)
-  if (earlier && config.allow_repeat === false) return refuse('该手机号已提交过')
   promoteStore.leads.push({
     id: ++promoteStore.next.lead,
     activity,
@@ -213,6 +214,7 @@ function claimPrize(c: MockContext): Envelope {
   )
   // only the device that made the sign-up may claim with it: lead ids count up and are easy to guess
   if (!activity || !lead || !device || lead.device !== device) return refuse('请先报名再领取')
+  if (!activity.promote_config?.enable_lottery) return refuse('该活动未开启抽奖')
   const prize = activity.promote_config?.prizes?.find((candidate) => String(candidate.id) === textOf(params.prizeId))
   if (!prize) return refuse('奖品不存在')
   if (!lead.paid) return refuse('请先完成支付')

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { EDITION_PREFIXES, type MockApp } from '../context'
 import { ok, refuse } from '../envelope'
 import { promoteStore, promoterOf } from '../model/promote'
+import { completedWith } from '../model/promoteRules'
 import {
   MAX_PICTURE_BYTES,
   PICTURE_HEAD_BYTES,
@@ -38,10 +39,15 @@ export function mountPromoteExtras(app: MockApp): void {
       ? c.body(upload.bytes.slice(), 200, { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' })
       : c.notFound()
   })
-  // the provider's notice: every sign-up still waiting for its fee counts as paid
+  // the provider's notice: every sign-up still waiting for its fee counts as paid, and as a repeat
+  // when its number was completed meanwhile
   app.post('/__mock/promote/paid', (c) => {
-    const waiting = promoteStore(c.get('state')).leads.filter((lead) => !lead.paid)
-    for (const lead of waiting) lead.paid = true
+    const store = promoteStore(c.get('state'))
+    const waiting = store.leads.filter((lead) => !lead.paid)
+    for (const lead of waiting) {
+      if (lead.clue_phone && completedWith(store, lead.activity, lead.clue_phone)) lead.is_repeat = 1
+      lead.paid = true
+    }
     return c.json({ paid: waiting.map((lead) => lead.id) })
   })
 }
