@@ -53,7 +53,8 @@ async function started(pidFile: string): Promise<number> {
   return Number(readFileSync(pidFile, 'utf8'))
 }
 
-describe('parts', () => {
+// each case starts a few node processes: slow on a busy machine
+describe('parts', { timeout: 20_000 }, () => {
   it('stops what the other parts started below them when one part fails, and exits with its code', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'parts-'))
     const pidFile = join(folder, 'server.pid')

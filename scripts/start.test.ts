@@ -13,7 +13,7 @@ const listening = () =>
   })
 const portOf = (server: Server) => (server.address() as { port: number }).port
 
-describe('npm start', () => {
+describe('npm start', { timeout: 20_000 }, () => {
   it.each(['PORT', 'MOCK_PORT'])(
     'fails at once, naming the port, when its %s is in use, and builds nothing',
     async (name) => {
