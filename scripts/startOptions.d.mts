@@ -1,0 +1,7 @@
+export function startOptions(env: Record<string, string | undefined>): {
+  edition: string
+  port: number
+  mockPort: number
+  outDir: string
+  appUrl: string
+}
