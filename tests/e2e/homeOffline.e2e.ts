@@ -44,4 +44,34 @@ describe('the home when the network is gone', () => {
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await screenshot(page, 'home-offline-back-online')
   })
+
+  it.each([
+    ['a tab tap', 'pages/my/my'],
+    ['the login after a sign-out', 'pages/my/setting'],
+  ])('drops its held failure when %s relaunches the app in its place', async (_, route) => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河北')
+    let launches = 0
+    await page.route(`${mockUrl}**`, (route) => {
+      const url = route.request().url()
+      if (url.endsWith('/agent/getMultiAppConfig')) return route.continue()
+      return url.endsWith('/index/sysConfig') && launches++ === 0 ? route.continue() : route.abort()
+    })
+    await reloadAt(page, route)
+    await expect.poll(() => launches).toBeGreaterThanOrEqual(4)
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+
+    if (route === 'pages/my/my') {
+      await topPage(page).locator('.kx-tabbar__item', { hasText: '关于' }).click()
+      await expect.poll(() => hashOf(page)).toBe('#/pages/index/aboutUs')
+    } else {
+      await topPage(page).getByRole('button', { name: '退出登录' }).click()
+      await page.locator('.van-dialog', { hasText: '确认要退出登录吗?' }).locator('.van-dialog__confirm').click()
+      await expect.poll(() => hashOf(page)).toBe('#/pages/index/login')
+    }
+    await page.waitForTimeout(1000)
+    expect(await page.locator('.van-dialog:visible', { hasText: CONFIG_TROUBLE }).count()).toBe(0)
+    await screenshot(page, `home-offline-dropped-${route.split('/').at(-1)}`)
+  })
 })
