@@ -39,9 +39,10 @@ function apiRoute(app: MockApp, route: Route, path: string) {
     const params = await readParams(method, () => c.req.json(), c.req.query())
     const refusal = verifyRequest(c.req.header(), params, state.settings.agentId, method === 'GET')
     state.log.push({ method, path, accepted: refusal === null })
-    if (state.switches.delay) await new Promise((resolve) => setTimeout(resolve, state.switches.delay))
+    const touched = !state.switches.only || path.endsWith(state.switches.only)
+    if (touched && state.switches.delay) await new Promise((resolve) => setTimeout(resolve, state.switches.delay))
     if (refusal) return c.json(refuse(refusal, 500))
-    const { fail } = state.switches
+    const fail = touched ? state.switches.fail : 'none'
     if (fail === 'network') return c.text('Service Unavailable', 503)
     if (fail !== 'none') return c.json(refuse(`示例服务：模拟应答 ${fail}`, Number(fail)))
     if (state.switches.refuseNext && path.endsWith(state.switches.refuseNext)) {

@@ -22,6 +22,8 @@ export interface Switches {
   refuseNext?: string
   /** milliseconds every answer waits, as on a slow network; 0 answers at once */
   delay?: number
+  /** `fail` and `delay` touch only the requests whose path ends with this, e.g. "/user/getInfo"; "" touches every one */
+  only?: string
 }
 
 // below the client's 60-second time-out, so that a slow answer still arrives
@@ -43,6 +45,7 @@ export function parseSwitches(input: Record<string, unknown>, current: Switches)
   if (typeof input.personal === 'string') next.personal = input.personal
   if (typeof input.singleNoLevels === 'boolean') next.singleNoLevels = input.singleNoLevels
   if (typeof input.refuseNext === 'string') next.refuseNext = input.refuseNext
+  if (typeof input.only === 'string') next.only = input.only
   if (typeof input.delay === 'number' && input.delay >= 0 && input.delay <= MAX_DELAY) next.delay = input.delay
   return next
 }

@@ -1,5 +1,5 @@
-import { useUserStore } from '@/stores/user'
-import { getStorageText, setStorageSync } from '@/shell/storage'
+import { storedUserInfo, useUserStore } from '@/stores/user'
+import { getStorageText, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
 import { removeUserScopedKeys } from '@/common/userKeys'
@@ -23,4 +23,23 @@ export function clearSession(): void {
 export async function endSession(): Promise<void> {
   clearSession()
   await reLaunch({ url: LOGIN_PAGE }).catch((error: unknown) => console.error('[session] login page could not be opened', error))
+}
+
+/**
+ * A student's sign-in, decided before any page reads the device: the account the device holds
+ * keeps its record and picks; any other, or one the road cannot name (`phone` unknown), finds
+ * none of them and waits for its own record.
+ */
+export function beginSession(token: string, phone?: string): void {
+  const user = useUserStore()
+  const held = storedUserInfo().phone
+  if (phone !== undefined && held !== undefined && String(held) === phone) user.resumeRecord()
+  else {
+    user.awaitRecord()
+    setStorageSync('userinfo', '')
+    removeUserScopedKeys()
+  }
+  // the one token is the student's from now on: the promoter's sign-in has ended with it
+  removeStorageSync('userInfo')
+  setStorageSync('token', token)
 }

@@ -51,7 +51,7 @@ describe('Auth', () => {
     expect(Auth.isTokenExpired()).toBe(true)
   })
 
-  it('stores the record as a value, signs out every promoter key and relaunches the login even with nothing stored', async () => {
+  it('stores the record as a value, signs out every promoter key, leaves the student\'s, and relaunches the login even with nothing stored', async () => {
     setActivePinia(createPinia())
     const relaunch = relaunches()
     Auth.logout()
@@ -66,8 +66,8 @@ describe('Auth', () => {
     expect(await Auth.refreshToken()).toBe(false)
     Auth.logout()
     expect([getStorageSync('userInfo'), getStorageSync('token'), getStorageSync('loginInfo')]).toEqual(['', '', ''])
-    // the one token was the student's sign-in too: the student side is signed out with it
-    expect([getStorageSync('userinfo'), getStorageSync('chooseList')]).toEqual(['', ''])
+    // the student side is signed out with the one token, yet keeps its record and picks on the device
+    expect([getStorageSync('userinfo'), getStorageSync('chooseList')]).toEqual(['{"student":1}', [{ id: 1 }]])
   })
 
   it('reads a failing storage as signed out, without rights', () => {

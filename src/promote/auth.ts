@@ -1,7 +1,7 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import type { RouteUrl } from '@/routes'
-import { clearSession } from '@/app/session'
+import { useUserStore } from '@/stores/user'
 
 /** The promoter record of the login reply, stored whole; the pages read these two fields. */
 export interface PromoterRecord {
@@ -117,10 +117,13 @@ export class Auth {
     reLaunch({ url: LOGIN_ROUTE }).catch((error: unknown) => console.error('[promote/auth] 跳转登录失败', error))
   }
 
-  /** The token was the student's sign-in too: the student side is signed out with it. */
+  /**
+   * The token was the student's sign-in too, so the student side counts as signed out; the
+   * student's record and picks stay on the device for their next sign-in.
+   */
   static logout(): void {
     Auth.clearLoginInfo()
-    clearSession()
+    useUserStore().logout()
     Auth.goToLogin()
   }
 

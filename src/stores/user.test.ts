@@ -13,12 +13,26 @@ beforeEach(() => {
 
 describe('user store', () => {
   it.each([
-    ['missing', undefined, {}],
-    ['a lone brace', '{', {}],
-    ['a JSON text', '{"id":7}', { id: 7 }],
-  ])('reads a stored record that is %s', (_, stored, expected) => {
+    ['missing', undefined, 'tok', {}],
+    ['a lone brace', '{', 'tok', {}],
+    ['a JSON text', '{"id":7}', 'tok', { id: 7 }],
+    ['left without a token', '{"id":7}', '', {}],
+  ])('reads a stored record that is %s', (_, stored, token, expected) => {
+    setStorageSync('token', token)
     if (stored !== undefined) setStorageSync('userinfo', stored)
     expect(useUserStore().userInfo).toEqual(expected)
+  })
+
+  it('holds a signed-in record that has not come as loading, then failed, then known', async () => {
+    setStorageSync('token', 'tok')
+    const user = useUserStore()
+    expect(user.recordState).toBe('loading')
+    service.fail()
+    await expect(user.getuserInfo()).rejects.toThrow()
+    expect(user.recordState).toBe('failed')
+    service.answer({ code: 200, msg: '', data: { id: 3 } })
+    await user.getuserInfo()
+    expect(user.recordState).toBe('known')
   })
 
   it('stores a fetched record as JSON text and logout empties it', async () => {
@@ -37,20 +51,5 @@ describe('user store', () => {
     await expect(useUserStore().getuserInfo()).rejects.toThrow('获取用户信息失败')
     expect(service.requests[0]!.url.endsWith('/artapi/user/getInfo')).toBe(true)
     expect(relaunch).toHaveBeenCalledWith({ url: '/pages/index/login' })
-  })
-
-  it.each([
-    ['someone else signs in', { id: 8 }, ''],
-    ['the same user signs in again', { id: '7' }, '[3]'],
-  ])('after an expired session, when %s, the picks on the device follow the account', async (_, next, kept) => {
-    setStorageSync('userinfo', '{"id":7}')
-    setStorageSync('chooseList', '[3]')
-    setStorageSync('recommendNumber', '{"all":5}')
-    setStorageSync('config', '{"kept":1}')
-    service.answer({ code: 200, msg: '', data: next })
-    await useUserStore().getuserInfo()
-    expect(getStorageSync('chooseList')).toBe(kept)
-    expect(getStorageSync('recommendNumber')).toBe(kept && '{"all":5}')
-    expect(getStorageSync('config')).toBe('{"kept":1}')
   })
 })

@@ -1,15 +1,15 @@
 import { defineStore } from 'pinia'
-import { computed, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { getuserInfo as requestUserInfo } from '@/api/startup'
-import { getStorageSync, setStorageSync } from '@/shell/storage'
+import { getStorageSync, getStorageText, setStorageSync } from '@/shell/storage'
 import { reLaunch } from '@/shell/navigation'
 import { LOGIN_PAGE } from '@/routes'
-import { removeUserScopedKeys } from '@/common/userKeys'
 import { isBlank } from '@/common/values'
 import type { EditionType } from '@/buildConfig'
 import type { UserInfo } from '@/api/types/user'
 
-function storedUserInfo(): UserInfo {
+/** The record the device holds, whether or not anyone is signed in. */
+export function storedUserInfo(): UserInfo {
   const stored = getStorageSync('userinfo')
   // a record stored as a value rather than as text is taken as it is; anything else is no record
   if (typeof stored !== 'string') return stored && typeof stored === 'object' ? (stored as UserInfo) : {}
@@ -22,21 +22,36 @@ function storedUserInfo(): UserInfo {
   }
 }
 
-/**
- * Another account's record in place of the one on the device: after an expired session the next
- * sign-in may be someone else's, who must not find the last person's picks.
- */
-function changesHands(previous: UserInfo, next: UserInfo): boolean {
-  return !isBlank(previous.id) && !isBlank(next.id) && String(previous.id) !== String(next.id)
-}
+/** Where the signed-in user's record stands: known, on its way, or failed to come. */
+export type RecordState = 'known' | 'loading' | 'failed'
 
 export const useUserStore = defineStore('user', () => {
-  const userinfo = shallowRef<UserInfo>(storedUserInfo())
+  const signedIn = getStorageText('token') !== ''
+  // without a token nobody is signed in, whatever record a promoter's sign-out left on the device
+  const userinfo = shallowRef<UserInfo>(signedIn ? storedUserInfo() : {})
+  // a sign-in whose record has not come yet shows it loading, never the last person's
+  const awaiting = ref(signedIn && isBlank(userinfo.value.id))
+  const failed = ref(false)
+  const recordState = computed((): RecordState => (!awaiting.value ? 'known' : failed.value ? 'failed' : 'loading'))
 
   function SET_USERINFO(value: UserInfo): void {
-    if (changesHands(userinfo.value, value)) removeUserScopedKeys()
     userinfo.value = value
+    awaiting.value = false
     setStorageSync('userinfo', JSON.stringify(value))
+  }
+
+  /** A sign-in by an account the device does not hold: nothing is shown until its record comes. */
+  function awaitRecord(): void {
+    userinfo.value = {}
+    awaiting.value = true
+    failed.value = false
+  }
+
+  /** The same account signs in again: the record the device keeps is theirs. */
+  function resumeRecord(): void {
+    userinfo.value = storedUserInfo()
+    awaiting.value = isBlank(userinfo.value.id)
+    failed.value = false
   }
 
   function removeUserInfo(): void {
@@ -44,7 +59,13 @@ export const useUserStore = defineStore('user', () => {
   }
 
   async function getuserInfo(options: { requestType?: EditionType | string } = {}): Promise<UserInfo> {
-    const reply = await requestUserInfo(options.requestType === undefined ? {} : { requestType: options.requestType })
+    failed.value = false
+    const reply = await requestUserInfo(
+      options.requestType === undefined ? {} : { requestType: options.requestType },
+    ).catch((error: unknown) => {
+      failed.value = true
+      throw error
+    })
     if (reply.code === 200) {
       SET_USERINFO(reply.data ?? {})
       return userinfo.value
@@ -56,7 +77,18 @@ export const useUserStore = defineStore('user', () => {
   /** Clears the record only; callers empty the stored session keys and relaunch. */
   function logout(): void {
     removeUserInfo()
+    awaiting.value = false
   }
 
-  return { userinfo, userInfo: computed(() => userinfo.value), SET_USERINFO, removeUserInfo, getuserInfo, logout }
+  return {
+    userinfo,
+    userInfo: computed(() => userinfo.value),
+    recordState,
+    SET_USERINFO,
+    removeUserInfo,
+    awaitRecord,
+    resumeRecord,
+    getuserInfo,
+    logout,
+  }
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { back, hashOf, mockControl, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { promoterLogin, signInHere, signOut, toast } from '../support/promoter'
-import { artStudent, openSignedIn } from '../support/session'
+import { artStudent, openSignedIn, signInWithCode } from '../support/session'
 
 const browser = useJourneyBrowser()
 
@@ -170,5 +170,28 @@ describe('promoter', () => {
     await page.locator('.my-card', { hasText: '请登录/注册' }).waitFor()
     expect(await page.getByText('示例学生丁').count()).toBe(0)
     await screenshot(page, 'promoter-signed-out-my')
+  }, 60000)
+
+  it("after a student signs in over the promoter, the tool's address opens the promoter login: the promoter's session has ended", async () => {
+    const student = artStudent('13900000809', '示例学生戊')
+    const { page } = await openSignedIn(browser(), student)
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await promoterLogin(page, 'senior01')
+    await back(page)
+    await page.locator('.van-dialog', { hasText: '已切换为地推账号登录，请重新登录' }).waitFor()
+    await page.locator('.van-dialog__cancel', { hasText: '登录学生账号' }).click()
+    await signInWithCode(page, student.phone)
+    await expect.poll(() => hashOf(page)).toBe('#/pages/home/default')
+    await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河北')
+
+    await reloadAt(page, 'pagesDiTui/index')
+    await expect.poll(() => hashOf(page), { timeout: 5000 }).toBe('#/pagesDiTui/login')
+    // a refused request would send the student to their own login a second later
+    await page.waitForTimeout(1500)
+    expect(hashOf(page)).toBe('#/pagesDiTui/login')
+    await screenshot(page, 'promoter-ended-by-student')
+    // the student is still signed in beneath
+    await back(page)
+    await expect.poll(() => page.locator('.profile-line').textContent()).toContain('河北')
   }, 60000)
 })

@@ -1,9 +1,10 @@
 import { $api } from '@/api/catalogue'
 import { showToast, withLoading } from '@/shell/feedback'
 import { reLaunch } from '@/shell/navigation'
-import { getStorageText, setStorageSync } from '@/shell/storage'
+import { getStorageText } from '@/shell/storage'
 import { useUserStore } from '@/stores/user'
 import { Auth } from '@/promote/auth'
+import { beginSession } from '@/app/session'
 
 export const ENTRY_PAGE = '/pages/index/index'
 export const NETWORK_FAILURE = '网络异常，请稍后再试'
@@ -33,9 +34,12 @@ export function tokenTakenByPromoter(): boolean {
   return token !== '' && Auth.isLoggedIn() && useUserStore().userInfo.token !== token
 }
 
-/** Every sign-in ends alike: keep the token and start again at the entry page, which loads the rest. */
-export function finishSignIn(token: string): void {
-  setStorageSync('token', token)
+/**
+ * Every sign-in ends alike: keep the token and start again at the entry page, which loads the
+ * rest. `phone` is the number typed, when the road has one.
+ */
+export function finishSignIn(token: string, phone?: string): void {
+  beginSession(token, phone)
   reLaunch({ url: ENTRY_PAGE }).catch((error: unknown) => console.error('[login] relaunch failed', error))
 }
 
@@ -50,7 +54,7 @@ export async function loginWithCode(phone: string, code: string): Promise<boolea
     })
     toast(reply.msg)
     if (reply.code !== 200) return false
-    finishSignIn(reply.data.token)
+    finishSignIn(reply.data.token, phone)
     return true
   } catch {
     toast(NETWORK_FAILURE)
