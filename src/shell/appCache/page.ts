@@ -5,3 +5,6 @@
 export function hasAppCache(): boolean {
   return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller)
 }
+
+/** What a tab sends a waiting build's worker to have it take over at once. */
+export const TAKE_OVER = 'take-over'
