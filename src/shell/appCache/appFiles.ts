@@ -35,3 +35,6 @@ export function keepsFile(url: URL, status: number, contentType: string | null):
   const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? ''
   return status === 200 && FILE_TYPES.some(([name, types]) => name.test(url.pathname) && types.test(type))
 }
+
+/** What a tab sends a waiting build's worker to have it take over at once. */
+export const TAKE_OVER = 'take-over'

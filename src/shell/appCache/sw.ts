@@ -7,8 +7,7 @@ import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, precacheAnd
 import { registerRoute } from 'workbox-routing'
 import { CacheFirst } from 'workbox-strategies'
 import { ExpirationPlugin } from 'workbox-expiration'
-import { keepsFile, ownFile, opensAppPage } from './appFiles'
-import { TAKE_OVER } from './page'
+import { keepsFile, ownFile, opensAppPage, TAKE_OVER } from './appFiles'
 
 declare const self: {
   __WB_MANIFEST: (string | PrecacheEntry)[]

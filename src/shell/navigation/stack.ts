@@ -4,8 +4,7 @@ import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance,
 import { history } from './history'
 import { showToast, withLoading } from '../feedback'
 import { isOnline } from '../system'
-import { hasAppCache } from '../appCache/page'
-import { moveToNewBuild } from '../appCache/newBuild'
+import { hasAppCache, moveToNewBuild } from '../appCache/page'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
 export const pageStack = shallowReactive<PageInstance[]>([])
