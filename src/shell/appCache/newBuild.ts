@@ -5,8 +5,10 @@ import { buildReplaced } from './page'
 // build again cannot reload in a loop.
 const MOVED_KEY = 'kx-build-moved'
 const MOVE_GAP = 60_000
-// how long a tap waits for a newer build at each step before it fails as it would without one
-const STEP_WAIT = 15_000
+// How long a tap waits to learn of a newer build, and for it to install and take over, before it
+// fails as it would without one: the check is one small file, the install the build's precache.
+const CHECK_WAIT = 5_000
+const INSTALL_WAIT = 15_000
 
 // this chunk's name changes with the build's code: it names the build the tab runs. Fetched at a
 // failure only, it is precached, so a tab whose build is gone on the server still has it.
@@ -21,8 +23,8 @@ function movedLately(): boolean {
   }
 }
 
-const inTime = <T>(promise: Promise<T>, late: T) =>
-  Promise.race([promise, new Promise<T>((resolve) => setTimeout(resolve, STEP_WAIT, late))])
+const inTime = <T>(promise: Promise<T>, wait: number, late: T) =>
+  Promise.race([promise, new Promise<T>((resolve) => setTimeout(resolve, wait, late))])
 
 /** Whether the worker gets to one of `states` in time; false once it is dropped. */
 const reaches = (worker: ServiceWorker, states: ServiceWorkerState[]) =>
@@ -34,6 +36,7 @@ const reaches = (worker: ServiceWorker, states: ServiceWorkerState[]) =>
       worker.addEventListener('statechange', check)
       check()
     }),
+    INSTALL_WAIT,
     false,
   )
 
@@ -46,7 +49,7 @@ export async function takeNewBuild(reload: () => void): Promise<boolean> {
   if (movedLately()) return false
   const registration = await globalThis.navigator?.serviceWorker?.getRegistration().catch(() => undefined)
   if (!registration?.active) return false
-  await inTime(registration.update().catch(() => undefined), undefined)
+  await inTime(registration.update().catch(() => undefined), CHECK_WAIT, undefined)
   const next = registration.waiting ?? registration.installing
   if (next) {
     if (!(await reaches(next, ['installed', 'activating', 'activated']))) return false
