@@ -13,6 +13,8 @@ const APP = /\/src\/main\.ts$/
  */
 const PRECACHED_PAGE =
   /\/src\/(pages\/(index\/index|home\/[^/]+)|pages(A|Art)\/ai\/(list|sheet|sheetList)|pagesTools\/tools\/aiForm|pages(Art|Vesto)?\/(school\/(list|detail|tabs)|major\/(list|detail)))\.vue$/
+// what moves a tab whose build is gone to the new one, fetched only then
+const NEW_BUILD = /\/src\/shell\/appCache\/newBuild\.ts$/
 // a page with the tab bar is one tap from every home
 const TAB_BAR = /\/src\/components\/kx\/kx-tabbar\.vue$/
 // a file above this (the code scanner's engine) waits for its first use
@@ -54,7 +56,7 @@ export function appCacheFiles(): { plugin: Plugin; precached: (url: string) => b
       }
       for (const chunk of chunks) {
         const page = chunk.facadeModuleId?.replaceAll('\\', '/') ?? ''
-        const launch = chunk.isEntry || APP.test(page) || chunk.name === 'pageFiles'
+        const launch = chunk.isEntry || APP.test(page) || NEW_BUILD.test(page) || chunk.name === 'pageFiles'
         if (launch || PRECACHED_PAGE.test(page) || (PAGE.test(page) && reaches(this, page))) add(chunk)
       }
       for (const entry of Object.values(bundle)) {

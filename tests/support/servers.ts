@@ -1,4 +1,4 @@
-import { build, preview, type PreviewServer } from 'vite'
+import { build, preview, type Plugin, type PreviewServer } from 'vite'
 import { serve, type ServerType } from '@hono/node-server'
 import { createMockApp } from '../../backend-mock/app'
 import {
@@ -17,25 +17,30 @@ const normalOutDir = `dist-e2e-normal-${E2E_APP_PORT}`
 let mock: ServerType | undefined
 let apps: PreviewServer[] = []
 
-/** The edition is a build constant: each edition the journeys walk is a build of its own. */
-async function buildAndServe(dir: string, port: number, systemType?: string): Promise<PreviewServer> {
+/** Builds the app into `dir` against the journeys' backend-mock, with `plugins` added to its own. */
+export async function buildApp(dir: string, systemType?: string, plugins: Plugin[] = []): Promise<void> {
+  process.env.VITE_HOST_URL = mockUrl
   if (systemType) process.env.VITE_SYSTEM_TYPE = systemType
   else delete process.env.VITE_SYSTEM_TYPE
   // the test runner's NODE_ENV would make a development build of Vue; the journeys walk the real one
   const nodeEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
   try {
-    await build({ logLevel: 'warn', build: { outDir: dir, emptyOutDir: true, manifest: true } })
+    await build({ logLevel: 'warn', plugins, build: { outDir: dir, emptyOutDir: true, manifest: true } })
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV
     else process.env.NODE_ENV = nodeEnv
   }
+}
+
+/** The edition is a build constant: each edition the journeys walk is a build of its own. */
+async function buildAndServe(dir: string, port: number, systemType?: string): Promise<PreviewServer> {
+  await buildApp(dir, systemType)
   return preview({ logLevel: 'warn', build: { outDir: dir }, preview: { port, strictPort: true } })
 }
 
 /** Builds the app (and its single, postgraduate and normal editions) against a backend-mock of its own and serves them for the journeys. */
 export async function setup(): Promise<void> {
-  process.env.VITE_HOST_URL = mockUrl
   const systemType = process.env.VITE_SYSTEM_TYPE
   apps = [
     await buildAndServe(appOutDir, E2E_APP_PORT, systemType),

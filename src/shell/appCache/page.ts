@@ -5,3 +5,25 @@
 export function hasAppCache(): boolean {
   return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller)
 }
+
+// another tab moved to a newer build, whose worker now answers this one too
+let replaced = false
+globalThis.navigator?.serviceWorker?.addEventListener('controllerchange', () => (replaced = true))
+
+/** Whether a newer build took over the app's cache since this page loaded. */
+export const buildReplaced = () => replaced
+
+/**
+ * A file of this tab's build failed to load: when a newer build is there, it takes over and
+ * `reload` moves the tab into it (see `takeNewBuild`). Answers whether the tab moves.
+ */
+export function moveToNewBuild(reload: () => void): Promise<boolean> {
+  return import('./newBuild').then(
+    ({ takeNewBuild }) => takeNewBuild(reload),
+    // its file is gone with the rest of this build's: one that has taken over answers a reload
+    () => {
+      if (replaced) reload()
+      return replaced
+    },
+  )
+}

@@ -2,9 +2,9 @@ import { computed, ref, shallowReactive } from 'vue'
 import { pageLoader } from '@/routes'
 import { callHooks, createPageInstance, endRefresh, splitUrl, type PageInstance, type PageQuery } from './page'
 import { history } from './history'
-import { showToast } from '../feedback'
+import { showToast, withLoading } from '../feedback'
 import { isOnline } from '../system'
-import { hasAppCache } from '../appCache/page'
+import { hasAppCache, moveToNewBuild } from '../appCache/page'
 
 /** The live pages, bottom first; all stay mounted, only the top one shows. */
 export const pageStack = shallowReactive<PageInstance[]>([])
@@ -23,7 +23,8 @@ function fail(operation: string, reason: string): NavigationFailure {
 
 // The browser keeps a failed fetch of a page's code for the life of the document, so nothing is
 // fetched while it knows it is offline, unless the app's cache answers, and a page whose code
-// failed once opens by a reload.
+// failed once opens by a reload. Online, a failure may mean that a newer build replaced this
+// tab's files on the server: the tab then moves to that build at the page, by itself.
 const failedLoads = new Set<string>()
 const mayFetchCode = () => isOnline() || hasAppCache()
 
@@ -35,17 +36,21 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
     showToast(PAGE_NOT_LOADED)
     return fail(operation, `page "${path}" could not be loaded`)
   }
+  const reload = () => history.reloadAt(url)
+  // a newer build may have to install first: the tap shows that the page is on its way
+  const moved = async () => isOnline() && withLoading({ title: '加载中...', mask: true }, () => moveToNewBuild(reload))
+  const loadFailed = async () => ((await moved()) ? fail(operation, `page "${path}" opens in the new build`) : notLoaded())
   if (isOnline() && failedLoads.has(path)) {
-    history.reloadAt(url)
+    if (!(await moved())) reload()
     throw fail(operation, `page "${path}" reopens after a reload`)
   }
-  const load = await pageLoader(path).catch(() => Promise.reject(notLoaded()))
+  const load = await pageLoader(path).catch(async () => Promise.reject(await loadFailed()))
   if (!load) {
     showToast(PAGE_NOT_OPEN)
     throw fail(operation, `page "${path}" is not found`)
   }
   if (!mayFetchCode()) throw notLoaded()
-  const module = await load().catch(() => Promise.reject(notLoaded()))
+  const module = await load().catch(async () => Promise.reject(await loadFailed()))
   return createPageInstance(path, query, module.default)
 }
 
