@@ -76,4 +76,36 @@ describe('normal edition', () => {
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await screenshot(page, 'normal-sheet-adds-from-general-list')
   })
+
+  it('names the major of each entry of a sheet: three majors of one school read as three rows of their own', async () => {
+    const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000152' }, '', normalAppUrl)
+    const card = topPage(page).locator('.diamond-cards__card', { hasText: '智能推荐' })
+    await opens(page, () => card.click(), /^#\/pagesA\/ai\/list/)
+    const cards = topPage(page).locator('.recommend-card')
+    await cards.first().waitFor()
+    const school = String(await cards.first().locator('.card-header__title').textContent()).replace(/\[.*\]$/, '').trim()
+    await topPage(page).getByPlaceholder('请输入院校/专业名称').fill(school)
+    await topPage(page).getByPlaceholder('请输入院校/专业名称').press('Enter')
+    const ofSchool = cards.filter({ has: page.locator('.card-header__title', { hasText: school }) })
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(3)
+    expect(await ofSchool.count()).toBe(await cards.count())
+    const picked: string[] = []
+    for (let at = 0; at < 3; at++) {
+      picked.push(String(await cards.nth(at).locator('.major-name').evaluate((name) => name.firstChild?.textContent)).trim())
+      await cards.nth(at).locator('.pick-button', { hasText: '加入志愿表' }).click()
+    }
+    expect(new Set(picked).size).toBe(3)
+    await opens(page, () => topPage(page).locator('.sheet-bar__sheet').click(), /^#\/pagesA\/ai\/sheet/)
+    const entries = topPage(page).locator('.sheet-entry')
+    await expect.poll(() => entries.count()).toBe(3)
+    const majors = await entries.locator('.sheet-entry__major-title').allTextContents()
+    expect(majors.map((title) => title.replace(/^\S*\s/, ''))).toEqual(picked)
+    for (const entry of await entries.all()) {
+      expect(await entry.innerText()).toMatch(/专业代码：.+/)
+      expect(await entry.innerText()).toContain('学费学制：')
+      expect(await entry.locator('.history-table').count()).toBeGreaterThan(0)
+    }
+    await page.waitForTimeout(300)
+    await screenshot(page, 'normal-sheet-majors')
+  })
 })

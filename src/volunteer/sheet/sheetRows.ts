@@ -48,8 +48,12 @@ function title(entry: RecommendItem, group: unknown): string {
   return `${code}${textOf(entry.school_name)}${isFilled(group) ? `${textOf(group)}组` : ''}`
 }
 
+// the general edition's build is "normal", the name its requests carry; pages call it "gaokao"
+const GENERAL_EDITIONS: readonly string[] = ['gaokao', 'normal']
+
 /** The general edition; majors show only in a build for the general edition. */
 export function generalRows(sysTemType: string): RowBuilder {
+  const withMajors = GENERAL_EDITIONS.includes(sysTemType)
   const block = (major: RecommendItem, layout: SheetLayout): MajorBlockView => {
     const colon = layout === 'A' ? '：' : ':'
     return {
@@ -65,7 +69,7 @@ export function generalRows(sysTemType: string): RowBuilder {
     }
   }
   return (entry, layout) => {
-    const majors = sysTemType !== 'gaokao' ? [] : layout === 'A' ? [entry] : (entry.major_list ?? [])
+    const majors = !withMajors ? [] : layout === 'A' ? [entry] : (entry.major_list ?? [])
     return {
       title: title(entry, entry.group_num),
       schoolLine: place(entry),
