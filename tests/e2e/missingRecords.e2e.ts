@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { hashOf, mockControl, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { hashOf, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { vestoAppUrl } from '../support/ports'
 import { openSignedIn } from '../support/session'
 
@@ -46,11 +46,12 @@ describe('stale links to a school or a major', () => {
   it('still offer to load again when the service fails, and load a school that exists', async () => {
     const { page } = await openSignedIn(browser(), { phone: '13800000171' })
     await page.locator('.kx-menu__icon').first().waitFor()
-    await mockControl('__mock/switches', { fail: 'network' })
+    // the school's record alone gets no answer
+    await page.route('**/school/detail', (route) => route.abort())
     await reloadAt(page, 'pagesArt/school/detail?id=3001')
     await topPage(page).locator('.load-foot--failed').waitFor()
     expect(await notice(page).count()).toBe(0)
-    await mockControl('__mock/switches', { fail: 'none' })
+    await page.unrouteAll()
     await topPage(page).getByRole('button', { name: '重新加载' }).click()
     await topPage(page).locator('.load-foot').waitFor({ state: 'detached' })
     expect(await topPage(page).locator('.kx-top-bar').innerText()).not.toBe('院校详情')

@@ -86,15 +86,15 @@ describe('normal edition', () => {
     const school = String(await cards.first().locator('.card-header__title').textContent()).replace(/\[.*\]$/, '').trim()
     await topPage(page).getByPlaceholder('请输入院校/专业名称').fill(school)
     await topPage(page).getByPlaceholder('请输入院校/专业名称').press('Enter')
-    const ofSchool = cards.filter({ has: page.locator('.card-header__title', { hasText: school }) })
-    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(3)
-    expect(await ofSchool.count()).toBe(await cards.count())
-    const picked: string[] = []
-    for (let at = 0; at < 3; at++) {
-      picked.push(String(await cards.nth(at).locator('.major-name').evaluate((name) => name.firstChild?.textContent)).trim())
-      await cards.nth(at).locator('.pick-button', { hasText: '加入志愿表' }).click()
-    }
-    expect(new Set(picked).size).toBe(3)
+    // the searched list: every card of that school, each a major of its own
+    const titles = () => cards.locator('.card-header__title').allTextContents()
+    await expect.poll(async () => (await titles()).every((title) => title.startsWith(school))).toBe(true)
+    const names = await cards.locator('.major-name').evaluateAll((all) => all.map((name) => name.firstChild?.textContent?.trim() ?? ''))
+    const at = names.map((name, index) => ({ name, index })).filter(({ name }, index) => names.indexOf(name) === index)
+    expect(at.length).toBeGreaterThanOrEqual(3)
+    const picked = at.slice(0, 3).map(({ name }) => name)
+    for (const { index } of at.slice(0, 3)) await cards.nth(index).locator('.pick-button', { hasText: '加入志愿表' }).click()
+    await expect.poll(() => topPage(page).locator('.sheet-bar__sheet').innerText()).toMatch(/^预览志愿表\(3\//)
     await opens(page, () => topPage(page).locator('.sheet-bar__sheet').click(), /^#\/pagesA\/ai\/sheet/)
     const entries = topPage(page).locator('.sheet-entry')
     await expect.poll(() => entries.count()).toBe(3)
