@@ -87,7 +87,7 @@ describe('general sheet rows', () => {
     academic_rule: '4年',
   }
 
-  it.each(['gaokao', 'normal'])('show major blocks in a build of the general edition (%s)', (edition) => {
+  it.each(['gaokao', 'normal'] as const)('show major blocks in a build of the general edition (%s)', (edition) => {
     const view = generalRows(edition)(major, 'A')
     expect(view.blocks[0]!.title).toBe('05 美术学')
     expect(facts(view)[0]).toEqual(['专业代码：05', '学费学制：8000/4年'])
@@ -95,7 +95,7 @@ describe('general sheet rows', () => {
     expect(view.blocks[0]!.history!.rows[0]![2]).toBe('-/-')
   })
 
-  it.each(['art', 'single', 'vesto'])('show no major blocks in a build of another edition (%s)', (edition) => {
+  it.each(['art', 'single', 'vesto'] as const)('show no major blocks in a build of another edition (%s)', (edition) => {
     expect(generalRows(edition)(major, 'A').blocks).toEqual([])
   })
 

@@ -1,5 +1,7 @@
 import { admissionMethodName, ArtExamType, isMissingCode } from '@/volunteer/admission'
 import { isFilled, textOf } from '@/common/values'
+import { pageEdition } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import type { Probability } from '@/common/probability'
 import type { RecommendItem, VolunteerEntry } from '@/volunteer/types'
 import type { Fact } from '@/volunteer/recommend/cardView'
@@ -48,12 +50,9 @@ function title(entry: RecommendItem, group: unknown): string {
   return `${code}${textOf(entry.school_name)}${isFilled(group) ? `${textOf(group)}组` : ''}`
 }
 
-// the general edition's build is "normal", the name its requests carry; pages call it "gaokao"
-const GENERAL_EDITIONS: readonly string[] = ['gaokao', 'normal']
-
-/** The general edition; majors show only in a build for the general edition. */
-export function generalRows(sysTemType: string): RowBuilder {
-  const withMajors = GENERAL_EDITIONS.includes(sysTemType)
+/** The general edition; majors show only in a build for the general edition ("normal" as well as "gaokao"). */
+export function generalRows(sysTemType: EditionType): RowBuilder {
+  const withMajors = pageEdition(sysTemType) === 'gaokao'
   const block = (major: RecommendItem, layout: SheetLayout): MajorBlockView => {
     const colon = layout === 'A' ? '：' : ':'
     return {
