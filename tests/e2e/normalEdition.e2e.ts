@@ -107,5 +107,19 @@ describe('normal edition', () => {
     }
     await page.waitForTimeout(300)
     await screenshot(page, 'normal-sheet-majors')
+
+    // a batch of schools: the majors popup shows each major's details and history
+    await back(page)
+    await topPage(page).locator('.sheet-bar__batch').click()
+    await page.locator('.batch-popup__row:visible', { hasText: '专科批' }).click()
+    await topPage(page).getByPlaceholder('请输入院校/专业名称').fill('')
+    await topPage(page).getByPlaceholder('请输入院校/专业名称').press('Enter')
+    await topPage(page).locator('.recommend-card .pick-button').first().click()
+    const row = page.locator('.major-row:visible').first()
+    await row.waitFor()
+    expect(await row.innerText()).toContain('学制')
+    expect(await row.locator('.history-table').count()).toBe(1)
+    await page.waitForTimeout(300)
+    await screenshot(page, 'normal-majors-popup')
   })
 })
