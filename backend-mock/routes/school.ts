@@ -20,8 +20,13 @@ function schoolInfo(c: MockContext) {
   return school ? ok(withStaticHost(school, c)) : refuse(NOT_FOUND)
 }
 
-/** A school's data by `school_id`; an unknown school answers an empty list. */
-const bySchool = (make: (schoolId: unknown) => unknown) => (c: MockContext) => ok(make(params(c).school_id))
+/** A school's data by `school_id`; an unknown school answers empty (`none`: an empty list unless told). */
+const bySchool =
+  (make: (schoolId: unknown) => unknown, none: unknown = []) =>
+  (c: MockContext) => {
+    const schoolId = params(c).school_id
+    return ok(schoolOf(schoolId) ? make(schoolId) : none)
+  }
 
 const openMajorRead = (recordOf: (id: unknown) => object | undefined) => (c: MockContext) => {
   const record = recordOf(params(c).id)
@@ -69,7 +74,7 @@ export const schoolRoutes: Route[] = [
   { path: '/school/detail', handler: schoolInfo },
   { path: '/school/getMajorAssess', handler: bySchool(majorAssessOf) },
   { path: '/school/getMajorFeature', handler: bySchool(majorFeatureOf) },
-  { path: '/school/getSchoolKy', handler: bySchool(schoolKyOf) },
+  { path: '/school/getSchoolKy', handler: bySchool(schoolKyOf, {}) },
   { path: '/openMajor/list', handler: bySchool(openMajorsOf) },
   { path: '/artOpenMajor/list', handler: bySchool(openMajorsOf) },
   { path: '/openMajor/read', handler: openMajorRead(openMajorRecordOf) },

@@ -1,3 +1,5 @@
+import type { EditionType } from '@/buildConfig'
+
 const BUILD_PREFIX: Partial<Record<string, string>> = {
   art: '/artapi',
   single: '/singleapi',
@@ -18,4 +20,9 @@ const REQUEST_TYPE_PREFIX: Partial<Record<string, string>> = {
 /** Prefix that a request's `requestType` asks for; other values keep the catalogue's prefix. */
 export function requestTypePrefix(requestType: unknown): string | undefined {
   return typeof requestType === 'string' ? REQUEST_TYPE_PREFIX[requestType] : undefined
+}
+
+/** The edition as page code names it: the general edition's build ("normal", as its requests say) is "gaokao". */
+export function pageEdition(sysTemType: EditionType): EditionType {
+  return sysTemType === 'normal' ? 'gaokao' : sysTemType
 }

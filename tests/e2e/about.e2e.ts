@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { appUrl, mockUrl } from '../support/ports'
+import { version as packageVersion } from '../../package.json'
 
 // the way in is the tab bar of the sample's home page, where the sample menu lists the page
 describe('about us', () => {
@@ -104,9 +105,18 @@ describe('about us', () => {
 
     await page.locator('.my-menu__row', { hasText: '设置' }).click()
     const version = topPage(page).locator('.setting__row', { hasText: '当前版本' })
-    await expect.poll(() => version.textContent()).toMatch(/\d+\.\d+\.\d+/)
-    expect(await version.locator('.setting__arrow').count()).toBe(0)
+    // the whole number, before its arrow, within the card
+    await expect.poll(() => version.locator('.setting__note').textContent()).toBe(packageVersion)
+    expect(await version.locator('.setting__arrow').count()).toBe(1)
     expect(await version.evaluate((row) => row.tagName)).toBe('DIV')
+    const [note, arrow, card] = await Promise.all([
+      version.locator('.setting__note').boundingBox(),
+      version.locator('.setting__arrow').boundingBox(),
+      topPage(page).locator('.setting__rows').boundingBox(),
+    ])
+    expect(note!.x + note!.width).toBeLessThanOrEqual(arrow!.x)
+    expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(card!.x + card!.width)
+    await screenshot(page, 'about-setting-version')
     await backTo('#/pages/my/my')
 
     await page.locator('.kx-tabbar__item', { hasText: '关于' }).click()

@@ -55,6 +55,9 @@ describe('art reference pages', () => {
     expect(await topPage(page).locator('.culture__headline').textContent()).toContain('238分')
     await scrollToBottom(page)
     await expect.poll(() => topPage(page).locator('.culture-row').count()).toBeGreaterThan(10)
+    // 测一测 with the box still empty reloads the list from its first page
+    await topPage(page).getByRole('button', { name: '测一测' }).click()
+    await expect.poll(() => topPage(page).locator('.culture-row').count()).toBe(10)
     await topPage(page).getByRole('button', { name: '不限层次' }).click()
     await page.getByRole('button', { name: '专科', exact: true }).click()
     await expect.poll(() => topPage(page).locator('.culture-row').count()).toBe(5)
@@ -92,6 +95,11 @@ describe('art reference pages', () => {
     const page = await signedIn('13800000212')
     await openFromMenu(page, '补录查询', true)
     await topPage(page).locator('.collect-card').first().waitFor()
+    // the first school states its total of places: under its tags, and again above its table
+    const totals = await topPage(page).locator('.collect-card').first().locator('.collect-card__total').allTextContents()
+    expect(totals).toHaveLength(2)
+    expect(totals[0]).toMatch(/^总补录计划数：\d+$/)
+    expect(totals[1]).toBe(totals[0])
     await topPage(page).locator('.search-head__input').fill('音乐')
     await topPage(page).locator('.search-head__input').press('Enter')
     await expect

@@ -149,10 +149,12 @@ describe('data tools', () => {
     await retry()
     await topPage(page).locator('.intervals__segment').first().waitFor()
 
-    await mockControl('__mock/switches', { refuseNext: '/major/info' })
+    // the major's record alone gets no answer (a refusal says the major is missing, with 返回)
+    await page.route('**/major/info', (route) => route.abort())
     await reloadAt(page, 'pages/major/detail?id=130502')
     await failed().waitFor()
     await screenshot(page, 'major-detail-failed')
+    await page.unrouteAll()
     await retry()
     await expect.poll(() => topPage(page).locator('.major-detail__name').textContent()).not.toBe('')
   })

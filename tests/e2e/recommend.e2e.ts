@@ -37,7 +37,16 @@ describe('recommendations', () => {
     // the service's data was out of date for this profile: it was recomputed once
     expect((await requestedPaths()).filter((path) => path.endsWith('/user/resetRecommendData'))).toHaveLength(1)
     expect(new Set(await bandsOf(cards(page)))).toEqual(new Set(['稳妥']))
-    expect(await page.locator('.band-tabs__tab--current').textContent()).toMatch(/^稳妥\(\d+\)$/)
+    // the count in brackets after the label, and once more below it in small grey text
+    const current = page.locator('.band-tabs__tab--current')
+    const label = String(await current.locator('.band-tabs__label').textContent())
+    expect(label).toMatch(/^稳妥\(\d+\)$/)
+    expect(await current.locator('.band-tabs__count').textContent()).toBe(/\((\d+)\)/.exec(label)?.[1])
+    const styleOf = (part: string) =>
+      current.locator(part).evaluate((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), color: getComputedStyle(el).color }))
+    const [labelStyle, countStyle] = [await styleOf('.band-tabs__label'), await styleOf('.band-tabs__count')]
+    expect(countStyle.size).toBeLessThan(labelStyle.size)
+    expect(countStyle.color).toBe('rgb(153, 153, 153)')
     expect(await sheetButton(page)).toBe('预览志愿表(0/6)')
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await screenshot(page, 'recommend-list')
@@ -108,7 +117,7 @@ describe('recommendations', () => {
   it('loads every card of a band of several hundred while scrolling, and ends with no loading left', async () => {
     const { page } = await openSignedIn(browser(), STUDENT)
     await openRecommendations(page)
-    const total = Number(/\((\d+)\)/.exec(await page.locator('.band-tabs__tab--current').innerText())?.[1])
+    const total = Number(/\((\d+)\)/.exec(await page.locator('.band-tabs__tab--current .band-tabs__label').innerText())?.[1])
     expect(total).toBeGreaterThan(200)
     const frame = page.locator('.page-frame:visible')
     const box = (await frame.boundingBox())!

@@ -361,3 +361,67 @@ describe('the sheet editor before and without its answers', () => {
     await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/pages\/my\/info/)
   })
 })
+
+describe('batches that fail or are refused, on a complete profile', () => {
+  const batchButton = (page: Page) => frame(page).locator('.sheet-bar__batch')
+  const popup = (page: Page) => page.locator('.batch-popup:visible')
+  const refuseBatches = () => mockControl('__mock/switches', { refuseNext: '/batch/provinceModeList' })
+  // the batch list alone gets no answer, as on a link that drops one request
+  const dropBatches = (page: Page) => page.route('**/batch/provinceModeList', (route) => route.abort())
+
+  it.each([
+    ['gets no answer', dropBatches],
+    ['is refused', refuseBatches],
+  ])('when the batch list %s, the list says it failed with a retry that works, and no word of the profile', async (_, fail) => {
+    const { page } = await openSignedIn(browser(), artStudent('13800000045', '示例考生己'))
+    await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).waitFor()
+    await fail(page)
+    await reloadAt(page, 'pagesA/ai/list')
+    await expect.poll(() => batchButton(page).innerText()).toBe('批次加载失败')
+    expect(await frame(page).locator('.load-foot--failed').count()).toBe(1)
+    await batchButton(page).click()
+    await expect.poll(() => popup(page).innerText()).toContain('批次加载失败')
+    expect(await popup(page).innerText()).not.toContain('完善')
+    await settle(page)
+    await screenshot(page, 'sheets-list-batches-failed')
+
+    await page.unrouteAll()
+    await popup(page).getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => popup(page).locator('.batch-popup__row').count()).toBe(3)
+    await expect.poll(() => batchButton(page).innerText()).toBe('本科批')
+    await popup(page).locator('.batch-popup__row', { hasText: '本科批' }).click()
+    await frame(page).locator('.recommend-card').first().waitFor()
+    expect(await frame(page).locator('.load-foot--failed').count()).toBe(0)
+  })
+
+  it.each([
+    ['gets no answer', dropBatches],
+    ['is refused', refuseBatches],
+  ])('when the batch list %s, the art list stays and the editors say it failed, with a retry', async (_, fail) => {
+    const { page } = await openSignedIn(browser(), artStudent('13800000046', '示例考生庚'))
+    await page.locator('.diamond-cards__card', { hasText: '智能推荐' }).waitFor()
+    await fail(page)
+    await reloadAt(page, 'pagesArt/ai/list')
+    await expect.poll(() => batchButton(page).innerText()).toBe('批次加载失败')
+    // a failure is no reason to send the student to the profile
+    expect(new URL(page.url()).hash).toMatch(/^#\/pagesArt\/ai\/list/)
+    await page.unrouteAll()
+    await frame(page).getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => batchButton(page).innerText()).toBe('本科批')
+    await frame(page).locator('.recommend-card').first().waitFor()
+
+    for (const editor of ['pagesArt/ai/sheet?batch_name=本科批', 'pagesA/ai/sheet?batch_name=本科批']) {
+      await fail(page)
+      await reloadAt(page, editor)
+      await expect.poll(() => frame(page).locator('.load-foot__failure').textContent()).toBe('批次信息加载失败，暂时无法保存')
+      expect(await frame(page).locator('.missing-target').count()).toBe(0)
+      expect(await frame(page).innerText()).not.toContain('完善')
+      await settle(page)
+      await screenshot(page, 'sheets-editor-batches-failed')
+      await page.unrouteAll()
+      await frame(page).getByRole('button', { name: '重新加载' }).click()
+      await expect.poll(() => frame(page).locator('.sheet-header__batch-name').textContent()).toBe('本科批(0/6) ')
+      expect(await frame(page).locator('.load-foot').count()).toBe(0)
+    }
+  })
+})

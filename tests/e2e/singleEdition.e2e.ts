@@ -71,12 +71,10 @@ describe('single edition', () => {
     // back to the edition's own home, as the app opens
     await page.goto(singleAppUrl)
 
-    // the form starts from the saved grades, which the student may change for this query
+    // the form starts empty, whatever the profile saved: the grades are this query's own
     await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
     await page.getByText('填写信息获得精准志愿推荐').waitFor()
-    expect(await page.getByRole('radiogroup', { name: '外语' }).getByRole('radio', { checked: true }).innerText()).toBe(
-      'A',
-    )
+    expect(await page.locator('.page-frame:visible').getByRole('radio', { checked: true }).count()).toBe(0)
     await gradeSubjects(page, { 语文: 'D', 数学: 'D', 外语: 'C', 物理: 'E', 技术: 'D' })
     expect(await page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true }).innerText()).toBe(
       'D',
@@ -244,11 +242,10 @@ describe('single edition', () => {
     await expect.poll(() => frame.innerText()).toContain('单招')
     await screenshot(page, 'single-home')
 
-    // the shortlist form starts from the saved grades
+    // the shortlist form starts empty: it does not show the saved grades
     await page.locator('.diamond-cards__card', { hasText: '入围折算' }).click()
     await page.getByText('填写信息获得精准志愿推荐').waitFor()
-    const chosen = page.getByRole('radiogroup', { name: '语文' }).getByRole('radio', { checked: true })
-    expect(await chosen.innerText()).toBe('A')
+    expect(await frame.getByRole('radio', { checked: true }).count()).toBe(0)
     await page.goBack()
 
     // recommendations after a failure: the retry brings the list and its filter menus

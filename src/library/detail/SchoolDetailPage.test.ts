@@ -70,7 +70,18 @@ describe('school detail: what it asks', () => {
     expect(asked()).not.toContain('/artOpenMajor/list')
     expect(asked()).toContain('/school/detail')
     expect(wrapper.find('.kx-top-bar__title').text()).toBe('院校详情')
-    expect(wrapper.findAll('.detail-header__chip').map((chip) => chip.text())).toEqual(['-'])
+    // the service has no school of an empty id: the page says so, with nothing of a record
+    expect(wrapper.find('.missing-target').text()).toContain('院校不存在')
+    expect(wrapper.find('.detail-header__chip').exists()).toBe(false)
+  })
+
+  it('says that a school the service does not have is missing, with 返回 and none of its sections', async () => {
+    const { wrapper } = await openDetail({ id: '987654' })
+    expect(wrapper.find('.missing-target').text()).toContain('院校不存在')
+    expect(wrapper.find('.missing-target button').text()).toBe('返回')
+    for (const part of ['.library-tabs', '.detail-bar', '.load-foot', '.detail-header__chip']) {
+      expect(wrapper.find(part).exists()).toBe(false)
+    }
   })
 
   it('reads the follow and comparison state of a signed-in user', async () => {

@@ -12,7 +12,7 @@ import { isList, useDetailBlocks, useSchoolRecord } from './useSchoolRecord'
 /** A school's detail page: the record, the blocks of the edition, brochures, follow and comparison. */
 export function useSchoolDetail(flavour: LibraryFlavour) {
   const { catalogue } = flavour
-  const { id, info, loading, infoLoad, getInfo } = useSchoolRecord(catalogue.getSchoolInfo)
+  const { id, info, loading, infoLoad, missing, getInfo } = useSchoolRecord(catalogue.getSchoolInfo)
   const blocks = useDetailBlocks(catalogue)
   const openMajorList = shallowRef<OpenMajorCategory[]>([])
   const brochures = useBrochures(catalogue.getGeneralRegulationsList, () => ({ school_id: id.value }))
@@ -36,6 +36,7 @@ export function useSchoolDetail(flavour: LibraryFlavour) {
     info,
     loading,
     infoLoad,
+    missing,
     openMajorList,
     majorAssess: blocks.majorAssess,
     majorFeature: blocks.majorFeature,

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { buildConfig } from '@/buildConfig'
 import type { RequestFunction } from '@/api/catalogue/table'
-import { useLoad } from '@/common/useLoad'
+import { isFilledRecord, SCHOOL_MISSING, useRecordLoad } from '../useRecordLoad'
 import type { LibraryCatalogue } from '../flavour'
 import { detailBranches } from '../edition'
 import { fillFrom } from '../fill'
@@ -13,19 +13,20 @@ const isRecord = (data: unknown): data is Record<string, unknown> =>
 
 /**
  * A school's record with its loading layer, which waits for the record only; a record that could
- * not be had is said, with a retry, over the empty facts.
+ * not be had is said, with a retry, over the empty facts; a school the service does not have is
+ * said in `missing`.
  */
 export function useSchoolRecord<T extends SchoolDetail>(getSchoolInfo: RequestFunction) {
   const id = ref('')
   const info = shallowRef<T>({} as T)
   const loading = ref(true)
 
-  const infoLoad = useLoad(async () => {
-    const reply = await getSchoolInfo<T | null>({ id: id.value })
-    if (reply.code !== 200) return false
-    if (isRecord(reply.data)) info.value = reply.data
-    return true
-  })
+  const infoLoad = useRecordLoad(
+    () => getSchoolInfo<unknown>({ id: id.value }),
+    (data): data is T => isFilledRecord(data),
+    (record) => (info.value = record),
+    SCHOOL_MISSING,
+  )
 
   async function getInfo(): Promise<void> {
     loading.value = true
@@ -33,7 +34,7 @@ export function useSchoolRecord<T extends SchoolDetail>(getSchoolInfo: RequestFu
     loading.value = false
   }
 
-  return { id, info, loading, infoLoad, getInfo }
+  return { id, info, loading, infoLoad, missing: infoLoad.missing, getInfo }
 }
 
 /** The blocks the build's edition adds to a school's introduction, each filled by its own answer. */

@@ -5,6 +5,7 @@ import MajorDetail from '@/pages/major/detail.vue'
 import { callHooks, type PageInstance } from '@/shell/navigation/page'
 import { useConfigStore } from '@/stores/config'
 import { mountPage } from '@/test-utils/mountPage'
+import { buildConfig } from '@/buildConfig'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 
 const school = (id: number) => ({ id, school_id: id, school_name: `示例院校${id}` })
@@ -75,5 +76,26 @@ describe('major detail', () => {
     expect(wrapper.find('.major-detail__name').text()).toBe('视觉传达设计')
     expect(wrapper.find('.load-foot').exists()).toBe(false)
     expect(routed.sent('/major/info').map(({ data }) => data.id)).toEqual(['130502', '130502'])
+  })
+
+  it('shows the general record in the general edition build ("normal"), and says when the service has no such major', async () => {
+    const edition = buildConfig.sysTemType
+    buildConfig.sysTemType = 'normal'
+    try {
+      useRoutedTransport({
+        '/major/info': ok({ major_name: '软件工程', major_code: '080902', edu_level: 'ben', learn_year: '四年', introduction: '简介' }),
+      })
+      const { wrapper } = await mountPage(MajorDetail, { route: 'pages/major/detail', query: { id: '1' } })
+      await flushPromises()
+      expect(wrapper.find('.major-detail__line').text()).toBe('080902 本科 四年')
+      expect(wrapper.findAll('.major-detail__title').map((title) => title.text())).toEqual(['专业简介'])
+    } finally {
+      buildConfig.sysTemType = edition
+    }
+    useRoutedTransport({ '/major/info': { code: 400, msg: '', data: null } })
+    const { wrapper } = await mountPage(MajorDetail, { route: 'pages/major/detail', query: { id: '987654' } })
+    await flushPromises()
+    expect(wrapper.find('.missing-target').text()).toContain('专业不存在或已删除')
+    expect(wrapper.find('.major-detail__head').exists()).toBe(false)
   })
 })

@@ -13,7 +13,7 @@ const sparse: ProgrammeSchoolItem = {
   enter_ratio_number: 0,
 }
 
-// blank parts and empty levels left out
+// blank parts and empty levels left out (comprehensive evaluation keeps an empty level as an empty tag)
 const SHORT_CARD = {
   modeTag: undefined,
   levels: ['双一流', '省重点'],
@@ -26,7 +26,7 @@ describe('programme cards', () => {
   it.each([
     [strongFamily, { modeTag: '', levels: ['双一流', '', '省重点'], ratio: '0', majors: '', brochure: '招生简章' }],
     [sanyiFamily, SHORT_CARD],
-    [overallFamily, SHORT_CARD],
+    [overallFamily, { ...SHORT_CARD, levels: ['双一流', '', '省重点'] }],
   ])('%# follows its family with blank parts', (family, expected) => {
     expect(cardFacts(family.card, sparse)).toEqual({ facts: ['浙江', '综合'], ...expected })
   })

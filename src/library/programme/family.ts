@@ -169,8 +169,8 @@ export const overallFamily: ProgrammeFamily = {
   title: '综合评价',
   list: $api.getOverallSchoolList,
   detailRoute: '/pagesA/overall/detail',
-  // an empty level would stand as an empty chip
-  card: shortCard,
+  // every level entry stands as a tag, an empty one too
+  card: { ...shortCard, levels: 'every' },
   info: $api.getOverallSchoolInfo,
   brochures: $api.getRegulationsList,
   generalModel: '综评',

@@ -63,10 +63,10 @@ describe('settings page', () => {
       '注销账户',
       '当前版本',
     ])
-    // the version only tells: no button, no arrow that promises a page
-    expect(row(wrapper, '当前版本').text()).toContain(version)
+    // the version only tells: no button, its number before the arrow
+    expect(row(wrapper, '当前版本').find('.setting__note').text()).toBe(version)
     expect(row(wrapper, '当前版本').element.tagName).toBe('DIV')
-    expect(row(wrapper, '当前版本').find('.setting__arrow').exists()).toBe(false)
+    expect(row(wrapper, '当前版本').find('.setting__note + .setting__arrow').exists()).toBe(true)
     expect(row(wrapper, '关于我们').find('.setting__arrow').exists()).toBe(true)
     await row(wrapper, '关于我们').trigger('click')
     await row(wrapper, '个性化推荐设置').trigger('click')

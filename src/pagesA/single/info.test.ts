@@ -30,12 +30,10 @@ describe('grade form', () => {
     expect(params).toEqual({ yw_score: 'B', sx_score: '', wy_score: '', wl_score: '', hx_score: '', sw_score: '', ls_score: '', dl_score: '', zz_score: '', js_score: 'E' })
   })
 
-  it('starts from the grades saved on the profile', async () => {
-    signInDevice({ id: 9, yw_score: 'A', js_score: 'C', sx_score: 'F' })
+  it('starts empty, whatever grades the profile has saved', async () => {
+    signInDevice({ id: 9, yw_score: 'A', js_score: 'C' })
     const { wrapper } = await open()
-    const chosen = (label: string) =>
-      wrapper.get(`[aria-label="${label}"]`).findAll('[aria-checked="true"]').map((chip) => chip.text())
-    expect([chosen('语文'), chosen('技术'), chosen('数学')]).toEqual([['A'], ['C'], []])
+    expect(wrapper.findAll('[aria-checked="true"]')).toHaveLength(0)
   })
 })
 

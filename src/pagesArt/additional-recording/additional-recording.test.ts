@@ -31,10 +31,13 @@ async function open(years: RoutedAnswer, list: RoutedAnswer = ok({ list: [SCHOOL
 }
 
 describe('supplementary enrolment', () => {
-  it('asks the first year’s first page and shows a school’s total once, under its tags, and its majors', async () => {
+  it('asks the first year’s first page and shows a school’s total under its tags and again above its table, and its majors', async () => {
     const { wrapper, service } = await open(ok(['2024', '2023']))
     expect(service.sent('/collectPlan/list')[0]!.data).toEqual({ keywords: '', pageSize: 10, page: 1, year: '2024' })
-    expect(wrapper.findAll('.collect-card__total').map((line) => line.text())).toEqual(['总补录计划数：12'])
+    expect(wrapper.findAll('.collect-card__total').map((line) => line.text())).toEqual([
+      '总补录计划数：12',
+      '总补录计划数：12',
+    ])
     const cells = wrapper
       .findAll('.collect-card__table tbody tr')
       .map((row) => row.findAll('td').map((cell) => cell.text()))

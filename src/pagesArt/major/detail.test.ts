@@ -54,3 +54,29 @@ describe('art major detail', () => {
     expect(wrapper.findAll('.kx-school-list')).toHaveLength(1)
   })
 })
+
+describe('art major detail without its record', () => {
+  const open = () => mountPage(Detail, { route: 'pagesArt/major/detail', query: { id: '987654' } })
+
+  it.each([
+    ['refuses it', { code: 400, msg: '示例服务：专业不存在', data: null }, '示例服务：专业不存在'],
+    ['has no record', ok(null), '专业不存在或已删除'],
+  ])('says the major is missing when the service %s, and draws no empty record', async (_, answer, words) => {
+    useRoutedTransport({ '/major/info': answer })
+    const { wrapper } = await open()
+    expect(wrapper.find('.missing-target').text()).toContain(words)
+    expect(wrapper.text()).not.toContain('学制')
+    expect(wrapper.find('.art-major-detail__section').exists()).toBe(false)
+  })
+
+  it('offers to load again when the request gets no answer, and then shows the major', async () => {
+    const service = useRoutedTransport({ '/major/info': 'fail' })
+    const { wrapper } = await open()
+    expect(wrapper.text()).not.toContain('学制')
+    service.route('/major/info', ok(INFO))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.art-major-detail__facts').text()).toBe('本科 学制:4年')
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
+  })
+})

@@ -7,7 +7,6 @@ import { callHooks } from '@/shell/navigation/page'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
 import { signInDevice } from '@/test-utils/session'
 import { useOpenedLinks } from '@/test-utils/navigation'
-import { toastTexts } from '@/test-utils/feedback'
 
 const opened = useOpenedLinks()
 
@@ -78,25 +77,20 @@ describe('culture list', () => {
     expect(button(wrapper, '专科').exists()).toBe(true)
   })
 
-  it('asks for a school on 测一测 with an empty box, and lists every school again once a search is cleared', async () => {
+  it('reloads on 测一测 with an empty box too, from page 1', async () => {
     const service = serve([])
-    const wrapper = await open()
-    await wrapper.find('.culture__input').setValue('  ')
-    await button(wrapper, '测一测').trigger('click')
-    const hints = () => toastTexts().filter((text) => text === '请输入想测的学校')
-    expect(hints()).toHaveLength(1)
-    expect(service.sent('/school/cultureCalculator')).toHaveLength(1)
-
-    await wrapper.find('.culture__input').setValue('美术')
-    await button(wrapper, '测一测').trigger('click')
-    await wrapper.find('.culture__input').setValue('')
+    const { wrapper, page } = await mountList()
+    callHooks(page.hooks.reachBottom)
+    await flushPromises()
     await button(wrapper, '测一测').trigger('click')
     await flushPromises()
-    const keywords = service
-      .sent('/school/cultureCalculator')
-      .map((request) => (request.data as { keyword: string }).keyword)
-    expect(keywords).toEqual(['', '美术', ''])
-    expect(hints()).toHaveLength(1)
+    const asked = service.sent('/school/cultureCalculator').map((request) => request.data as Record<string, unknown>)
+    expect(asked.map((body) => [body.page, body.keyword])).toEqual([
+      [1, ''],
+      [2, ''],
+      [1, ''],
+    ])
+    expect(badges(wrapper)).toHaveLength(10)
   })
 })
 

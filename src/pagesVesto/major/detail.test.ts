@@ -59,10 +59,20 @@ describe('master major detail', () => {
   })
 
   it('keeps the starting tabs and shows no section values after a failure', async () => {
-    useRoutedTransport({ '/major/info': { code: 400, msg: '专业不存在', data: null } })
+    useRoutedTransport({ '/major/info': 'fail' })
     const { wrapper } = await open('1')
     expect(tabs(wrapper)).toEqual(['开设院校', '考试科目', '专业简介'])
     expect(wrapper.find('.major-detail__head h1').text()).toBe('')
     expect(wrapper.find('.load-foot__retry').exists()).toBe(true)
+  })
+
+  it('says that a major the service refuses or has no record of is missing, with 返回 and no tabs', async () => {
+    useRoutedTransport({ '/major/info': { code: 400, msg: '专业不存在', data: null } })
+    const refused = (await open('1')).wrapper
+    expect(refused.find('.missing-target').text()).toContain('专业不存在')
+    expect(tabs(refused)).toEqual([])
+    expect(refused.find('.load-foot').exists()).toBe(false)
+    useRoutedTransport({ '/major/info': ok({ major_data: null }) })
+    expect((await open('2')).wrapper.find('.missing-target').text()).toContain('专业不存在或已删除')
   })
 })

@@ -63,6 +63,7 @@ describe('postgraduate school detail', () => {
 
   it('takes the heart from the followed list, matching a numeric id, and never flips it alone', async () => {
     const routed = useRoutedTransport({
+      '/school/detail': ok({ id: 3001, school_name: '示例美术学院' }),
       '/school/favSchoolList': ok([{ school_id: 3001 }]),
       '/school/favSchool': { code: 200, msg: '已取消关注', data: null },
     })
@@ -92,5 +93,17 @@ describe('postgraduate school detail', () => {
     expect(wrapper.find('.kx-loading-page').exists()).toBe(false)
     expect(wrapper.find('.kx-top-bar').text()).toContain('院校详情')
     expect(wrapper.text()).toContain('院校信息加载失败')
+  })
+
+  it.each([
+    ['refuses it', { code: 400, msg: '示例服务：院校不存在', data: null }, '示例服务：院校不存在'],
+    ['answers it without a record', ok(null), '院校不存在或已删除'],
+  ])('says that the school is missing, with 返回 and nothing of a record, when the service %s', async (_, answer, words) => {
+    useRoutedTransport({ '/school/detail': answer })
+    const { wrapper } = await openDetail('987654')
+    expect(wrapper.find('.missing-target').text()).toContain(words)
+    expect(wrapper.find('.missing-target button').text()).toBe('返回')
+    expect(wrapper.find('.vesto-head__follow').exists()).toBe(false)
+    expect(wrapper.find('.load-foot').exists()).toBe(false)
   })
 })

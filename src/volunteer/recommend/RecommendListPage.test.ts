@@ -8,6 +8,7 @@ import { getStorageSync, setStorageSync } from '@/shell/storage'
 import { feedback } from '@/test-utils/feedback'
 import * as toUrl from '@/app/toUrl'
 import { mountPage } from '@/test-utils/mountPage'
+import BatchPopup from './BatchPopup.vue'
 
 type Answer = unknown | Promise<unknown>
 type Routes = Record<string, (data: Record<string, unknown>) => Answer>
@@ -44,6 +45,12 @@ const listRoutes = (list: (data: Record<string, unknown>) => Answer): Routes => 
 beforeEach(() => {
   setStorageSync('token', 'sample-token')
 })
+
+/** A band tab's label with its count, and the count repeated below it. */
+const tabParts = (tab: { find: (selector: string) => { text: () => string } }) => [
+  tab.find('.band-tabs__label').text(),
+  tab.find('.band-tabs__count').text(),
+]
 
 const cardsText = (wrapper: { findAll: (selector: string) => { text: () => string }[] }) =>
   wrapper.findAll('.recommend-card').map((card) => card.text())
@@ -112,21 +119,16 @@ describe('general recommendation list', () => {
     expect(pending()).toMatchObject({ spinners: 5, foot: '加载中', batch: '本科批', sheet: '预览志愿表(0/2)' })
     releaseList(reply({ list: [], wen: 0 }))
     await flushPromises()
-    // the count once, not again under the label
-    expect(wrapper.find('.band-tabs__tab--current').text()).toBe('稳妥(0)')
+    expect(tabParts(wrapper.find('.band-tabs__tab--current'))).toEqual(['稳妥(0)', '0'])
     expect(wrapper.find('.kx-empty').exists()).toBe(true)
   })
 
   it('shows dashes, not zeros, when the first page brings no answer', async () => {
     serve(listRoutes(() => NETWORK_DOWN))
     const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
-    expect(wrapper.findAll('.band-tabs__tab').map((tab) => tab.text())).toEqual([
-      '极危(-)',
-      '冲刺(-)',
-      '稳妥(-)',
-      '保底(-)',
-      '其他(-)',
-    ])
+    expect(wrapper.findAll('.band-tabs__tab').map(tabParts)).toEqual(
+      ['极危', '冲刺', '稳妥', '保底', '其他'].map((label) => [`${label}(-)`, '-']),
+    )
     expect(wrapper.find('.load-foot__retry').exists()).toBe(true)
   })
 
@@ -153,8 +155,7 @@ describe('general recommendation list', () => {
     }
     expect(asked(requests, '/volunteer/recommendList').map((request) => request.data.page)).toEqual([1, 2, 3])
     expect(cardsText(wrapper)).toHaveLength(3)
-    // the count once, not again under the label
-    expect(wrapper.find('.band-tabs__tab--current').text()).toBe('稳妥(0)')
+    expect(tabParts(wrapper.find('.band-tabs__tab--current'))).toEqual(['稳妥(0)', '0'])
   })
 
   it.each([
@@ -235,6 +236,28 @@ describe('general recommendation list', () => {
     expect(JSON.parse(String(getStorageSync('chooseList'))).map((entry: { id: number }) => entry.id)).toEqual([1, 2])
   })
 
+  it.each([
+    ['bring no answer', NETWORK_DOWN],
+    ['are refused', reply(null, 400)],
+  ])('says that the batches failed when they %s, not that the profile lacks them, and asks again', async (_, failure) => {
+    const batches: Answer[] = [failure, reply(BATCHES)]
+    serve({ ...listRoutes(() => reply({ list: [] })), '/batch/provinceModeList': () => batches.shift() })
+    const { wrapper } = await mountPage(GeneralList, { route: 'pagesA/ai/list' })
+    expect(wrapper.find('.sheet-bar__batch').text()).toBe('批次加载失败')
+    expect(wrapper.find('.sheet-bar__sheet').text()).toBe('预览志愿表')
+    await wrapper.find('.sheet-bar__batch').trigger('click')
+    const popup = wrapper.findComponent(BatchPopup)
+    expect(popup.text()).toContain('批次加载失败')
+    expect(popup.text()).not.toContain('完善')
+    await popup.findAll('button').find((button) => button.text() === '重新加载')!.trigger('click')
+    await flushPromises()
+    expect(popup.findAll('.batch-popup__row').map((row) => row.text())).toEqual([
+      '已选本科批可报2个志愿',
+      '专科批可报1个志愿',
+    ])
+    expect(wrapper.find('.sheet-bar__batch').text()).toBe('本科批')
+  })
+
   it('opens the sheet with the batch and sheet id encoded', async () => {
     serve({
       ...listRoutes(() => reply({ list: [] })),
@@ -284,9 +307,12 @@ describe('art recommendation list', () => {
     expect(asked(requests, '/volunteer/recommendList')).toHaveLength(1)
   })
 
-  it('stays when the batches bring no answer, says so, and on retry asks them and the list again', async () => {
+  it.each([
+    ['bring no answer', NETWORK_DOWN],
+    ['are refused', reply(null, 400)],
+  ])('stays when the batches %s, says so, and on retry asks them and the list again', async (_, failure) => {
     const open = vi.spyOn(toUrl, '$toUrl').mockImplementation(() => undefined)
-    const batches: Answer[] = [NETWORK_DOWN, reply(BATCHES)]
+    const batches: Answer[] = [failure, reply(BATCHES)]
     const requests = serve({
       ...listRoutes((data) => (data.batch_name ? reply({ list: rows(1) }) : NETWORK_DOWN)),
       '/batch/provinceModeList': () => batches.shift(),

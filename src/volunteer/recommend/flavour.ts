@@ -3,6 +3,8 @@ import { $api, $artapi } from '@/api/catalogue'
 import type { RequestFunction } from '@/api/catalogue/table'
 import type { WorkingListKey } from '@/volunteer/workingList'
 import { SECTIONS, type FilterSection } from '@/components/filter/filters'
+import { pageEdition } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 
 /** What a list page shows for its edition. */
 export interface ListEdition {
@@ -38,7 +40,8 @@ export const generalFlavour: RecommendFlavour = {
     cardEdition: 'gaokao',
     sections: requestType === 'art' ? [type, tag, nature, subjects, smallScore] : [type, tag, nature],
     scorePanel: requestType === 'art',
-    majorRows: requestType === 'gaokao' ? 'general' : 'plain',
+    // the general edition's build ("normal") is the edition page code calls gaokao
+    majorRows: pageEdition(requestType as EditionType) === 'gaokao' ? 'general' : 'plain',
     schoolScoreYear: true,
   }),
 }

@@ -2,6 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { $api, $artapi } from '@/api/catalogue'
 import { buildConfig } from '@/buildConfig'
 import type { BatchMode, RecommendItem } from '@/volunteer/types'
+import { useBatches } from '@/volunteer/useBatches'
 import { usePagedList } from '@/common/usePagedList'
 import { useWorkingList } from '@/volunteer/useWorkingList'
 import { $toUrl } from '@/app/toUrl'
@@ -27,7 +28,8 @@ export interface YearTip {
 /** State and actions of a recommendation list page; the flavour tells the general and art lists apart. */
 export function useRecommendList(flavour: RecommendFlavour) {
   const edition = shallowRef<ListEdition>(flavour.edition(buildConfig.sysTemType))
-  const batchList = shallowRef<BatchMode[]>([])
+  const batches = useBatches(flavour.catalogue.getProvinceModeList)
+  const { batchList } = batches
   const batchObj = shallowRef<BatchMode>()
   const batch_name = ref('')
   const zhiyuanbiao_id = ref('')
@@ -37,9 +39,9 @@ export function useRecommendList(flavour: RecommendFlavour) {
   /** null until an answer brought counts: unknown is not zero */
   const recommendNumber = shallowRef<BandCounts | null>(null)
   const recommendYearTip = shallowRef<YearTip | null>(null)
-  /** the batches brought no answer: neither the limit nor the batch choice can be shown */
-  const batchesFailed = ref(false)
-  const batchesLoading = ref(false)
+  /** until the batches are known, neither the limit nor the batch choice can be shown */
+  const batchesStatus = batches.status
+  const batchesFailed = computed(() => batchesStatus.value === 'failed')
 
   const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
   const working = useWorkingList(flavour.storageKey, context, batchList, batchObj)
@@ -69,22 +71,9 @@ export function useRecommendList(flavour: RecommendFlavour) {
   }
 
   async function loadBatches(): Promise<void> {
-    let batches: BatchMode[] = []
-    batchesFailed.value = false
-    batchesLoading.value = true
-    try {
-      const reply = await flavour.catalogue.getProvinceModeList<BatchMode[] | null>()
-      if (reply.code === 200 && Array.isArray(reply.data)) batches = reply.data
-    } catch (error) {
-      // no answer says nothing about the profile: the page offers to ask again instead of leaving
-      console.warn('[recommend] 批次加载失败', error)
-      batchesFailed.value = true
-      return
-    } finally {
-      batchesLoading.value = false
-    }
-    batchList.value = batches
-    const chosen = batches.find((batch) => batch.batch_name === batch_name.value) ?? batches[0]
+    // a failed or refused list says nothing about the profile: the page offers to ask again
+    if (!(await batches.load())) return
+    const chosen = batchList.value.find((batch) => batch.batch_name === batch_name.value) ?? batchList.value[0]
     if (chosen) {
       batchObj.value = chosen
       batch_name.value = chosen.batch_name
@@ -126,7 +115,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
   }
 
   const footStatus = computed(() => {
-    if (batchesLoading.value) return 'loading'
+    if (batchesStatus.value === 'loading') return 'loading'
     return batchesFailed.value && list.status.value !== 'loading' ? 'error' : list.status.value
   })
 
@@ -187,7 +176,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
     working,
     list,
     footStatus,
-    batchesLoading,
+    batchesStatus,
     open,
     show,
     retry,

@@ -11,6 +11,7 @@ import { useUserStore } from '@/stores/user'
 import { mountPage } from '@/test-utils/mountPage'
 import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { EXPORT_COPIED } from './exportSheet'
+import BatchPopup from '@/volunteer/recommend/BatchPopup.vue'
 
 const BATCHES = [
   { batch_name: '本科批', batch_volunteer_mode: 2, batch_volunteer_major_num: 96 },
@@ -160,5 +161,27 @@ describe('sheet list', () => {
     await flushPromises()
     expect(clipboard.copied).toEqual(['http://127.0.0.1:8787/export/abc.xlsx'])
     expect(toastTexts().at(-1)).toEqual(EXPORT_COPIED)
+  })
+
+  it('says in the batch picker that the batches failed, asks them again there, and leads to the profile only when none came', async () => {
+    service.route('/batch/provinceModeList', 'fail')
+    const { wrapper } = await mountList()
+    const picker = () => wrapper.findComponent(BatchPopup)
+    await wrapper.find('.sheet-list__create').trigger('click')
+    await wrapper.find('.sheet-list__batch').trigger('click')
+    expect(picker().text()).toContain('批次加载失败')
+    expect(picker().text()).not.toContain('完善')
+    service.route('/batch/provinceModeList', ok(BATCHES))
+    await picker().findAll('button').find((button) => button.text() === '重新加载')!.trigger('click')
+    await flushPromises()
+    expect(picker().findAll('.batch-popup__row')).toHaveLength(2)
+
+    service.route('/batch/provinceModeList', ok([]))
+    const other = (await mountList()).wrapper
+    await other.find('.sheet-list__create').trigger('click')
+    await other.find('.sheet-list__batch').trigger('click')
+    const empty = other.findComponent(BatchPopup)
+    await empty.findAll('button').find((button) => button.text() === '去完善信息')!.trigger('click')
+    expect(open).toHaveBeenCalledWith('/pages/my/info')
   })
 })

@@ -87,13 +87,16 @@ describe('general sheet rows', () => {
     academic_rule: '4年',
   }
 
-  it('show major blocks only in a build of the general edition', () => {
-    expect(generalRows('art')(major, 'A').blocks).toEqual([])
-    const view = generalRows('gaokao')(major, 'A')
+  it.each(['gaokao', 'normal'] as const)('show major blocks in a build of the general edition (%s)', (edition) => {
+    const view = generalRows(edition)(major, 'A')
     expect(view.blocks[0]!.title).toBe('05 美术学')
     expect(facts(view)[0]).toEqual(['专业代码：05', '学费学制：8000/4年'])
     expect(view.blocks[0]!.history!.rows.map((row) => row[0])).toEqual(['2024', '2023', '2022'])
     expect(view.blocks[0]!.history!.rows[0]![2]).toBe('-/-')
+  })
+
+  it.each(['art', 'single', 'vesto'] as const)('show no major blocks in a build of another edition (%s)', (edition) => {
+    expect(generalRows(edition)(major, 'A').blocks).toEqual([])
   })
 
   it('lists the chosen majors of a school with their subject requirement', () => {

@@ -1,5 +1,7 @@
 import { admissionMethodName, ArtExamType, isMissingCode } from '@/volunteer/admission'
 import { isFilled, textOf } from '@/common/values'
+import { pageEdition } from '@/common/edition'
+import type { EditionType } from '@/buildConfig'
 import type { Probability } from '@/common/probability'
 import type { RecommendItem, VolunteerEntry } from '@/volunteer/types'
 import type { Fact } from '@/volunteer/recommend/cardView'
@@ -48,8 +50,9 @@ function title(entry: RecommendItem, group: unknown): string {
   return `${code}${textOf(entry.school_name)}${isFilled(group) ? `${textOf(group)}组` : ''}`
 }
 
-/** The general edition; majors show only in a build for the general edition. */
-export function generalRows(sysTemType: string): RowBuilder {
+/** The general edition; majors show only in a build for the general edition ("normal" as well as "gaokao"). */
+export function generalRows(sysTemType: EditionType): RowBuilder {
+  const withMajors = pageEdition(sysTemType) === 'gaokao'
   const block = (major: RecommendItem, layout: SheetLayout): MajorBlockView => {
     const colon = layout === 'A' ? '：' : ':'
     return {
@@ -65,7 +68,7 @@ export function generalRows(sysTemType: string): RowBuilder {
     }
   }
   return (entry, layout) => {
-    const majors = sysTemType !== 'gaokao' ? [] : layout === 'A' ? [entry] : (entry.major_list ?? [])
+    const majors = !withMajors ? [] : layout === 'A' ? [entry] : (entry.major_list ?? [])
     return {
       title: title(entry, entry.group_num),
       schoolLine: place(entry),

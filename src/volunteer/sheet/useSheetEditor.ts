@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { BatchMode, VolunteerEntry } from '@/volunteer/types'
+import { useBatches } from '@/volunteer/useBatches'
 import { holdSheet, holdsSheet, loadWorkingList, NO_BATCHES, releaseSheet } from '@/volunteer/workingList'
 import { useWorkingList } from '@/volunteer/useWorkingList'
 import type { PagedStatus } from '@/common/usePagedList'
@@ -36,7 +37,8 @@ export function useSheetEditor(flavour: SheetFlavour) {
   const { catalogue } = flavour
   const batch_name = ref('')
   const zhiyuanbiao_id = ref('')
-  const batchList = shallowRef<BatchMode[]>([])
+  const batches = useBatches(catalogue.getProvinceModeList)
+  const { batchList } = batches
   const batchObj = shallowRef<BatchMode>()
   /** the province's batches have arrived and none has the page's name */
   const batchMissing = ref(false)
@@ -44,8 +46,6 @@ export function useSheetEditor(flavour: SheetFlavour) {
   // a sheet read once lives on in the stored list, which every change updates
   const sheetRead = ref(false)
   /** what could not be loaded, so the page can say why it cannot save and offer to ask again */
-  const batchesFailed = ref(false)
-  const batchesLoaded = ref(false)
   const sheetFailed = ref(false)
   /** loads under way: until their answers nothing may read as failed or empty */
   const pending = ref(0)
@@ -81,18 +81,10 @@ export function useSheetEditor(flavour: SheetFlavour) {
   }
 
   async function getProvinceModeList(): Promise<void> {
-    try {
-      const reply = await catalogue.getProvinceModeList<BatchMode[] | null>()
-      batchesFailed.value = reply.code !== 200 || !Array.isArray(reply.data)
-      if (reply.code !== 200 || !Array.isArray(reply.data)) return
-      batchesLoaded.value = true
-      batchList.value = reply.data
-      batchObj.value = reply.data.find((batch) => batch.batch_name === batch_name.value)
-      batchMissing.value = !batchObj.value
-    } catch (error) {
-      console.warn('[sheet] 批次加载失败', error)
-      batchesFailed.value = true
-    }
+    // any other answer leaves the batch as it was
+    if (!(await batches.load())) return
+    batchObj.value = batchList.value.find((batch) => batch.batch_name === batch_name.value)
+    batchMissing.value = !batchObj.value
   }
 
   async function whilePending(load: () => Promise<void>): Promise<void> {
@@ -162,16 +154,16 @@ export function useSheetEditor(flavour: SheetFlavour) {
 
   // batches known from an earlier load still serve, so only their absence stops the save
   const failure = computed(() =>
-    sheetFailed.value ? SHEET_FAILED : batchesFailed.value && !batchObj.value ? BATCHES_FAILED : null,
+    sheetFailed.value ? SHEET_FAILED : batches.status.value === 'failed' && !batchObj.value ? BATCHES_FAILED : null,
   )
   // a load again over a page already shown keeps it; only what is not known yet waits on the answer
   const loadStatus = computed<PagedStatus>(() => {
     if (pending.value && (failure.value || !batchObj.value)) return 'loading'
     return failure.value ? 'error' : 'idle'
   })
-  /** what the page cannot go on without, once the batches have told */
+  /** what the page cannot go on without, once the batches have told: an empty list only, never a failed one */
   const missing = computed(() => {
-    if (loadStatus.value !== 'idle' || !batchesLoaded.value) return null
+    if (loadStatus.value !== 'idle' || batches.status.value !== 'done') return null
     if (batchList.value.length === 0) return NO_BATCHES
     return !zhiyuanbiao_id.value && !batch_name.value ? NO_SHEET : null
   })

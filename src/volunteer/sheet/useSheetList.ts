@@ -1,10 +1,11 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import type { BatchMode } from '@/volunteer/types'
+import { useBatches } from '@/volunteer/useBatches'
 import { maxNumOf } from '@/volunteer/workingList'
 import { useLoad } from '@/common/useLoad'
 import { tellRefusal } from '@/common/refusal'
 import { $toUrl } from '@/app/toUrl'
-import { routeUrl } from '@/routes'
+import { PROFILE_PAGE, routeUrl } from '@/routes'
 import { hideLoading, showLoading, showModal, showToast } from '@/shell/feedback'
 import { useUserStore } from '@/stores/user'
 import { exportSheet } from './exportSheet'
@@ -21,7 +22,8 @@ export function useSheetList(flavour: SheetFlavour) {
   const list = shallowRef<VolunteerSheet[]>([])
   /** a list answer has arrived, so an empty list means the user has no sheets */
   const loaded = ref(false)
-  const batchList = shallowRef<BatchMode[]>([])
+  const batches = useBatches(catalogue.getProvinceModeList)
+  const { batchList } = batches
   const batchObj = shallowRef<BatchMode>()
   const formData = reactive({ name: '' })
   const editFormData = reactive<{ id: VolunteerSheet['id']; name: string }>({ id: '', name: '' })
@@ -31,15 +33,7 @@ export function useSheetList(flavour: SheetFlavour) {
   const maxNum = computed(() => maxNumOf(batchObj.value))
 
   async function getProvinceModeList(): Promise<void> {
-    try {
-      const reply = await catalogue.getProvinceModeList<BatchMode[] | null>()
-      if (reply.code === 200 && Array.isArray(reply.data) && reply.data.length) {
-        batchList.value = reply.data
-        batchObj.value = reply.data[0]
-      }
-    } catch (error) {
-      console.warn('[sheetList] 批次加载失败', error)
-    }
+    if (await batches.load()) batchObj.value = batchList.value[0]
   }
 
   /** A failed reload keeps the sheets shown and says why. */
@@ -151,6 +145,7 @@ export function useSheetList(flavour: SheetFlavour) {
     /** the first load and its failure; once sheets have arrived a failed reload keeps them */
     listStatus: computed(() => (loaded.value ? 'done' : sheetsLoad.status.value === 'error' ? 'error' : 'loading')),
     batchList,
+    batchesStatus: batches.status,
     batchObj,
     formData,
     editFormData,
@@ -163,6 +158,7 @@ export function useSheetList(flavour: SheetFlavour) {
     getVolunteerList,
     toSheet,
     openPopup: () => (createShown.value = true),
+    toProfile: () => $toUrl(PROFILE_PAGE),
     changeBatch: (batch: BatchMode) => (batchObj.value = batch),
     saveVolunteer,
     editSheetName,
