@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import Report from './report.vue'
 import { mountPage } from '@/test-utils/mountPage'
 import * as navigation from '@/shell/navigation'
-import { writeSaved } from '../location/savedAssessment'
+import { writeSaved } from '../components/savedAssessment'
 
 const open = (query: Record<string, string>) => mountPage(Report, { route: 'pagesVesto/report/report', query })
 

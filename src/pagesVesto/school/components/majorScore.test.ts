@@ -55,10 +55,9 @@ describe('the score section on a page', () => {
       [year, null],
     ])
     // a change shows beside a value only: none beside the missing total
-    const marks = wrapper.findAll('.score-line__cell').map((cell) => [
-      cell.find('.score-line__value').text(),
-      cell.find('.score-line__mark').text(),
-    ])
+    const marks = wrapper
+      .findAll('.score-line__cell')
+      .map((cell) => [cell.find('.score-line__value').text(), cell.find('.score-line__mark').text()])
     expect([marks[0], marks.at(-1)]).toEqual([
       ['52', '+3'],
       ['-', ''],
