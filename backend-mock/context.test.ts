@@ -81,6 +81,18 @@ describe('each edition answers samples of its own students', () => {
     },
   )
 
+  it('leads the general 我的 to a sample sign-up of its own, and to none of the postgraduate pages', async () => {
+    const { personal_menu } = (await ask('normal', '/index/sysConfig')) as {
+      personal_menu: { menu_name: string; menu_url: string }[]
+    }
+    expect(personal_menu.filter((row) => row.menu_url.startsWith('/pagesVesto/'))).toEqual([])
+    const signUp = personal_menu.find((row) => row.menu_name === '示例报名')!
+    const activityId = new URLSearchParams(signUp.menu_url.split('?')[1]).get('id')
+    const activity = await ask('normal', '/promote/activity/info', { activityId })
+    expect(JSON.stringify(activity)).toContain('志愿填报')
+    expect(JSON.stringify(activity)).not.toMatch(ART_ONLY)
+  })
+
   it('gives a general report leaning to a general direction plans of the general exam', async () => {
     await ask('normal', '/volunteer/selectSchoolReport', { batch_name: '', types: '', major_category_ids: '21' })
     const { school_list } = (await ask('normal', '/volunteer/getSelectSchoolReport')) as { school_list: unknown[] }

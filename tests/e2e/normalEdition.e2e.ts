@@ -14,6 +14,8 @@ const STUDENT = {
   optional_desc: '物理,化学,技术',
   culture_score: 601,
 }
+// what only an art candidate would be shown
+const ART_ONLY = /艺术|艺考|美术|视觉传达|环境设计|绘画|音乐|舞蹈|播音|表演|校考|美院|传媒/
 const ART_ICONS = ['测文化分', '校考', '补录查询', '扩缩招', '常见问题', '参考指标', '填报政策']
 
 const browser = useJourneyBrowser()
@@ -75,5 +77,33 @@ describe('normal edition', () => {
     await cards.first().waitFor()
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await screenshot(page, 'normal-sheet-adds-from-general-list')
+  })
+
+  it('lets a 物理 student find a general major in 查专业, and the schools that offer it', async () => {
+    const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000152' }, '', normalAppUrl)
+    const majors = topPage(page).locator('.kx-menu__icon', { hasText: '查专业' })
+    await opens(page, () => majors.click(), /^#\/pages\/major\/list/)
+    const headings = topPage(page).locator('.major-tree__heading')
+    await headings.first().waitFor()
+    expect(await headings.allTextContents()).toContain('工学')
+    expect((await topPage(page).locator('.major-tree').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await screenshot(page, 'normal-major-tree')
+
+    await topPage(page).locator('.van-collapse-item__title', { hasText: '计算机类' }).click()
+    await opens(
+      page,
+      () => topPage(page).locator('.major-tree__major', { hasText: '计算机科学与技术' }).click(),
+      /^#\/pages\/major\/detail\?id=80901$/,
+    )
+    const requirement = topPage(page).locator('.major-detail__section', { hasText: '学科要求' })
+    await expect.poll(() => requirement.textContent()).toContain('物理')
+    expect(await topPage(page).locator('.major-detail__line').textContent()).toContain('本科 四年')
+    await screenshot(page, 'normal-major-detail')
+
+    await topPage(page).locator('.major-detail__tabs .van-tab', { hasText: '开设院校' }).click()
+    const schools = topPage(page).locator('.major-schools .kx-school-list')
+    await schools.first().waitFor()
+    expect((await topPage(page).locator('.major-schools').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await screenshot(page, 'normal-major-schools')
   })
 })
