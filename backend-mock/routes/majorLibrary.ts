@@ -5,7 +5,8 @@ import { generalRecordsOf } from '../fixtures/sheets/generalMajors'
 import { NORMAL_MAJOR_TREE } from '../fixtures/normal/majors'
 import { SINGLE_MAJOR_TREE } from '../fixtures/single/majors'
 import { majorDetail } from '../fixtures/vesto/majorDetails'
-import { listItemOf, SCHOOL_INFO } from '../fixtures/school/schools'
+import { listItemOf, SCHOOL_INFO, SINGLE_INFO } from '../fixtures/school/schools'
+import { SINGLE_SCHOOLS } from '../fixtures/single/schools'
 import { findById, textOf } from '../values'
 import { tablePage } from './paging'
 import type { Route } from './route'
@@ -29,11 +30,23 @@ function majorInfo(c: MockContext) {
 type School = (typeof SCHOOL_INFO)[number]
 type Major = NonNullable<ReturnType<typeof recordOf>>
 
-// in the art edition every other sample school offers a major; elsewhere every school of its level but the art academies
+const singleMajors = new Map(
+  SINGLE_SCHOOLS.map((school) => [school.id, school.majors.map((major) => major.major_name)]),
+)
+
+// in the art edition every other sample school offers a major; in the general one every school of
+// its level but the art academies; in the single one the schools that shortlist for it
 const OFFERS = {
-  art: (school: School, major: Major) => (school.id + major.id) % 2 === 0,
-  normal: (school: School, major: Major) =>
-    school.school_classify !== '艺术' && (school.school_edu_type === '专科') === (major.edu_level === 'zhuan'),
+  art: { schools: SCHOOL_INFO, offers: (school: School, major: Major) => (school.id + major.id) % 2 === 0 },
+  normal: {
+    schools: SCHOOL_INFO,
+    offers: (school: School, major: Major) =>
+      school.school_classify !== '艺术' && (school.school_edu_type === '专科') === (major.edu_level === 'zhuan'),
+  },
+  single: {
+    schools: SINGLE_INFO,
+    offers: (school: School, major: Major) => Boolean(singleMajors.get(school.id)?.includes(major.major_name)),
+  },
 }
 
 /** The sample schools that offer a major, searched by name, with the art card's figures. */
@@ -41,18 +54,20 @@ function majorHaveSchool(c: MockContext) {
   const params = c.get('params')
   const major = recordOf(c, params.id)
   const name = textOf(params.school_name).trim()
-  const offers = sampleOf({ ...OFFERS, single: OFFERS.normal }, c)
+  const { schools, offers } = sampleOf(OFFERS, c)
   const rows = major
-    ? SCHOOL_INFO.filter((school) => offers(school, major) && school.school_name.includes(name)).map((school, at) => ({
-        ...listItemOf(school),
-        tong_school: at % 2,
-        exam_school: at % 3 === 0 ? 1 : 0,
-        score_year: 2024,
-        submit_low_score: at % 2 ? 510 + at : '',
-        school_low_score: 500 + at,
-        plan_year: 2025,
-        school_enroll_count: at % 4 === 3 ? 0 : 20 + at,
-      }))
+    ? schools
+        .filter((school) => offers(school, major) && school.school_name.includes(name))
+        .map((school, at) => ({
+          ...listItemOf(school),
+          tong_school: at % 2,
+          exam_school: at % 3 === 0 ? 1 : 0,
+          score_year: 2024,
+          submit_low_score: at % 2 ? 510 + at : '',
+          school_low_score: 500 + at,
+          plan_year: 2025,
+          school_enroll_count: at % 4 === 3 ? 0 : 20 + at,
+        }))
     : []
   return ok(withStaticHost(tablePage(rows, params), c))
 }

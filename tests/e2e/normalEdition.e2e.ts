@@ -106,4 +106,24 @@ describe('normal edition', () => {
     expect((await topPage(page).locator('.major-schools').textContent()) ?? '').not.toMatch(ART_ONLY)
     await screenshot(page, 'normal-major-schools')
   })
+
+  it('ranks the general schools from the toolbox, with no art academy among them', async () => {
+    const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000153' }, '', normalAppUrl)
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await opens(
+      page,
+      () =>
+        topPage(page)
+          .locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
+          .click(),
+      /tools\/index/,
+    )
+    const chip = topPage(page).locator('.toolbox__chip', { hasText: '示例综合排名' })
+    await opens(page, () => chip.click(), /^#\/pagesTools\/tools\/rank\?index=0/)
+    const entries = topPage(page).locator('.rank__line')
+    await entries.first().waitFor()
+    expect(await topPage(page).locator('.van-tab', { hasText: '示例理工学科排名' }).count()).toBe(1)
+    expect((await topPage(page).locator('.rank__body').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await screenshot(page, 'normal-rankings')
+  })
 })
