@@ -93,6 +93,29 @@ describe('each edition answers samples of its own students', () => {
     expect(JSON.stringify(activity)).not.toMatch(ART_ONLY)
   })
 
+  it('fills a general sheet from directions of the general catalogue', async () => {
+    const tree = (await ask('normal', '/major/getTree', { requestType: 'normal' })) as {
+      tree_list: { major_name: string; children: { children: { major_name: string }[] }[] }[]
+    }
+    const engineering = tree.tree_list.find((top) => top.major_name === '工学')!
+    const wanted = engineering.children.flatMap((kind) => kind.children.map((major) => major.major_name))
+    await ask('normal', '/volunteer/save', { name: '示例志愿表', batch_name: '本科批' })
+    const [sheet] = (await ask('normal', '/volunteer/list')) as { id: number }[]
+    const filled = await generalRequest('/normalapi/volunteer/aiVolunteer', 'POST', {
+      volunteer_id: sheet!.id,
+      batch_name: '本科批',
+      location: '',
+      major_name: wanted.join(','),
+      requestType: 'normal',
+    })
+    expect(filled.code).toBe(200)
+    const { report_content } = (await ask('normal', '/volunteer/read', { id: sheet!.id })) as {
+      report_content: { major_name: string }[]
+    }
+    expect(report_content.length).toBeGreaterThan(0)
+    expect(report_content.every((entry) => wanted.includes(entry.major_name))).toBe(true)
+  })
+
   it('gives a general report leaning to a general direction plans of the general exam', async () => {
     await ask('normal', '/volunteer/selectSchoolReport', { batch_name: '', types: '', major_category_ids: '21' })
     const { school_list } = (await ask('normal', '/volunteer/getSelectSchoolReport')) as { school_list: unknown[] }
