@@ -41,6 +41,17 @@ export const EDITION_PREFIXES = ['/artapi', '/normalapi', '/singleapi', '/vestoa
 /** The edition prefix a request came under; a route mounted bare has none. */
 export const editionOf = (c: MockContext) => EDITION_PREFIXES.find((prefix) => c.req.path.startsWith(prefix))
 
+export type Edition = 'art' | 'normal' | 'single' | 'vesto'
+
+/** Samples of each edition; the art edition's stand for an edition without its own and for a bare route. */
+export type EditionSamples<T> = { art: T } & Partial<Record<Exclude<Edition, 'art'>, T>>
+
+/** The sample of the edition a request came under. */
+export function sampleOf<T>(samples: EditionSamples<T>, c: MockContext): T {
+  const edition = (editionOf(c)?.slice(1, -'api'.length) ?? 'art') as Edition
+  return samples[edition] ?? samples.art
+}
+
 /** Fixture texts name pictures as "{static}/..."; they are served by this service. */
 export function withStaticHost<T>(fixture: T, c: MockContext): T {
   const origin = new URL(c.req.url).origin

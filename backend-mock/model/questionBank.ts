@@ -1,9 +1,12 @@
 import fixture from '../fixtures/exam/questionBank.json' with { type: 'json' }
-import { perUser } from '../users'
+import generalFixture from '../fixtures/normal/questionBank.json' with { type: 'json' }
+import { sampleOf, type EditionSamples, type MockContext } from '../context'
+import { perUser, type User } from '../users'
 import { findById } from '../values'
 
 export type BankQuestion = Omit<(typeof fixture.questions)[number], 'question_type'> & { question_type: string }
-type Paper = (typeof fixture.categories)[number]['children'][number]['exam_list'][number]
+type Category = (typeof fixture.categories)[number]
+type Paper = Category['children'][number]['exam_list'][number]
 
 export const SINGLE = '单选题'
 export const MULTIPLE = '多选题'
@@ -35,17 +38,31 @@ export interface BankRecord {
   papers: CustomPaper[]
 }
 
-const questionById = new Map(fixture.questions.map((question) => [question.id, question as BankQuestion]))
-const papers: Paper[] = fixture.categories.flatMap((category) => category.children.flatMap((group) => group.exam_list))
+// the general exam's bank keeps the culture papers and adds its own sciences; the vocational edition shares it
+const culture = fixture.categories.filter((category) => category.category_name === '文化课')
+const GENERAL_CATALOGUE: Category[] = [...culture, ...generalFixture.categories]
+const CATALOGUES: EditionSamples<Category[]> = {
+  art: fixture.categories,
+  normal: GENERAL_CATALOGUE,
+  single: GENERAL_CATALOGUE,
+}
+const catalogueOf = (c: MockContext) => sampleOf(CATALOGUES, c)
+
+const questionById = new Map(
+  [...fixture.questions, ...generalFixture.questions].map((question) => [question.id, question as BankQuestion]),
+)
+const papers: Paper[] = [...fixture.categories, ...generalFixture.categories].flatMap((category) =>
+  category.children.flatMap((group) => group.exam_list),
+)
 let lastLogId = 8000
 let lastPaperId = 600
 
 export const questionOf = (id: unknown) => questionById.get(Number(id))
 export const paperOf = (id: unknown) => findById(papers, id)
 
-/** The catalogue as the home page shows it, without the question lists. */
-export function categoryList() {
-  return fixture.categories.map(({ id, category_name, children }) => ({
+/** The edition's catalogue as the home page shows it, without the question lists. */
+export function categoryList(c: MockContext) {
+  return catalogueOf(c).map(({ id, category_name, children }) => ({
     id,
     category_name,
     children: children.map((group) => ({
@@ -57,9 +74,9 @@ export function categoryList() {
 
 const countOf = (ids: number[], kind: string) => ids.filter((id) => questionOf(id)?.question_type === kind).length
 
-/** Every paper as a source of custom papers, with what it holds of each kind. */
-export function paperSources() {
-  return fixture.categories.flatMap((category) =>
+/** Every paper of the edition as a source of custom papers, with what it holds of each kind. */
+export function paperSources(c: MockContext) {
+  return catalogueOf(c).flatMap((category) =>
     category.children.flatMap((group) =>
       group.exam_list.map((paper) => ({
         id: paper.id,
@@ -76,14 +93,24 @@ export function newPaper(title: string, questionIds: number[]): CustomPaper {
   return { id: ++lastPaperId, exam_title: title, questionIds, answers: new Map(), correct: new Set() }
 }
 
-// every account starts with one sample paper, so that the list is not bare on a first visit
-export const bankOf = perUser<BankRecord>(() => ({
-  answers: new Map(),
-  passes: new Map(),
-  favourites: [],
-  falseBook: [],
-  papers: [newPaper('示例组卷：美术常识', [1001, 1002, 1003, 1007, 1008])],
-}))
+// every account starts with one sample paper of its edition, so that the list is not bare on a first visit
+const bankWith = (title: string, questionIds: number[]) =>
+  perUser<BankRecord>(() => ({
+    answers: new Map(),
+    passes: new Map(),
+    favourites: [],
+    falseBook: [],
+    papers: [newPaper(title, questionIds)],
+  }))
+const generalBank = bankWith('示例组卷：文化与理科', [2001, 2005, 4001, 4002, 4004, 4007])
+const BANKS: EditionSamples<(user: User) => BankRecord> = {
+  art: bankWith('示例组卷：美术常识', [1001, 1002, 1003, 1007, 1008]),
+  normal: generalBank,
+  single: generalBank,
+}
+
+/** The account's bank in the edition asked: each edition's service keeps its own. */
+export const bankOf = (c: MockContext, user: User) => sampleOf(BANKS, c)(user)
 
 /** Opens a pass over the questions, each with the answer last saved for it there. */
 export function openPass(record: BankRecord, questionIds: number[], diy?: CustomPaper) {

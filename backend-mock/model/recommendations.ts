@@ -57,9 +57,14 @@ export function recommendationsFor(
 }
 
 /** A school's plans a profile can apply for, in every batch, narrowed to one enrolment code when given. */
-export function schoolPlansFor(user: User, schoolId: unknown, code: unknown): Recommendation[] {
+export function schoolPlansFor(
+  user: User,
+  schoolId: unknown,
+  code: unknown,
+  pool: RecommendationPool = RECOMMENDATIONS,
+): Recommendation[] {
   const wanted = textOf(code)
-  return SAMPLE_BATCHES.flatMap(({ batch_name }) => recommendationsFor(user, batch_name))
+  return SAMPLE_BATCHES.flatMap(({ batch_name }) => recommendationsFor(user, batch_name, pool))
     .filter((item) => textOf(item.school_id) === textOf(schoolId))
     .flatMap((item) => item.major_list ?? [item])
     .filter((plan) => !wanted || plan.university_enroll_code === wanted)

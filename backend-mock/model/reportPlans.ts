@@ -3,17 +3,17 @@
 import type { Recommendation } from '../fixtures/recommend/generate'
 import { SAMPLE_BATCHES } from '../fixtures/recommend/samples'
 import type { User } from '../users'
-import { recommendationsFor } from './recommendations'
+import { recommendationsFor, type RecommendationPool } from './recommendations'
 
 const REPORT_SIZE = 8
 
-/** One plan of each recommended school of the batch (of every batch when none is named), best first. */
-export function reportPlansFor(user: User, batchName: string) {
+/** One plan of each recommended school of the batch (of every batch when none is named), best first, from the edition's pool. */
+export function reportPlansFor(user: User, batchName: string, pool?: RecommendationPool) {
   const batches = SAMPLE_BATCHES.some((batch) => batch.batch_name === batchName)
     ? [batchName]
     : SAMPLE_BATCHES.map((batch) => batch.batch_name)
   const firstOfSchool = new Map<unknown, Recommendation>()
-  for (const item of batches.flatMap((batch) => recommendationsFor(user, batch)))
+  for (const item of batches.flatMap((batch) => recommendationsFor(user, batch, pool)))
     for (const plan of item.major_list ?? [item])
       if (!firstOfSchool.has(plan.school_id)) firstOfSchool.set(plan.school_id, plan)
   return [...firstOfSchool.values()]

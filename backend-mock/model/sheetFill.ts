@@ -2,7 +2,7 @@ import type { Recommendation } from '../fixtures/recommend/generate'
 import type { SampleBatch } from '../fixtures/recommend/samples'
 import type { User } from '../users'
 import { textOf } from '../values'
-import { recommendationsFor } from './recommendations'
+import { recommendationsFor, type RecommendationPool } from './recommendations'
 
 /** What the fill-form popup asks for; an empty text lets everything through. */
 export interface FillWish {
@@ -26,15 +26,15 @@ function spread<T>(list: readonly T[], count: number): T[] {
 
 /**
  * A sheet filled as a counsellor would: the batch's recommendations for the student that match the
- * wishes and have a fair chance, from the boldest to the safest, up to the batch's limit.
+ * wishes and have a fair chance (of the edition's pool), from the boldest to the safest, up to the batch's limit.
  */
-export function fillSheet(user: User, batch: SampleBatch, wish: FillWish): Recommendation[] {
+export function fillSheet(user: User, batch: SampleBatch, wish: FillWish, pool?: RecommendationPool): Recommendation[] {
   const provinces = texts(wish.location)
   const types = texts(wish.school_level)
   const majors = texts(wish.major_name)
   const mode = Number(batch.batch_volunteer_mode)
   const wanted = (item: Recommendation) => majors.length === 0 || majors.includes(textOf(item.major_name))
-  const candidates = recommendationsFor(user, batch.batch_name)
+  const candidates = recommendationsFor(user, batch.batch_name, pool)
     .filter((item) => provinces.length === 0 || provinces.includes(textOf(item.province_code)))
     .filter((item) => types.length === 0 || types.some((type) => textOf(item.school_level).includes(type)))
     .filter((item) => (item.probability_rank ?? 0) >= 30)

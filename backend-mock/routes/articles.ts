@@ -5,9 +5,9 @@ import noticeFixture from '../fixtures/articles/notices.json' with { type: 'json
 import brochureFixture from '../fixtures/articles/brochures.json' with { type: 'json' }
 import normalHeadlines from '../fixtures/normal/headlines.json' with { type: 'json' }
 import { NORMAL_NOTICES } from '../fixtures/normal/config'
-import { SCHOOL_BROCHURES } from '../fixtures/school/brochures'
+import { EDITION_BROCHURES } from '../fixtures/school/editionBrochures'
 import { ok, refuse } from '../envelope'
-import { editionOf, withStaticHost, type MockContext } from '../context'
+import { editionOf, sampleOf, withStaticHost, type MockContext } from '../context'
 import { VESTO_HEADLINE_CLASSES, VESTO_HEADLINES, VESTO_NOTICE_DETAILS } from '../fixtures/vesto/headlines'
 import type { Route } from './route'
 import { findById, textOf } from '../values'
@@ -88,9 +88,9 @@ function newsDetail(rows: NewsItem[]) {
   }
 }
 
-/** The sample brochures, then those of the school pages' lists. */
+/** The sample brochures, then those of the edition's lists. */
 function brochureDetail(c: MockContext) {
-  const listed = findById(SCHOOL_BROCHURES, c.get('params').id)
+  const listed = findById(sampleOf(EDITION_BROCHURES, c), c.get('params').id)
   const row = listed && { ...listed, update_time: listed.general_regulations_push_date }
   return answer(byId(brochureFixture, c) ?? row, c)
 }

@@ -23,7 +23,7 @@ const DEFAULT_PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 50
 
 type BankHandler = (c: MockContext, record: BankRecord, user: User) => Envelope
-const withBank = (handler: BankHandler) => signedIn((c, user) => handler(c, bankOf(user), user))
+const withBank = (handler: BankHandler) => signedIn((c, user) => handler(c, bankOf(c, user), user))
 const param = (c: MockContext, name: string) => String(c.get('params')[name] ?? '')
 const ownPaper = (record: BankRecord, id: string) => record.papers.find((paper) => String(paper.id) === id)
 
@@ -111,7 +111,7 @@ function createPaper(c: MockContext, record: BankRecord) {
 }
 
 export const questionBankRoutes: Route[] = [
-  { path: '/question/categoryList', handler: () => ok(categoryList()) },
+  { path: '/question/categoryList', handler: (c) => ok(categoryList(c)) },
   { path: '/question/list', handler: withBank(examQuestions) },
   { path: '/question/favList', handler: withBank((c, record) => questionSet(c, openPass(record, record.favourites))) },
   {
@@ -125,6 +125,6 @@ export const questionBankRoutes: Route[] = [
   { path: '/question/favListIds', handler: withBank((_c, record) => ok(record.favourites)) },
   { path: '/question/questionDiyList', handler: withBank(paperPage) },
   { path: '/question/diyDel', handler: withBank(deletePaper) },
-  { path: '/question/getCategoryLevel2', handler: withBank(() => ok(paperSources())) },
+  { path: '/question/getCategoryLevel2', handler: withBank((c) => ok(paperSources(c))) },
   { path: '/question/questionDiy', handler: withBank(createPaper) },
 ]

@@ -1,9 +1,11 @@
 import { ok, refuse } from '../envelope'
-import { withStaticHost, type MockContext } from '../context'
+import { editionOf, sampleOf, withStaticHost, type MockContext } from '../context'
+import { poolOf, type RecommendationPool } from '../model/recommendations'
 import { schoolOf } from '../fixtures/school/schools'
 import { majorAssessOf, majorFeatureOf, schoolKyOf } from '../fixtures/school/extras'
 import { artOpenMajorRecordOf, openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
-import { SCHOOL_BROCHURES, type SchoolBrochure } from '../fixtures/school/brochures'
+import type { SchoolBrochure } from '../fixtures/school/brochures'
+import { EDITION_BROCHURES } from '../fixtures/school/editionBrochures'
 import { textOf } from '../values'
 import { majorOddsOf } from '../model/majorOdds'
 import { artPlansOf } from '../model/artPlans'
@@ -47,27 +49,27 @@ function brochureMatches(
 }
 
 /**
- * Brochures by school, or by title and province, and for a special programme by its `general_model`
+ * The edition's brochures by school, or by title and province, and for a special programme by its `general_model`
  * (without one only the ordinary brochures), 20 a page unless asked otherwise; past the last page an empty one.
  */
 export function brochureList(c: MockContext) {
-  const rows = SCHOOL_BROCHURES.filter((row) => brochureMatches(row, params(c))).map(
-    ({ id, school_name, province_name, general_regulations_title, general_regulations_push_date }) => ({
+  const rows = sampleOf(EDITION_BROCHURES, c)
+    .filter((row) => brochureMatches(row, params(c)))
+    .map(({ id, school_name, province_name, general_regulations_title, general_regulations_push_date }) => ({
       id,
       school_name,
       province_name,
       general_regulations_title,
       general_regulations_push_date,
-    }),
-  )
+    }))
   return ok(tablePage(rows, params(c)))
 }
 
-/** The plans of a school with what the service computes for the signed-in profile (odds, risks). */
-const forProfile = (plansOf: (user: User, schoolId: unknown, code: unknown) => unknown) =>
+/** The plans of a school, of the edition's recommendations, with what the service computes for the signed-in profile (odds, risks). */
+const forProfile = (plansOf: (user: User, schoolId: unknown, code: unknown, pool: RecommendationPool) => unknown) =>
   signedIn((c: MockContext, user) => {
     const { school_id, university_enroll_code } = params(c)
-    return ok(plansOf(user, school_id, university_enroll_code))
+    return ok(plansOf(user, school_id, university_enroll_code, poolOf(editionOf(c))))
   })
 
 export const schoolRoutes: Route[] = [

@@ -1,5 +1,5 @@
 import { ok, refuse, type Envelope } from '../envelope'
-import { withStaticHost, type MockApp, type MockContext } from '../context'
+import { editionOf, withStaticHost, type MockApp, type MockContext } from '../context'
 import type { Route } from './route'
 import {
   addSheet,
@@ -12,6 +12,7 @@ import {
   type StoredSheet,
 } from '../model/sheetStore'
 import { fillSheet } from '../model/sheetFill'
+import { poolOf } from '../model/recommendations'
 import { issueExportLink, redeemExportLink, sheetRows } from '../model/sheetExport'
 import { writeXlsx, XLSX_TYPE } from '../model/xlsx'
 import { signedIn, type User } from '../users'
@@ -93,7 +94,7 @@ function fill(c: MockContext, user: User, sheet: StoredSheet): Envelope {
     major_name: textOf(params.major_name),
     school_level: textOf(params.school_level),
   }
-  const entries = fillSheet(user, batch, wish)
+  const entries = fillSheet(user, batch, wish, poolOf(editionOf(c)))
   if (entries.length === 0) return refuse('没有符合条件的志愿，请放宽条件后再试')
   sheet.report_content = entries
   return ok(null, '填报成功')

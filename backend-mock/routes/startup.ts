@@ -49,6 +49,7 @@ const NORMAL_CONFIG = {
   diamond_menu: normal.NORMAL_DIAMOND_MENU,
   middle_menu: normal.NORMAL_MIDDLE_MENU,
   bottom_menu: normal.NORMAL_BOTTOM_MENU,
+  personal_menu: normal.NORMAL_PERSONAL_MENU,
 }
 
 const EDITION_CONFIGS: Record<string, typeof configFixture> = {

@@ -1,14 +1,18 @@
 import { ok, refuse } from '../envelope'
-import { editionOf, withStaticHost, type MockContext } from '../context'
+import { editionOf, sampleOf, withStaticHost, type EditionSamples, type MockContext } from '../context'
 import type { Route } from './route'
 import { textOf } from '../values'
 import { pageOf } from './paging'
 import { perUser, signedIn, type User } from '../users'
 import { reportPlansFor } from '../model/reportPlans'
+import { poolOf } from '../model/recommendations'
 import { BATCH_OPTIONS, GENERAL_BATCH_LINES, artBatchLines } from '../fixtures/tools/batches'
 import { INTERVAL_TABLES, intervalDetail } from '../fixtures/tools/intervals'
 import { RANK_CATEGORIES, SINGLE_RANK_NAMES, rankEntries } from '../fixtures/tools/rankings'
 import { singleRankEntries } from '../fixtures/single/rankings'
+import { NORMAL_RANK_CATEGORIES, normalRankEntries } from '../fixtures/normal/rankings'
+import { NORMAL_TARGET_MAJORS } from '../fixtures/normal/pages'
+import { SINGLE_TARGET_MAJORS } from '../fixtures/single/pages'
 import {
   EVEN_PROVINCES,
   REPORT_BATCH_LINES,
@@ -34,7 +38,7 @@ function createReport(c: MockContext, user: User) {
   reportOf(user).latest = {
     school_level: SCHOOL_LEVELS,
     school_province: param.batch_name === '专科批' ? EVEN_PROVINCES : REPORT_PROVINCES,
-    school_list: reportPlansFor(user, param.batch_name),
+    school_list: reportPlansFor(user, param.batch_name, poolOf(editionOf(c))),
     // only the art edition publishes composite lines
     batch_list: REPORT_BATCH_LINES.map((line) =>
       editionOf(c) === '/artapi' ? line : { ...line, batch_comp_score: '' },
@@ -76,19 +80,27 @@ function schoolMajor(c: MockContext) {
   return ok({ data: pageOf(rows, params(c), 50).list })
 }
 
-function rankCategories(c: MockContext) {
-  return ok(editionOf(c) === '/singleapi' ? SINGLE_RANK_NAMES : RANK_CATEGORIES)
+// the single edition names its rankings by plain names
+const RANKINGS: EditionSamples<{ categories: unknown[]; entries: (category: string) => unknown[] }> = {
+  art: { categories: RANK_CATEGORIES, entries: (category: string) => (category ? rankEntries(category) : []) },
+  normal: { categories: NORMAL_RANK_CATEGORIES, entries: normalRankEntries },
+  single: {
+    categories: SINGLE_RANK_NAMES,
+    entries: (category: string) => (category ? singleRankEntries(category) : []),
+  },
 }
 
 function schoolRank(c: MockContext) {
   const { category_id, ranking_name } = params(c)
-  const category = textOf(ranking_name ?? category_id)
-  const entries = editionOf(c) === '/singleapi' ? singleRankEntries : rankEntries
-  return ok({ list: withStaticHost(pageOf(category ? entries(category) : [], params(c), 80).list, c) })
+  const entries = sampleOf(RANKINGS, c).entries(textOf(ranking_name ?? category_id))
+  return ok({ list: withStaticHost(pageOf(entries, params(c), 80).list, c) })
 }
 
 export const toolRoutes: Route[] = [
-  { path: '/major/targetMajor', handler: () => ok(TARGET_MAJORS) },
+  {
+    path: '/major/targetMajor',
+    handler: (c) => ok(sampleOf({ art: TARGET_MAJORS, normal: NORMAL_TARGET_MAJORS, single: SINGLE_TARGET_MAJORS }, c)),
+  },
   { path: '/volunteer/selectSchoolReport', handler: signedIn(createReport) },
   { path: '/volunteer/getSelectSchoolReport', handler: signedIn(readReport) },
   { path: '/batch/list', handler: batchList },
@@ -98,6 +110,6 @@ export const toolRoutes: Route[] = [
   { path: '/subject/provinceGroup', handler: (c) => ok(provinceGroup(textOf(params(c).province_id))) },
   { path: '/subject/schoolGroup', handler: schoolGroup },
   { path: '/subject/schoolMajor', handler: schoolMajor },
-  { path: '/school/getSchoolRankCategory', handler: rankCategories },
+  { path: '/school/getSchoolRankCategory', handler: (c) => ok(sampleOf(RANKINGS, c).categories) },
   { path: '/school/getSchoolRank', handler: schoolRank },
 ]

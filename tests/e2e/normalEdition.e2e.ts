@@ -14,6 +14,8 @@ const STUDENT = {
   optional_desc: '物理,化学,技术',
   culture_score: 601,
 }
+// what only an art candidate would be shown
+const ART_ONLY = /艺术|艺考|美术|视觉传达|环境设计|绘画|音乐|舞蹈|播音|表演|校考|美院|传媒/
 const ART_ICONS = ['测文化分', '校考', '补录查询', '扩缩招', '常见问题', '参考指标', '填报政策']
 
 const browser = useJourneyBrowser()
@@ -83,17 +85,22 @@ describe('normal edition', () => {
     await opens(page, () => card.click(), /^#\/pagesA\/ai\/list/)
     const cards = topPage(page).locator('.recommend-card')
     await cards.first().waitFor()
-    const school = String(await cards.first().locator('.card-header__title').textContent()).replace(/\[.*\]$/, '').trim()
+    const school = String(await cards.first().locator('.card-header__title').textContent())
+      .replace(/\[.*\]$/, '')
+      .trim()
     await topPage(page).getByPlaceholder('请输入院校/专业名称').fill(school)
     await topPage(page).getByPlaceholder('请输入院校/专业名称').press('Enter')
     // the searched list: every card of that school, each a major of its own
     const titles = () => cards.locator('.card-header__title').allTextContents()
     await expect.poll(async () => (await titles()).every((title) => title.startsWith(school))).toBe(true)
-    const names = await cards.locator('.major-name').evaluateAll((all) => all.map((name) => name.firstChild?.textContent?.trim() ?? ''))
+    const names = await cards
+      .locator('.major-name')
+      .evaluateAll((all) => all.map((name) => name.firstChild?.textContent?.trim() ?? ''))
     const at = names.map((name, index) => ({ name, index })).filter(({ name }, index) => names.indexOf(name) === index)
     expect(at.length).toBeGreaterThanOrEqual(3)
     const picked = at.slice(0, 3).map(({ name }) => name)
-    for (const { index } of at.slice(0, 3)) await cards.nth(index).locator('.pick-button', { hasText: '加入志愿表' }).click()
+    for (const { index } of at.slice(0, 3))
+      await cards.nth(index).locator('.pick-button', { hasText: '加入志愿表' }).click()
     await expect.poll(() => topPage(page).locator('.sheet-bar__sheet').innerText()).toMatch(/^预览志愿表\(3\//)
     await opens(page, () => topPage(page).locator('.sheet-bar__sheet').click(), /^#\/pagesA\/ai\/sheet/)
     const entries = topPage(page).locator('.sheet-entry')
@@ -121,5 +128,53 @@ describe('normal edition', () => {
     expect(await row.locator('.history-table').count()).toBe(1)
     await page.waitForTimeout(300)
     await screenshot(page, 'normal-majors-popup')
+  })
+
+  it('lets a 物理 student find a general major in 查专业, and the schools that offer it', async () => {
+    const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000154' }, '', normalAppUrl)
+    const majors = topPage(page).locator('.kx-menu__icon', { hasText: '查专业' })
+    await opens(page, () => majors.click(), /^#\/pages\/major\/list/)
+    const headings = topPage(page).locator('.major-tree__heading')
+    await headings.first().waitFor()
+    expect(await headings.allTextContents()).toContain('工学')
+    expect((await topPage(page).locator('.major-tree').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await screenshot(page, 'normal-major-tree')
+
+    await topPage(page).locator('.van-collapse-item__title', { hasText: '计算机类' }).click()
+    await opens(
+      page,
+      () => topPage(page).locator('.major-tree__major', { hasText: '计算机科学与技术' }).click(),
+      /^#\/pages\/major\/detail\?id=80901$/,
+    )
+    const requirement = topPage(page).locator('.major-detail__section', { hasText: '学科要求' })
+    await expect.poll(() => requirement.textContent()).toContain('物理')
+    expect(await topPage(page).locator('.major-detail__line').textContent()).toContain('本科 四年')
+    await screenshot(page, 'normal-major-detail')
+
+    await topPage(page).locator('.major-detail__tabs .van-tab', { hasText: '开设院校' }).click()
+    const schools = topPage(page).locator('.major-schools .kx-school-list')
+    await schools.first().waitFor()
+    expect((await topPage(page).locator('.major-schools').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await screenshot(page, 'normal-major-schools')
+  })
+
+  it('ranks the general schools from the toolbox, with no art academy among them', async () => {
+    const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000153' }, '', normalAppUrl)
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await opens(
+      page,
+      () =>
+        topPage(page)
+          .locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
+          .click(),
+      /tools\/index/,
+    )
+    const chip = topPage(page).locator('.toolbox__chip', { hasText: '示例综合排名' })
+    await opens(page, () => chip.click(), /^#\/pagesTools\/tools\/rank\?index=0/)
+    const entries = topPage(page).locator('.rank__line')
+    await entries.first().waitFor()
+    expect(await topPage(page).locator('.van-tab', { hasText: '示例理工学科排名' }).count()).toBe(1)
+    expect((await topPage(page).locator('.rank__body').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await screenshot(page, 'normal-rankings')
   })
 })

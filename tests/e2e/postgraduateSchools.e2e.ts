@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
+import { vestoAppUrl } from '../support/ports'
 
 const browser = useJourneyBrowser()
 
@@ -114,4 +115,34 @@ describe('postgraduate schools', () => {
     await page.waitForTimeout(300)
     await settled(page, 'vesto-exemption-screen')
   }, 90000)
+
+  it('in its own edition shows no change beside a missing score, and the graduate brochures', async () => {
+    const page = await openApp(browser(), '', {}, vestoAppUrl)
+    await topPage(page).locator('.diamond-cards__card', { hasText: '考研院校' }).click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesVesto\/school\/list/)
+    await topPage(page).locator('.kx-school-list').first().click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesVesto\/school\/detail\?id=/)
+    await topPage(page).locator('.vesto-tiles__tile', { hasText: '历史分数' }).click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesVesto\/school\/tabs\?index=0&id=/)
+    await topPage(page).locator('.vesto-score .score-line').first().waitFor()
+
+    const cells = topPage(page).locator('.vesto-score .score-line__cell')
+    const shown = await cells.evaluateAll((nodes) =>
+      nodes.map((node) => [
+        node.querySelector('.score-line__value')?.textContent?.trim(),
+        node.querySelector('.score-line__mark')?.textContent?.trim(),
+      ]),
+    )
+    const missing = shown.filter(([value]) => value === '-' || value === '')
+    expect(missing.length).toBeGreaterThan(0)
+    expect(missing.filter(([, mark]) => mark)).toEqual([])
+    expect(shown.some(([value, mark]) => value && value !== '-' && mark)).toBe(true)
+    await settled(page, 'vesto-scores-missing-without-change')
+
+    await topPage(page).locator('.library-tabs__tab', { hasText: '简章' }).click()
+    const titles = topPage(page).locator('.library-brochures .kx-article')
+    await titles.first().waitFor()
+    for (const title of await titles.allTextContents()) expect(title).toMatch(/研究生/)
+    await settled(page, 'vesto-graduate-brochures')
+  }, 60000)
 })

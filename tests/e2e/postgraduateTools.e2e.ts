@@ -94,7 +94,13 @@ describe('postgraduate tools', () => {
     await expect.poll(() => topPage(page).locator('.report__score b').textContent()).toBe('71')
     // the total reads as a level with advice and its parts, not as a bare number
     expect(await topPage(page).locator('.report__level').textContent()).toBe('竞争力突出')
-    expect(await topPage(page).locator('.report__part').count()).toBe(4)
+    // the student's own points of each scored part, beside its most
+    expect(await topPage(page).locator('.report__part').allInnerTexts()).toEqual([
+      expect.stringMatching(/院校背景\s+27分 \/ 满分30分/),
+      expect.stringMatching(/排名情况\s+30分 \/ 满分30分/),
+      expect.stringMatching(/英语成绩\s+13\.5分 \/ 满分15分/),
+      expect.stringContaining('不计入本得分'),
+    ])
     await screenshot(page, 'postgraduate-report')
     expect(await storedValue(page, 'vesto_user_data')).toContain('示例江城理工大学')
 

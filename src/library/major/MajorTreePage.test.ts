@@ -7,7 +7,8 @@ import * as navigation from '@/shell/navigation'
 import { mountPage } from '@/test-utils/mountPage'
 import { askedPaths, useMockService } from '@/test-utils/mockService'
 import { ok, useRoutedTransport } from '@/test-utils/routedTransport'
-import { ART_CATEGORIES, GENERAL_TREE } from '../../../backend-mock/fixtures/sheets/majorTree'
+import { ART_CATEGORIES } from '../../../backend-mock/fixtures/sheets/majorTree'
+import { NORMAL_MAJOR_TREE as GENERAL_TREE } from '../../../backend-mock/fixtures/normal/majors'
 
 // a general build, whose catalogue answers the general tree; this art build's answers art categories
 vi.mock('@/buildConfig', async (importOriginal) => {

@@ -43,9 +43,13 @@ export const INTRO_TEXTS = [
   ['主要课程', 'course_intro'],
 ] as const satisfies readonly (readonly [heading: string, field: string])[]
 
+const GAOKAO_SECTIONS: SectionRule[] = [{ title: '专业简介', field: 'introduction', always: true }, ...GENERAL_FIELDS]
+
+// the normal build is the general edition that page code calls "gaokao"
 const SECTIONS: Partial<Record<EditionType, SectionRule[]>> = {
   single: [{ title: '专业简介', field: 'introduction' }, ...GENERAL_FIELDS],
-  gaokao: [{ title: '专业简介', field: 'introduction', always: true }, ...GENERAL_FIELDS],
+  gaokao: GAOKAO_SECTIONS,
+  normal: GAOKAO_SECTIONS,
   art: [
     { title: '专业简介', field: 'major_desc', always: true },
     ...INTRO_TEXTS.map(([title, field]) => ({ title, field })),
@@ -61,7 +65,7 @@ export function sectionsOf(info: MajorDetail, sysTemType: EditionType): MajorSec
 
 /** The line under the major's name: code, level and years (general), level and years of study (art). */
 export function infoLineOf(info: MajorDetail, sysTemType: EditionType): string {
-  if (sysTemType === 'gaokao') {
+  if (sysTemType === 'gaokao' || sysTemType === 'normal') {
     const level = info.edu_level === 'ben' ? '本科' : '专科'
     return `${textOf(info.major_code)} ${level} ${textOf(info.learn_year)}`
   }

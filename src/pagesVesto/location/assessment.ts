@@ -1,24 +1,7 @@
 /** The background assessment form: its fields, option lists, completion and submit rules. */
+import type { AssessmentForm, EnglishScores } from '../components/assessmentTypes'
 
-export interface AssessmentForm {
-  school: string
-  college: string
-  major: string
-  majorCategory: string
-  /** the rank, a slash and the number of students */
-  ranking: string
-  paperType: string
-  projectLevel: string
-  competitionType: string
-  competitionLevel: string
-}
-
-/** Each score as typed; empty when not given. */
-export interface EnglishScores {
-  cet6: string
-  ielts: string
-  toefl: string
-}
+export type { AssessmentForm, EnglishScores }
 
 export const MAJOR_CATEGORIES = [
   '工学',

@@ -1,15 +1,8 @@
 import { textOf } from '@/common/values'
+import type { ScoreDetails } from '../components/assessmentTypes'
 import { rankingParts, type AssessmentForm, type EnglishScores } from './assessment'
 
-/** The device's part of the positioning score; research and competitions are the service's. */
-export interface ScoreDetails {
-  school: number
-  ranking: number
-  english: number
-  research: number
-  competition: number
-  total: number
-}
+export type { ScoreDetails }
 
 /** What the search told of a school: its name and the level the service gives it. */
 export interface SearchedSchool {

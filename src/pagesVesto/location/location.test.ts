@@ -8,7 +8,7 @@ import { mountPage } from '@/test-utils/mountPage'
 import { useMockService } from '@/test-utils/mockService'
 import { feedback, toastTexts } from '@/test-utils/feedback'
 import { signInDevice } from '@/test-utils/session'
-import { SAVED_KEY } from './savedAssessment'
+import { SAVED_KEY } from '../components/savedAssessment'
 
 const FORM = {
   school: '示例东湖大学',

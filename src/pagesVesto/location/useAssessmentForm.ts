@@ -5,7 +5,7 @@ import { textOf } from '@/common/values'
 import { useUserStore } from '@/stores/user'
 import { calculateCompletion, canSubmit, emptyEnglish, emptyForm, isAnyFilled, rankingParts } from './assessment'
 import { calculateScore, type ScoreDetails, type SearchedSchool } from './assessmentScore'
-import { readFreshSaved, serverCopy, writeSaved, type SavedAssessment } from './savedAssessment'
+import { readFreshSaved, serverCopy, writeSaved, type SavedAssessment } from '../components/savedAssessment'
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error)
 

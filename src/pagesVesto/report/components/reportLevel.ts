@@ -26,10 +26,24 @@ export function reportLevel(score: number): ReportLevel {
   return LEVELS.find(([from]) => score >= from)![1]
 }
 
-/** The parts of the total, each with its most points; research and competitions travel unscored. */
-export const SCORE_PARTS: readonly [string, string][] = [
-  ['院校背景', '满分30分'],
-  ['排名情况', '满分30分'],
-  ['英语成绩', '满分15分'],
-  ['科研与竞赛经历', '随报告提交，不计入本得分'],
+type ScoredPart = 'school' | 'ranking' | 'english'
+
+const PARTS: readonly [name: string, part: ScoredPart, most: number][] = [
+  ['院校背景', 'school', 30],
+  ['排名情况', 'ranking', 30],
+  ['英语成绩', 'english', 15],
 ]
+
+/**
+ * The parts of the total: the student's own points when the details of this total are known, else
+ * each part's most; research and competitions travel unscored.
+ */
+export function scoreParts(details: Partial<Record<ScoredPart, unknown>> | null): [string, string][] {
+  return [
+    ...PARTS.map(([name, part, most]): [string, string] => {
+      const points = details?.[part]
+      return [name, typeof points === 'number' ? `${points}分 / 满分${most}分` : `满分${most}分`]
+    }),
+    ['科研与竞赛经历', '随报告提交，不计入本得分'],
+  ]
+}

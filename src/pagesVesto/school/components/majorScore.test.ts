@@ -23,7 +23,14 @@ describe('the score section', () => {
 })
 
 describe('the score section on a page', () => {
-  const line = (name: string, diff: number) => ({ name, code: 'AB12', total: '', diff_total: diff, diff_politics: 0 })
+  const line = (name: string, diff: number) => ({
+    name,
+    code: 'AB12',
+    total: '',
+    diff_total: diff,
+    politics_str: '52',
+    diff_politics: diff,
+  })
 
   async function openSection(routes: Parameters<typeof useRoutedTransport>[0]) {
     const routed = useRoutedTransport(routes)
@@ -47,9 +54,14 @@ describe('the score section on a page', () => {
       [year, 1],
       [year, null],
     ])
-    const cell = wrapper.findAll('.score-line__cell').at(-1)!
-    expect(cell.find('.score-line__value').text()).toBe('-')
-    expect(cell.find('.score-line__mark').text()).toBe('+3')
+    // a change shows beside a value only: none beside the missing total
+    const marks = wrapper
+      .findAll('.score-line__cell')
+      .map((cell) => [cell.find('.score-line__value').text(), cell.find('.score-line__mark').text()])
+    expect([marks[0], marks.at(-1)]).toEqual([
+      ['52', '+3'],
+      ['-', ''],
+    ])
   })
 
   it('keeps the answer of the latest tap when an earlier one arrives late', async () => {

@@ -1,6 +1,5 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
-import type { AssessmentForm, EnglishScores } from './assessment'
-import type { ScoreDetails } from './assessmentScore'
+import type { AssessmentForm, EnglishScores, ScoreDetails } from './assessmentTypes'
 
 export const SAVED_KEY = 'vesto_user_data'
 export const FRESH_MS = 86_400_000
