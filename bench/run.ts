@@ -17,7 +17,7 @@ import { benchSchoolTab, everyTapRow } from './cases/taps'
 import { numberFontRows, numberFontSizes } from './cases/numberFont'
 import { APP_DIR, startServers } from './servers'
 import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
-import { summarise, table, type Row } from './stats'
+import { summarise, table, unmetGoals, type Row } from './stats'
 import { slowWorkers } from './worker'
 
 const ONLY = process.env.BENCH_ONLY?.split(',')
@@ -104,7 +104,7 @@ async function main(): Promise<void> {
     await browser.close()
     await servers.close()
   }
-  console.log(`\n${table(rows)}\n`)
+  console.log(`\n${table(rows)}\n\n${unmetGoals(rows)}\n`)
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`)
   console.log(`figures written to ${RESULTS_FILE}`)
 }
