@@ -51,11 +51,12 @@ function open(target: string): void {
 
 /**
  * Of several calls within 300 ms of each other only the last one opens, 300 ms after it. A page's
- * files are fetched during the wait: the page opens as it ends, not a round trip later.
+ * files are fetched during the wait: the page opens as it ends, not a round trip later; a failed
+ * fetch is told by the opening, as a tap's answer.
  */
 export function openLink(target: string): void {
   if (pending !== undefined) clearTimeout(pending)
-  if (isRoute(target)) preloadPage(target)
+  if (isRoute(target)) preloadPage(target, { tellFailure: true })
   pending = setTimeout(() => {
     pending = undefined
     open(target)

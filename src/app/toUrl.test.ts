@@ -54,7 +54,7 @@ describe('link opener', () => {
     openLink('/pages/school/list?type=1')
     openLink('https://example.com')
     openLink('//example.com')
-    expect(preload.mock.calls).toEqual([['/pages/school/list?type=1']])
+    expect(preload.mock.calls).toEqual([['/pages/school/list?type=1', { tellFailure: true }]])
     expect(navigate).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(300)
     expect(browser.opened).toEqual(['https://example.com/'])
