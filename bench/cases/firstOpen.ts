@@ -37,7 +37,7 @@ const TARGETS = {
   list: {
     title: '智能推荐 → recommendation list',
     route: 'pagesArt/ai/list',
-    // a new profile's list asks three times in a row before its rows
+    // a new profile's list waits for four answers in a row, its floor for two
     contentGoal: '<= 2x',
     tap: (page) => page.locator('.diamond-cards__card', { hasText: '智能推荐' }),
     content: '.recommend-card',
