@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core'
 import { referenceUrl, saveReference } from './servers'
 import { PHONE, THROTTLING } from './settings'
 import { alternate } from './stats'
@@ -18,8 +18,11 @@ export interface BenchPage {
  * A fresh context (empty cache, no storage) with the bench's probe in every document; its cache works
  * as a browser's does, so that a second visit finds what the first one kept.
  */
-export async function newBenchPage(browser: Browser): Promise<BenchPage> {
-  const context = await browser.newContext(PHONE)
+export async function newBenchPage(
+  browser: Browser,
+  options: Pick<BrowserContextOptions, 'serviceWorkers'> = {},
+): Promise<BenchPage> {
+  const context = await browser.newContext({ ...PHONE, ...options })
   await context.addInitScript({ path: PROBE })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)

@@ -3,7 +3,8 @@
 import { writeFileSync } from 'node:fs'
 import { cpus } from 'node:os'
 import { launchBrowser } from '../tests/support/chromium'
-import { benchFirstOpen } from './cases/firstOpen'
+import { benchFirstOpen, FIRST_OPEN_ROUTES } from './cases/firstOpen'
+import { benchFirstVisit } from './cases/firstVisit'
 import { benchHome } from './cases/home'
 import { benchList } from './cases/list'
 import { benchMap } from './cases/map'
@@ -16,7 +17,7 @@ import { benchSchoolTab, everyTapRow } from './cases/taps'
 import { numberFontRows, numberFontSizes } from './cases/numberFont'
 import { APP_DIR, startServers } from './servers'
 import { CROSS_ORIGIN, RESULTS_FILE, RUNS, THROTTLING } from './settings'
-import { summarise, table, type Row } from './stats'
+import { summarise, table, unmetGoals, type Row } from './stats'
 import { slowWorkers } from './worker'
 
 const ONLY = process.env.BENCH_ONLY?.split(',')
@@ -25,11 +26,22 @@ const KB = 1000
 
 function sizeRows(sizes: ReturnType<typeof bundleSizes>): Row[] {
   const fixed = (bytes: number) => summarise([bytes / KB])
-  const [largest, bytes] = Object.entries(sizes.pages).sort((a, b) => b[1] - a[1])[0] ?? ['-', 0]
+  const largestOf = (bySource: Record<string, number>) =>
+    Object.entries(bySource).sort((a, b) => b[1] - a[1])[0] ?? ['-', 0]
+  const [largest, bytes] = largestOf(sizes.pages)
+  const [widest] = largestOf(sizes.firstOpens)
+  // no goal: every page's first open takes the shared chunk of the pages with it
+  const firstOpen = (route: string, label = route): Row => ({
+    figure: `first open's files beyond the launch (gzip): ${label}`,
+    unit: 'KB',
+    app: fixed(sizes.firstOpens[route] ?? NaN),
+  })
   return [
     { figure: 'entry JS with the inline bootstrap (gzip)', unit: 'KB', app: fixed(sizes.entryJs), goal: '<= 66' },
     { figure: 'entry CSS (gzip)', unit: 'KB', app: fixed(sizes.entryCss), goal: '<= 10' },
-    { figure: `largest page chunk (gzip): ${largest}`, unit: 'KB', app: fixed(bytes), goal: '<= 30' },
+    { figure: `largest page chunk of its own (gzip): ${largest}`, unit: 'KB', app: fixed(bytes), goal: '<= 30' },
+    firstOpen(widest, `the largest, ${widest}`),
+    ...FIRST_OPEN_ROUTES.map((route) => firstOpen(route)),
     // a quarter of the 479 files that the worker precached before its cache was cut down
     { figure: 'precache: files', unit: '', app: summarise([sizes.precache.files]), goal: '<= 119' },
     { figure: 'precache: size (gzip)', unit: 'KB', app: fixed(sizes.precache.bytes), goal: '<= 500' },
@@ -63,6 +75,7 @@ async function main(): Promise<void> {
     const cases = [
       ['home', () => benchHome(browser)],
       ['firstOpen', () => benchFirstOpen(browser)],
+      ['firstVisit', () => benchFirstVisit(browser)],
       ['schoolTab', () => benchSchoolTab(browser)],
       ['sheet', () => benchSheet(browser)],
       ['list', () => benchList(browser)],
@@ -91,7 +104,7 @@ async function main(): Promise<void> {
     await browser.close()
     await servers.close()
   }
-  console.log(`\n${table(rows)}\n`)
+  console.log(`\n${table(rows)}\n\n${unmetGoals(rows)}\n`)
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`)
   console.log(`figures written to ${RESULTS_FILE}`)
 }

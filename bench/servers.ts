@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { build, preview, type PreviewServer } from 'vite'
+import { build, preview, type Plugin, type PreviewServer } from 'vite'
 import { serve, type ServerType } from '@hono/node-server'
 import { createMockApp } from '../backend-mock/app'
 import { CROSS_ORIGIN, PORTS, WORK_DIR } from './settings'
@@ -18,6 +18,28 @@ export interface BenchServers {
   close(): Promise<void>
 }
 
+// a build's file whose name carries a hash of its content; the references' pages carry none
+const HASHED_FILE = /^\/assets\/[^?]+-[\w-]{8}\.\w+(?:\?|$)/
+
+/**
+ * Sends the hashed files as a deployment should (see the README): cached for good, so that a later
+ * open asks nothing of the server for them, on either side. `vite preview` sends them `no-cache`,
+ * which makes every later open ask again for each, a round trip the floor should not pay.
+ */
+function filesCachedForGood(): Plugin {
+  return {
+    name: 'bench-files-cached-for-good',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        // the static server keeps a header set before it
+        if (HASHED_FILE.test(request.url ?? ''))
+          response.setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+        next()
+      })
+    },
+  }
+}
+
 /** Builds the app as `npm start` does and serves it, with the reference pages, and backend-mock. */
 export async function startServers(): Promise<BenchServers> {
   process.env.VITE_HOST_URL = CROSS_ORIGIN ? mockUrl : appUrl
@@ -27,6 +49,7 @@ export async function startServers(): Promise<BenchServers> {
   const app = await preview({
     logLevel: 'warn',
     build: { outDir: APP_DIR },
+    plugins: [filesCachedForGood()],
     preview: { port: PORTS.app, strictPort: true },
   })
   return {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { artStudent } from '../tests/support/students'
 import { appUrl, mockUrl } from './servers'
 
@@ -13,22 +13,38 @@ async function mock(path: string, body: unknown): Promise<unknown> {
   return response.json()
 }
 
+/** A fresh mock with the student's new account: the keys the app keeps for it once signed in. */
+async function newAccount(student: Record<string, unknown>): Promise<Record<string, string>> {
+  await mock('__mock/reset', {})
+  const user = (await mock('__mock/users', student)) as Record<string, unknown> & { token: string }
+  return { token: user.token, userinfo: JSON.stringify(user) }
+}
+
+function store(values: Record<string, string>): void {
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(`kx:${key}`, JSON.stringify({ v: value }))
+}
+
 /** Opens the app on a fresh mock, signed in as the student's new account, with extra stored keys. */
 export async function openSignedIn(
   page: Page,
   student: Record<string, unknown>,
   stored: Record<string, string> = {},
 ): Promise<void> {
-  await mock('__mock/reset', {})
-  const user = (await mock('__mock/users', student)) as Record<string, unknown> & { token: string }
+  const account = await newAccount(student)
   await page.goto(appUrl)
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`kx:${key}`, JSON.stringify({ v: value }))
-    },
-    { token: user.token, userinfo: JSON.stringify(user), ...stored },
-  )
+  await page.evaluate(store, { ...account, ...stored })
   await page.reload()
+}
+
+/**
+ * A fresh mock with the student's new account, stored in the context before the app's first
+ * document runs: the first visit of a device that holds the sign-in already.
+ */
+export async function signedInBeforeFirstVisit(
+  context: BrowserContext,
+  student: Record<string, unknown>,
+): Promise<void> {
+  await context.addInitScript(store, await newAccount(student))
 }
 
 /** Opens the app signed in as a fresh student, with extra stored keys, and goes to the recommendations. */

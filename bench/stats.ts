@@ -87,3 +87,22 @@ export async function alternate<T>(
   }
   return runs
 }
+
+const LIMIT = /^(<=?)\s*([\d.]+)(x?)$/
+
+/** Whether a row's figure meets its goal: undefined when the row has no goal that can be checked. */
+export function meetsGoal(row: Row): boolean | undefined {
+  if (row.goal === 'yes') return row.app === 'yes'
+  const [, sign, limit, times] = LIMIT.exec(row.goal ?? '') ?? []
+  if (!sign) return undefined
+  const value = times ? row.ratio : typeof row.app === 'object' ? row.app.median : undefined
+  if (value === undefined) return false
+  return sign === '<' ? value < Number(limit) : value <= Number(limit)
+}
+
+/** The rows whose figures miss their goals, said in words under the table. */
+export function unmetGoals(rows: Row[]): string {
+  const missed = rows.filter((row) => meetsGoal(row) === false)
+  if (!missed.length) return 'every goal met'
+  return [`goals not met (${missed.length}):`, ...missed.map((row) => `- ${row.figure}: goal ${row.goal}`)].join('\n')
+}

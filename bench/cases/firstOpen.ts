@@ -4,7 +4,7 @@ import { fullSpeed, newBenchPage, slowCpu, slowNetwork, type BenchPage } from '.
 import { appUrl } from '../servers'
 import { openSignedIn, STUDENT } from '../session'
 import { RUNS } from '../settings'
-import { comparison, type Row } from '../stats'
+import { comparison, summarise, type Row } from '../stats'
 import { roundTripsBefore, serviceWorkerSettled, spanOf, type Span } from './homeVisit'
 
 /** What one tap that opens a page showed. */
@@ -14,12 +14,18 @@ export interface Open {
    * before the page's first service request
    */
   waves: number
+  /** from the tap's input to the page's first service request */
+  request: number
   /** from the tap's input to the first frame with the page's content */
   content: number
 }
 
 interface Target {
   title: string
+  /** the route the tap opens in the bench's build */
+  route: string
+  /** how much slower than the floor a first open may show its content */
+  contentGoal: string
   /** what is tapped, on the page before */
   tap: (page: Page) => ReturnType<Page['locator']>
   /** a CSS selector of the page's content: it holds what the service answered */
@@ -30,18 +36,25 @@ const frame = (page: Page) => page.locator('.page-frame:visible')
 const TARGETS = {
   list: {
     title: '智能推荐 → recommendation list',
+    route: 'pagesArt/ai/list',
+    // a new profile's list waits for four answers in a row, its floor for two
+    contentGoal: '<= 2x',
     tap: (page) => page.locator('.diamond-cards__card', { hasText: '智能推荐' }),
     content: '.recommend-card',
   },
   detail: {
     title: 'school card → school detail',
+    route: 'pagesArt/school/detail',
+    contentGoal: '<= 1.5x',
     tap: (page) => frame(page).locator('.recommend-card .card-header').first(),
     content: '.detail-header__name',
   },
 } satisfies Record<string, Target>
 
-type Name = keyof typeof TARGETS
+export type Name = keyof typeof TARGETS
 const NAMES = Object.keys(TARGETS) as Name[]
+/** The routes the case opens: the size rows name their files. */
+export const FIRST_OPEN_ROUTES = NAMES.map((name) => TARGETS[name].route)
 
 const pathOf = (span: Span) => new URL(span.url).pathname
 const isFile = (span: Span) => pathOf(span).startsWith('/assets/')
@@ -49,9 +62,21 @@ const isFile = (span: Span) => pathOf(span).startsWith('/assets/')
 const isServiceRequest = (span: Span) =>
   new RegExp(SERVICE_PATH).test(pathOf(span)) && !pathOf(span).startsWith('/static/')
 
+/** Taps `name`'s way in: from the tap's input to the page's first service request and to its content. */
+export async function tapUntilContent(page: Page, name: Name): Promise<Pick<Open, 'request' | 'content'>> {
+  const target = TARGETS[name]
+  await page.evaluate((selector) => (window as unknown as Probed).__bench.nextTapUntil(selector), target.content)
+  await target.tap(page).click()
+  const content = await page.evaluate(() => (window as unknown as Probed).__bench.shown)
+  const request = await page.evaluate(
+    (servicePath) => (window as unknown as Probed).__bench.firstRequestAfterTap(servicePath),
+    SERVICE_PATH,
+  )
+  return { request, content }
+}
+
 /** Taps `name`'s way in on the slowed CPU and network, and what the tap showed; full speed again after. */
 async function tapOpen({ page, cdp }: BenchPage, name: Name): Promise<Open> {
-  const target = TARGETS[name]
   const spans: Span[] = []
   const record = (request: Request) => {
     const span = spanOf(request)
@@ -60,9 +85,7 @@ async function tapOpen({ page, cdp }: BenchPage, name: Name): Promise<Open> {
   page.on('requestfinished', record)
   await slowCpu(cdp)
   await slowNetwork(cdp)
-  await page.evaluate((selector) => (window as unknown as Probed).__bench.nextTapUntil(selector), target.content)
-  await target.tap(page).click()
-  const content = await page.evaluate(() => (window as unknown as Probed).__bench.shown)
+  const { request, content } = await tapUntilContent(page, name)
   page.off('requestfinished', record)
   await slowCpu(cdp, false)
   await fullSpeed(cdp)
@@ -74,12 +97,17 @@ async function tapOpen({ page, cdp }: BenchPage, name: Name): Promise<Open> {
       files.map((span) => ({ ...span, start: span.sent })),
       Infinity,
     ),
+    request,
     content,
   }
 }
 
 interface Probed {
-  __bench: { nextTapUntil(selector: string): void; shown: Promise<number> }
+  __bench: {
+    nextTapUntil(selector: string): void
+    shown: Promise<number>
+    firstRequestAfterTap(servicePath: string): number
+  }
 }
 
 /** Back on the home in a new document: a later launch of the app. */
@@ -163,9 +191,15 @@ export async function benchFirstOpen(browser: Browser): Promise<{ rows: Row[]; r
           ),
           ratio: undefined,
         },
-        comparison(`${label}: tap to content`, 'ms', of('content'), warm('content'), '<= 1.5x'),
+        comparison(`${label}: tap to content`, 'ms', of('content'), warm('content'), TARGETS[name].contentGoal),
       )
     }
+    rows.push({
+      figure: `pushed page, its files cached: ${TARGETS[name].title}: tap to first service request`,
+      unit: 'ms',
+      app: summarise(warm('request')),
+      goal: '<= 150',
+    })
   }
   return { rows, runs }
 }

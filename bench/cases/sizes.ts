@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { HOME_SHARED_CHUNK } from '../../scripts/homeChunks'
+import { routeFiles } from '../../tests/support/buildFiles'
 
 interface ManifestChunk {
   file: string
@@ -24,6 +25,11 @@ export interface BundleSizes {
   entryCss: number
   /** gzip bytes of each page's own chunk, by page source */
   pages: Record<string, number>
+  /**
+   * gzip bytes of every file a route's first open after the home fetches (its own chunk, the shared
+   * chunks and stylesheets it needs beyond the launch's), by route
+   */
+  firstOpens: Record<string, number>
   /** the files the service worker caches as it installs, and their gzip bytes */
   precache: { files: number; bytes: number }
 }
@@ -107,6 +113,7 @@ export function bundleSizes(outDir: string): BundleSizes {
     entryCss: sum(linkedFiles(outDir, 'stylesheet')),
     // a page's own chunk comes first among its files
     pages: Object.fromEntries(Object.entries(pages).map(([src, files]) => [src, gzipped(files[0]!)])),
+    firstOpens: Object.fromEntries(Object.entries(routeFiles(outDir)).map(([route, { files }]) => [route, sum(files)])),
     precache: { files: precache.length, bytes: sum(precache) },
   }
 }

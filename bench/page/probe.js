@@ -2,6 +2,8 @@
 ;(() => {
   const bench = { marks: {}, lcp: 0, cls: 0 }
   window.__bench = bench
+  // a launch asks for more than the browser's default of 250 entries, and a tap's requests come after
+  performance.setResourceTimingBufferSize(100000)
 
   // The same elements carry the same Element Timing names in the app and in its snapshot;
   // they are tagged as they are inserted, before their first paint.
@@ -90,6 +92,7 @@
       addEventListener(
         'click',
         (event) => {
+          bench.tappedAt = event.timeStamp
           const check = () => {
             const element = document.querySelector(selector)
             if (!element || !element.getClientRects().length) return
@@ -103,6 +106,21 @@
         { capture: true, once: true },
       ),
     )
+  }
+
+  /** From the input of the tap `nextTapUntil` armed to the first request whose path `servicePath` matches. */
+  bench.firstRequestAfterTap = (servicePath) => {
+    const pattern = new RegExp(servicePath)
+    const starts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= bench.tappedAt)
+      .filter((entry) => {
+        const path = new URL(entry.name).pathname
+        // the service's answers, not the pictures of its file host
+        return pattern.test(path) && !path.startsWith('/static/')
+      })
+      .map((entry) => entry.startTime)
+    return starts.length ? Math.min(...starts) - bench.tappedAt : NaN
   }
 
   /** Records every frame interval and every long task until `takeFrames`. */

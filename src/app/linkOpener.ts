@@ -1,4 +1,4 @@
-import { navigateTo } from '@/shell/navigation'
+import { navigateTo, preloadPage } from '@/shell/navigation'
 import { browserAdapter } from '@/shell/adapters/browser'
 import { buildConfig } from '@/buildConfig'
 import { routeUrl, type RouteQuery, type RouteUrl } from '@/routes'
@@ -27,14 +27,16 @@ function push(target: string): void {
   navigateTo({ url }).catch((error: unknown) => console.error('[linkOpener] page could not be opened', url, error))
 }
 
+const isRoute = (target: string) => !ANY_SCHEME.test(target) && !target.startsWith('//')
+
 /**
  * Pushes a route the service configured, as it stands and at once; navigation itself refuses
  * routes the registry does not hold, and nothing is pushed without one.
  */
 export function pushRoute(target: string | undefined): void {
   if (!target) return
-  const scheme = ANY_SCHEME.exec(target)?.[1]
-  if (scheme || target.startsWith('//')) {
+  if (!isRoute(target)) {
+    const scheme = ANY_SCHEME.exec(target)?.[1]
     console.warn('[linkOpener] 不支持的链接已忽略：', scheme ?? '//')
     return
   }
@@ -60,9 +62,14 @@ function open(target: string): void {
   else pushRoute(target)
 }
 
-/** Of several calls within 300 ms of each other only the last one opens, 300 ms after it. */
+/**
+ * Of several calls within 300 ms of each other only the last one opens, 300 ms after it. A page's
+ * files are fetched during the wait: the page opens as it ends, not a round trip later; a failed
+ * fetch is told by the opening, as a tap's answer.
+ */
 export function openLink(target: string): void {
   if (pending !== undefined) clearTimeout(pending)
+  if (isRoute(target)) preloadPage(target, { tellFailure: true })
   pending = setTimeout(() => {
     pending = undefined
     open(target)

@@ -49,6 +49,18 @@ describe('link opener', () => {
     expect(pushed()).toEqual(['/pages/my/my'])
   })
 
+  it('fetches a page while it waits for a second tap, and opens it only after the wait', async () => {
+    const preload = vi.spyOn(navigation, 'preloadPage').mockImplementation(() => undefined)
+    openLink('/pages/school/list?type=1')
+    openLink('https://example.com')
+    openLink('//example.com')
+    expect(preload.mock.calls).toEqual([['/pages/school/list?type=1', { tellFailure: true }]])
+    expect(navigate).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(browser.opened).toEqual(['https://example.com/'])
+    expect(pushed()).toEqual([])
+  })
+
   it.each([
     ['HTTPS://Example.com/Path?q=1', 'https://example.com/Path?q=1', []],
     ['//example.com/a', 'https://example.com/a', []],

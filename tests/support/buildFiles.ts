@@ -42,6 +42,8 @@ function launchFiles(outDir: string, manifest: Record<string, ManifestChunk>): S
 export interface RouteFiles {
   /** the files the map of the pages' files asks for at once when the route opens, beyond the launch's */
   preloaded: string[]
+  /** every file the first open fetches beyond the launch's, those its files import included */
+  files: string[]
   /** the files fetched in a row: each round the files that the ones before import and nobody asked for yet */
   waves: number
 }
@@ -66,9 +68,11 @@ export function routeFiles(outDir: string): Record<string, RouteFiles> {
     const seen = new Set(known)
     let round = [...listed].filter((name) => !seen.has(name))
     const preloaded = round
+    const files: string[] = []
     let waves = 0
     while (round.length) {
       round.forEach((name) => seen.add(name))
+      files.push(...round)
       waves += Math.ceil(round.length / CONNECTIONS)
       const next = new Set<string>()
       for (const name of round) {
@@ -78,7 +82,7 @@ export function routeFiles(outDir: string): Record<string, RouteFiles> {
       }
       round = [...next]
     }
-    result[route!] = { preloaded, waves }
+    result[route!] = { preloaded, files, waves }
   }
   return result
 }

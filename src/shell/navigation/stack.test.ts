@@ -25,6 +25,7 @@ vi.mock('@/routes', async () => {
     'p/b': async () => ({ default: page('b') }),
     'p/c': async () => ({ default: page('c') }),
     'p/offline': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    'p/broken': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
     'p/flaky': () => {
       flakyLoads++
       return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
@@ -41,7 +42,8 @@ vi.mock('@/routes', async () => {
   }
 })
 
-const { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, ShellHost } = await import('./index')
+const { navigateTo, redirectTo, reLaunch, navigateBack, switchTab, getCurrentPages, preloadPage, ShellHost } =
+  await import('./index')
 const { PAGE_NOT_LOADED, PAGE_NOT_OPEN } = await import('./stack')
 const { history } = await import('./history')
 
@@ -121,6 +123,16 @@ describe('page stack', () => {
     expect(flakyLoads).toBe(1)
     expect(reloadAt).toHaveBeenCalledWith('/p/flaky?x=1')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['p/a'])
+  })
+
+  it('leaves a failed fetch ahead of a tap to the tap, which says so instead of reloading', async () => {
+    const reloadAt = vi.spyOn(history, 'reloadAt').mockImplementation(() => undefined)
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true)
+    preloadPage('/p/broken?x=1', { tellFailure: true })
+    await settle()
+    await expect(navigateTo({ url: '/p/broken?x=1' })).rejects.toBeDefined()
+    expect(feedback.toasts).toEqual([PAGE_NOT_LOADED])
+    expect(reloadAt).not.toHaveBeenCalled()
   })
 
   it('opens a page offline when the app cache holds its code', async () => {

@@ -68,13 +68,18 @@ async function whileOpening(open: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Starts fetching a page's files ahead of opening it; opening it later takes the same files. */
-export function preloadPage(url: string): void {
+/**
+ * Starts fetching a page's files ahead of opening it; opening it later takes the same files. A
+ * failure makes the opening reload into the page, or, with `tellFailure`, is the opening's to tell.
+ */
+export function preloadPage(url: string, { tellFailure = false } = {}): void {
   const { path } = splitUrl(url)
   if (!mayFetchCode()) return
   pageLoader(path)
     .then((load) => load?.())
-    .catch(() => failedLoads.add(path))
+    .catch(() => {
+      if (!tellFailure) failedLoads.add(path)
+    })
 }
 
 function topPage(): PageInstance | undefined {
