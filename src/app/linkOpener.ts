@@ -69,7 +69,7 @@ function open(target: string): void {
  */
 export function openLink(target: string): void {
   if (pending !== undefined) clearTimeout(pending)
-  if (isRoute(target)) preloadPage(target, { tellFailure: true })
+  if (isRoute(target)) preloadPage(editionRoute(target), { tellFailure: true })
   pending = setTimeout(() => {
     pending = undefined
     open(target)
