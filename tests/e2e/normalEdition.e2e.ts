@@ -27,6 +27,13 @@ async function opens(page: Page, tap: () => Promise<void>, route: RegExp): Promi
   await expect.poll(() => hashOf(page)).toMatch(route)
 }
 
+/** The toolbox, as a student reaches it: the row of 我的. */
+async function openToolbox(page: Page): Promise<void> {
+  await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+  const row = topPage(page).locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
+  await opens(page, () => row.click(), /tools\/index/)
+}
+
 describe('normal edition', () => {
   it('shows a new user a home of the general exam, whose library is the general one', async () => {
     const page = await openApp(browser(), '', {}, normalAppUrl)
@@ -160,15 +167,7 @@ describe('normal edition', () => {
 
   it('ranks the general schools from the toolbox, with no art academy among them', async () => {
     const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000153' }, '', normalAppUrl)
-    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
-    await opens(
-      page,
-      () =>
-        topPage(page)
-          .locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
-          .click(),
-      /tools\/index/,
-    )
+    await openToolbox(page)
     const chip = topPage(page).locator('.toolbox__chip', { hasText: '示例综合排名' })
     await opens(page, () => chip.click(), /^#\/pagesTools\/tools\/rank\?index=0/)
     const entries = topPage(page).locator('.rank__line')
@@ -180,15 +179,7 @@ describe('normal edition', () => {
 
   it('walks the toolbox of the general exam: its batch lines, the assessments of a school and the brochures by province', async () => {
     const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000155' }, '', normalAppUrl)
-    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
-    await opens(
-      page,
-      () =>
-        topPage(page)
-          .locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
-          .click(),
-      /tools\/index/,
-    )
+    await openToolbox(page)
     // the province's lines of the general exam: a culture line and its rank for each batch
     const lines = topPage(page).locator('.kx-box', { hasText: '省控线' })
     await expect
