@@ -36,6 +36,8 @@ describe('each edition answers samples of its own students', () => {
       ['normal', 'single'],
     ],
     ['课堂 categories', '/course/categoryList', {}, ['normal', 'single']],
+    ["a school's assessments", '/school/getMajorAssess', { school_id: 3005 }, ['normal']],
+    ["a school's featured majors", '/school/getMajorFeature', { school_id: 3005 }, ['normal']],
   ])('%s (%s)', async (_, path, params, editions) => {
     for (const edition of editions) {
       const data = await ask(edition, path, params)

@@ -2,7 +2,7 @@ import { ok, refuse } from '../envelope'
 import { editionOf, sampleOf, withStaticHost, type MockContext } from '../context'
 import { poolOf, type RecommendationPool } from '../model/recommendations'
 import { schoolOf } from '../fixtures/school/schools'
-import { majorAssessOf, majorFeatureOf, schoolKyOf } from '../fixtures/school/extras'
+import { EXTRAS, majorAssessOf, majorFeatureOf, schoolKyOf, type ExtrasSample } from '../fixtures/school/extras'
 import { artOpenMajorRecordOf, openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
 import type { SchoolBrochure } from '../fixtures/school/brochures'
 import { EDITION_BROCHURES } from '../fixtures/school/editionBrochures'
@@ -24,11 +24,16 @@ function schoolInfo(c: MockContext) {
 
 /** A school's data by `school_id`; an unknown school answers empty (`none`: an empty list unless told). */
 const bySchool =
-  (make: (schoolId: unknown) => unknown, none: unknown = []) =>
+  (make: (schoolId: unknown, c: MockContext) => unknown, none: unknown = []) =>
   (c: MockContext) => {
     const schoolId = params(c).school_id
-    return ok(schoolOf(schoolId) ? make(schoolId) : none)
+    return ok(schoolOf(schoolId) ? make(schoolId, c) : none)
   }
+
+/** A school's assessments or featured majors in the disciplines of the edition asked. */
+const withExtras =
+  (make: (schoolId: unknown, sample: ExtrasSample) => unknown) => (schoolId: unknown, c: MockContext) =>
+    make(schoolId, sampleOf(EXTRAS, c))
 
 const openMajorRead = (recordOf: (id: unknown) => object | undefined) => (c: MockContext) => {
   const record = recordOf(params(c).id)
@@ -74,8 +79,8 @@ const forProfile = (plansOf: (user: User, schoolId: unknown, code: unknown, pool
 
 export const schoolRoutes: Route[] = [
   { path: '/school/detail', handler: schoolInfo },
-  { path: '/school/getMajorAssess', handler: bySchool(majorAssessOf) },
-  { path: '/school/getMajorFeature', handler: bySchool(majorFeatureOf) },
+  { path: '/school/getMajorAssess', handler: bySchool(withExtras(majorAssessOf)) },
+  { path: '/school/getMajorFeature', handler: bySchool(withExtras(majorFeatureOf)) },
   { path: '/school/getSchoolKy', handler: bySchool(schoolKyOf, {}) },
   { path: '/openMajor/list', handler: bySchool(openMajorsOf) },
   { path: '/artOpenMajor/list', handler: bySchool(openMajorsOf) },

@@ -22,7 +22,12 @@ export function requestTypePrefix(requestType: unknown): string | undefined {
   return typeof requestType === 'string' ? REQUEST_TYPE_PREFIX[requestType] : undefined
 }
 
-/** The edition as page code names it: the general edition's build ("normal", as its requests say) is "gaokao". */
-export function pageEdition(sysTemType: EditionType): EditionType {
-  return sysTemType === 'normal' ? 'gaokao' : sysTemType
+/**
+ * The edition as page code names it: the general edition's build ("normal", as its requests say) is
+ * "gaokao"; a link's edition code is read the same way, and any other text stays as it is.
+ */
+export function pageEdition(edition: EditionType): EditionType
+export function pageEdition(edition: string): string
+export function pageEdition(edition: string): string {
+  return edition === 'normal' ? 'gaokao' : edition
 }

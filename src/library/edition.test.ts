@@ -5,6 +5,7 @@ describe('edition branches of the detail page', () => {
   it.each([
     ['art', { assess: true, ky: true, openMajorRequest: 'getArtOpenMajorList', singleBar: false }],
     ['gaokao', { assess: true, ky: false, openMajorRequest: 'getOpenMajorList', singleBar: false }],
+    ['normal', { assess: true, ky: false, openMajorRequest: 'getOpenMajorList', singleBar: false }],
     ['single', { assess: false, ky: false, openMajorRequest: 'getOpenMajorList', singleBar: true }],
     ['vesto', { assess: false, ky: false, openMajorRequest: 'getOpenMajorList', singleBar: false }],
   ])('%s', (type, branches) => {

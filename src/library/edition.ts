@@ -1,5 +1,6 @@
 import { sameId } from '@/volunteer/workingList'
 import { isFilled } from '@/common/values'
+import { pageEdition } from '@/common/edition'
 import { routeUrl, type RouteUrl } from '@/routes'
 import type { OpenMajor, SchoolDetail } from './types'
 
@@ -15,8 +16,9 @@ export interface DetailBranches {
 }
 
 export function detailBranches(sysTemType: string): DetailBranches {
+  const edition = pageEdition(sysTemType)
   return {
-    assess: sysTemType === 'art' || sysTemType === 'gaokao',
+    assess: edition === 'art' || edition === 'gaokao',
     ky: sysTemType === 'art',
     openMajorRequest: sysTemType === 'art' ? 'getArtOpenMajorList' : 'getOpenMajorList',
     singleBar: sysTemType === 'single',

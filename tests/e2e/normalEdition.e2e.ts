@@ -27,6 +27,13 @@ async function opens(page: Page, tap: () => Promise<void>, route: RegExp): Promi
   await expect.poll(() => hashOf(page)).toMatch(route)
 }
 
+/** The toolbox, as a student reaches it: the row of 我的. */
+async function openToolbox(page: Page): Promise<void> {
+  await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+  const row = topPage(page).locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
+  await opens(page, () => row.click(), /tools\/index/)
+}
+
 describe('normal edition', () => {
   it('shows a new user a home of the general exam, whose library is the general one', async () => {
     const page = await openApp(browser(), '', {}, normalAppUrl)
@@ -160,15 +167,7 @@ describe('normal edition', () => {
 
   it('ranks the general schools from the toolbox, with no art academy among them', async () => {
     const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000153' }, '', normalAppUrl)
-    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
-    await opens(
-      page,
-      () =>
-        topPage(page)
-          .locator('.my-menu__row', { hasText: /^\s*工具箱\s*$/ })
-          .click(),
-      /tools\/index/,
-    )
+    await openToolbox(page)
     const chip = topPage(page).locator('.toolbox__chip', { hasText: '示例综合排名' })
     await opens(page, () => chip.click(), /^#\/pagesTools\/tools\/rank\?index=0/)
     const entries = topPage(page).locator('.rank__line')
@@ -176,5 +175,53 @@ describe('normal edition', () => {
     expect(await topPage(page).locator('.van-tab', { hasText: '示例理工学科排名' }).count()).toBe(1)
     expect((await topPage(page).locator('.rank__body').textContent()) ?? '').not.toMatch(ART_ONLY)
     await screenshot(page, 'normal-rankings')
+  })
+
+  it('walks the toolbox of the general exam: its batch lines, the assessments of a school and the brochures by province', async () => {
+    const { page } = await openSignedIn(browser(), { ...STUDENT, phone: '13800000155' }, '', normalAppUrl)
+    await openToolbox(page)
+    // the province's lines of the general exam: a culture line and its rank for each batch
+    const lines = topPage(page).locator('.kx-box', { hasText: '省控线' })
+    await expect
+      .poll(() => lines.locator('.striped-table th').allTextContents())
+      .toEqual([expect.stringMatching(/^\d{4}批次$/), '科目', '最低分/位次'])
+    expect(await lines.locator('.striped-table tbody tr').count()).toBeGreaterThan(0)
+    expect(await lines.locator('.striped-table tbody').innerText()).toMatch(/\d+ \/ \d+/)
+    await screenshot(page, 'normal-toolbox')
+    await opens(page, () => lines.locator('.kx-box__more').click(), /^#\/pagesTools\/tools\/batch\?type=normal$/)
+    await expect.poll(() => topPage(page).locator('.batch-years__title').count()).toBeGreaterThan(0)
+    await back(page)
+
+    // a school of the general exam shows its assessments and featured majors
+    await opens(page, () => topPage(page).locator('.toolbox__search').click(), /^#\/pages\/school\/list/)
+    await topPage(page).getByPlaceholder('请输入院校名称').fill('示例科技大学')
+    await topPage(page).getByPlaceholder('请输入院校名称').press('Enter')
+    const school = topPage(page).locator('.kx-school-list', { hasText: '示例科技大学' }).first()
+    await opens(page, () => school.click(), /^#\/pages\/school\/detail\?id=\d+/)
+    const assess = topPage(page).locator('.detail-extras__assess')
+    await assess.waitFor()
+    expect(await assess.innerText()).toMatch(/计算机科学与技术/)
+    const feature = topPage(page).locator('.detail-extras__feature')
+    expect(await feature.innerText()).toContain('软件工程')
+    expect(`${await assess.innerText()}${await feature.innerText()}`).not.toMatch(ART_ONLY)
+    await assess.scrollIntoViewIfNeeded()
+    await screenshot(page, 'normal-school-assessments')
+    await back(page)
+    await back(page)
+
+    // the brochures, narrowed to one province
+    const brochures = topPage(page).locator('.kx-box', { hasText: '招生简章' })
+    await opens(page, () => brochures.locator('.kx-box__more').click(), /^#\/pages\/school\/generalist\?type=normal$/)
+    const rows = topPage(page).locator('.kx-article')
+    await rows.first().waitFor()
+    await topPage(page).locator('.brochure-list__province').click()
+    await page.locator('.chip-picker__chip:visible', { hasText: '湖北' }).click()
+    await expect.poll(() => topPage(page).locator('.brochure-list__province').innerText()).toBe('湖北')
+    await expect
+      .poll(async () => (await rows.locator('.kx-article__tag:first-child').allTextContents()).join())
+      .toMatch(/^湖北(,湖北)*$/)
+    expect((await topPage(page).locator('.brochure-list__rows').textContent()) ?? '').not.toMatch(ART_ONLY)
+    await page.waitForTimeout(400)
+    await screenshot(page, 'normal-brochures-by-province')
   })
 })

@@ -86,6 +86,7 @@ describe('brochure list', () => {
   it.each([
     ['art', true],
     ['gaokao', true],
+    ['normal', true],
     ['single', false],
     ['vesto', false],
   ] as const)('in %s shows the province chip: %s', async (type, shown) => {

@@ -50,7 +50,11 @@ describe('school detail: what it asks', () => {
     ['art', ['/artOpenMajor/list', '/school/getMajorAssess', '/school/getMajorFeature', '/school/getSchoolKy'], []],
     ['gaokao', ['/openMajor/list', '/school/getMajorAssess', '/school/getMajorFeature'], ['/school/getSchoolKy']],
     ['single', ['/openMajor/list'], ['/school/getMajorAssess', '/school/getMajorFeature', '/school/getSchoolKy']],
-    ['normal', ['/openMajor/list'], ['/school/getMajorAssess', '/school/getSchoolKy', '/artOpenMajor/list']],
+    [
+      'normal',
+      ['/openMajor/list', '/school/getMajorAssess', '/school/getMajorFeature'],
+      ['/school/getSchoolKy', '/artOpenMajor/list'],
+    ],
   ])('in %s', async (type, sent, notSent) => {
     buildConfig.sysTemType = type as typeof buildConfig.sysTemType
     const { wrapper } = await openDetail()

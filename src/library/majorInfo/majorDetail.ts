@@ -1,4 +1,5 @@
 import type { EditionType } from '@/buildConfig'
+import { pageEdition } from '@/common/edition'
 import { isFilled, textOf } from '@/common/values'
 
 /** The major record `getMajorInfo` answers: its header fields and the text fields of its sections. */
@@ -43,13 +44,9 @@ export const INTRO_TEXTS = [
   ['主要课程', 'course_intro'],
 ] as const satisfies readonly (readonly [heading: string, field: string])[]
 
-const GAOKAO_SECTIONS: SectionRule[] = [{ title: '专业简介', field: 'introduction', always: true }, ...GENERAL_FIELDS]
-
-// the normal build is the general edition that page code calls "gaokao"
 const SECTIONS: Partial<Record<EditionType, SectionRule[]>> = {
   single: [{ title: '专业简介', field: 'introduction' }, ...GENERAL_FIELDS],
-  gaokao: GAOKAO_SECTIONS,
-  normal: GAOKAO_SECTIONS,
+  gaokao: [{ title: '专业简介', field: 'introduction', always: true }, ...GENERAL_FIELDS],
   art: [
     { title: '专业简介', field: 'major_desc', always: true },
     ...INTRO_TEXTS.map(([title, field]) => ({ title, field })),
@@ -58,17 +55,18 @@ const SECTIONS: Partial<Record<EditionType, SectionRule[]>> = {
 
 /** The sections of the tab "基本信息" in this system type; any other type has none. */
 export function sectionsOf(info: MajorDetail, sysTemType: EditionType): MajorSection[] {
-  return (SECTIONS[sysTemType] ?? [])
+  return (SECTIONS[pageEdition(sysTemType)] ?? [])
     .filter((rule) => rule.always || isFilled(info[rule.field]))
     .map((rule) => ({ title: rule.title, text: textOf(info[rule.field]) }))
 }
 
 /** The line under the major's name: code, level and years (general), level and years of study (art). */
 export function infoLineOf(info: MajorDetail, sysTemType: EditionType): string {
-  if (sysTemType === 'gaokao' || sysTemType === 'normal') {
+  const edition = pageEdition(sysTemType)
+  if (edition === 'gaokao') {
     const level = info.edu_level === 'ben' ? '本科' : '专科'
     return `${textOf(info.major_code)} ${level} ${textOf(info.learn_year)}`
   }
-  if (sysTemType === 'art') return `${textOf(info.batch)} 学制:${textOf(info.school_system)}年`
+  if (edition === 'art') return `${textOf(info.batch)} 学制:${textOf(info.school_system)}年`
   return ''
 }

@@ -55,10 +55,10 @@ describe('major section cards', () => {
     ])
   })
 
-  it('"gaokao" shows the general names and the scores that are given, no art block', () => {
-    const view = majorCardView(ROW, { sysTemType: 'gaokao', second: 'filing' })
+  it.each(['gaokao', 'normal'])('%s shows the general names and the scores that are given, no art block', (edition) => {
+    const view = majorCardView(ROW, { sysTemType: edition, second: 'filing' })
     expect(view.heading).toBe('绘画')
-    expect(lines(ROW, 'gaokao').slice(1)).toEqual([
+    expect(lines(ROW, edition).slice(1)).toEqual([
       '专业代码 7',
       '选科要求 不限',
       '2024年本省计划 20人',
@@ -67,7 +67,7 @@ describe('major section cards', () => {
     ])
   })
 
-  it.each(['single', 'normal', 'vesto'])('%s shows neither scores nor blocks', (edition) => {
+  it.each(['single', 'vesto'])('%s shows neither scores nor blocks', (edition) => {
     expect(lines(ROW, edition)).toHaveLength(5)
   })
 

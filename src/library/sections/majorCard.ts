@@ -1,4 +1,5 @@
 import { admissionMethodName } from '@/volunteer/admission'
+import { pageEdition } from '@/common/edition'
 import { isFilled, textOf } from '@/common/values'
 import type { AdmissionRow } from '../types'
 
@@ -59,7 +60,7 @@ function generalScores(row: AdmissionRow): CardLine[] {
   return lines
 }
 
-/** The card of one row of the major sections, by edition; the general scores show only in "gaokao". */
+/** The card of one row of the major sections, by edition; the general scores show only in the general edition. */
 export function majorCardView(row: AdmissionRow, { sysTemType, second }: CardLook): MajorCardView {
   const art = sysTemType === 'art'
   const lines: CardLine[] = [
@@ -69,7 +70,7 @@ export function majorCardView(row: AdmissionRow, { sysTemType, second }: CardLoo
   if (isFilled(row.optional_desc)) lines.push({ label: '选科要求', value: textOf(row.optional_desc) })
   lines.push({ label: `${textOf(row.planscore_year)}年本省计划`, value: `${textOf(row.enroll_plan_count)}人` })
   lines.push({ label: '学制学费', value: `${textOf(row.academic_rule)} ${textOf(row.tuition)}` })
-  if (sysTemType === 'gaokao') lines.push(...generalScores(row))
+  if (pageEdition(sysTemType) === 'gaokao') lines.push(...generalScores(row))
   if (art) lines.push(...artBlocks(row, second))
   return {
     heading: textOf(art ? row.major_name : row.enroll_major_name),

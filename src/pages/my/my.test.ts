@@ -146,6 +146,7 @@ describe('default template', () => {
   it.each([
     ['art', ['关注院校', '我的志愿表', '我的成绩'], '/pagesArt/ai/sheetList'],
     ['gaokao', ['关注院校', '我的志愿表', '我的成绩'], '/pagesA/ai/sheetList'],
+    ['normal', ['关注院校', '我的志愿表', '我的成绩'], '/pagesA/ai/sheetList'],
     ['single', ['关注院校', '我的成绩'], undefined],
   ])('a %s build offers %o', (type, captions, sheetList) => {
     const entries = quickEntries(type)

@@ -1,4 +1,5 @@
 import { $api } from '@/api/catalogue'
+import { pageEdition } from '@/common/edition'
 import { $toUrl, openServiceEntry } from '@/app/toUrl'
 import { LOGIN_PAGE, PROFILE_PAGE, type RouteUrl } from '@/routes'
 import type { PersonalMenuItem } from '@/api/types/config'
@@ -44,7 +45,7 @@ const SHEET_LISTS: Partial<Record<string, RouteUrl>> = {
 }
 
 export function quickEntries(sysTemType: string): QuickEntry[] {
-  const sheetList = SHEET_LISTS[sysTemType]
+  const sheetList = SHEET_LISTS[pageEdition(sysTemType)]
   return [
     { caption: '关注院校', icon: 'like-o', target: '/pages/school/fav' },
     ...(sheetList ? [{ caption: '我的志愿表', icon: 'description-o', target: sheetList }] : []),

@@ -42,6 +42,18 @@ describe('batch lines page', () => {
   })
 
   it.each([
+    [{}, true],
+    [{ type: 'gaokao' }, true],
+    // a link of the general edition's build names it as its requests do
+    [{ type: 'normal' }, true],
+    [{ type: 'single' }, false],
+  ])('opened with %o shows the general lines: %s', async (query, shown) => {
+    const { wrapper } = await mountPage(Batch, { route: ROUTE, query })
+    expect(wrapper.find('.batch-years__title').exists()).toBe(shown)
+    expect(service.sent('/batch/list')).toHaveLength(shown ? 1 : 0)
+  })
+
+  it.each([
     ['no answer', 'fail' as const],
     ['a refusal', { code: 500, msg: '服务繁忙', data: null }],
   ])('after %s asks the lines again for the track the student chose', async (_, failure) => {

@@ -49,4 +49,13 @@ describe('toolbox home', () => {
     expect(wrapper.findAll('.striped-table th').map((cell) => cell.text())).toEqual(shown.header)
     expect(wrapper.find('.toolbox__chip').text()).toContain('综合榜')
   })
+
+  it('opened for the general edition\'s build ("normal") draws the general lines and keeps "normal" in its requests and links', async () => {
+    service.route('/batch/provinceModeList', ok([{ batch_name: '本科批', plan_year: 2025, batch_culture_score: 488 }]))
+    const { wrapper } = await mountPage(Toolbox, { route: ROUTE, query: { type: 'normal' } })
+    expect(wrapper.findAll('.striped-table th').map((cell) => cell.text())).toEqual(['2025批次', '科目', '最低分/位次'])
+    expect(wrapper.find('.striped-table td:last-child').text()).toBe('488 / 未公布')
+    expect(service.sent('/batch/provinceModeList')[0]!.data).toMatchObject({ requestType: 'normal' })
+    expect(service.sent('/general/regulations/list')[0]!.data).toMatchObject({ requestType: 'normal' })
+  })
 })

@@ -48,6 +48,7 @@ describe('one-score-one-rank page', () => {
   it.each([
     ['art', '/artapi'],
     ['gaokao', '/artapi'],
+    ['normal', '/artapi'],
   ])('asks the list and the first table through the catalogue of %s', async (type, prefix) => {
     const { wrapper } = await mountPage(Intervals, { route: ROUTE, query: { type } })
     expect(service.requests.map((request) => new URL(request.url).pathname.replace(/^\/+/, '/'))).toEqual([

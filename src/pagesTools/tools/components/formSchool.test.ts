@@ -51,6 +51,7 @@ describe('plan card', () => {
       ['代码:01 2025计划数:12', '学制:四年 学费:8000', '2025考试类型:统考未涉及的校考'],
     ],
     ['gaokao', {}, ['2024录取分数/位次:-/3200', '代码:08 2025计划数:12', '学制:四年 学费:8000', '选科:不限']],
+    ['normal', {}, ['2024录取分数/位次:-/3200', '代码:08 2025计划数:12', '学制:四年 学费:8000', '选科:不限']],
     ['another edition', {}, ['代码: 2025计划数:12', '学制:四年 学费:8000']],
   ])('%s shows its lines', (edition, extra, lines) => {
     expect(texts({ ...PLAN, ...extra }, edition.split(' ')[0]!)).toEqual(lines)
@@ -59,6 +60,7 @@ describe('plan card', () => {
   it.each([
     ['art', '绘画'],
     ['gaokao', '美术学'],
+    ['normal', '美术学'],
     ['single', ''],
   ])('names the major of %s as %j', (edition, name) => {
     expect(planCardView(PLAN, edition).majorName).toBe(name)

@@ -1,3 +1,4 @@
+import { pageEdition } from '@/common/edition'
 import { isFilled, textOf } from '@/common/values'
 import { admissionMethodName, ArtExamType, isMissingCode } from '@/volunteer/admission'
 import {
@@ -38,7 +39,8 @@ function artLines(item: RecommendItem, year: string): PlanLine[] {
 }
 
 /** What the plan card shows for its edition; it computes nothing the service did not send. */
-export function planCardView(item: RecommendItem, edition: string): PlanCardView {
+export function planCardView(item: RecommendItem, type: string): PlanCardView {
+  const edition = pageEdition(type)
   const field = (name: string | undefined) => (name ? textOf(item[name]) : '')
   const year = textOf(item.planscore_year)
   const lines: PlanLine[] = []
