@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, openApp, reloadAt, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import {
+  back,
+  hashOf,
+  mockControl,
+  openApp,
+  reloadAt,
+  screenshot,
+  topPage,
+  useJourneyBrowser,
+} from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { vestoAppUrl } from '../support/ports'
 
@@ -144,5 +153,55 @@ describe('postgraduate schools', () => {
     await titles.first().waitFor()
     for (const title of await titles.allTextContents()) expect(title).toMatch(/研究生/)
     await settled(page, 'vesto-graduate-brochures')
+  }, 60000)
+
+  it('a notice or a plan that fails to come says so, with a retry; one the service does not know says so, with 返回', async () => {
+    const page = await openApp(browser(), '', {}, vestoAppUrl)
+    await topPage(page).locator('.diamond-cards__card', { hasText: '考研院校' }).waitFor()
+    await reloadAt(page, 'pagesVesto/recruit/list')
+    const card = topPage(page).locator('.notice-card').first()
+    await card.waitFor()
+    const title = (await card.locator('.notice-card__title').textContent())?.trim() ?? ''
+    for (const fail of ['network', '500']) {
+      await mockControl('__mock/switches', { fail, only: '/articles/getDetail' })
+      await card.click()
+      await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesVesto\/recruit\/detail\?id=\d+$/)
+      const detail = topPage(page)
+      await detail.locator('.load-foot--failed', { hasText: '加载失败' }).waitFor()
+      expect(await detail.getByText('暂无内容').count()).toBe(0)
+      await settled(page, `vesto-notice-failed-${fail}`)
+      await mockControl('__mock/switches', { fail: 'none', only: '' })
+      await detail.locator('.load-foot__retry', { hasText: '重新加载' }).click()
+      await expect.poll(() => detail.locator('.notice-detail__title').textContent()).toBe(title)
+      await back(page)
+      await card.waitFor()
+    }
+
+    await reloadAt(page, 'pagesVesto/school/tabs?index=1&id=3001')
+    const plan = topPage(page).locator('.vesto-plan__card').first()
+    await plan.waitFor()
+    await mockControl('__mock/switches', { fail: 'network', only: '/school/schoolPlanDetail' })
+    await plan.click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pagesVesto\/school\/majorDetail\?id=\d+$/)
+    const planDetail = topPage(page)
+    await planDetail.locator('.load-foot--failed', { hasText: '加载失败' }).waitFor()
+    expect(await planDetail.locator('.plan-detail__facts').count()).toBe(0)
+    await settled(page, 'vesto-plan-failed')
+    await mockControl('__mock/switches', { fail: 'none', only: '' })
+    await planDetail.locator('.load-foot__retry', { hasText: '重新加载' }).click()
+    await planDetail.locator('.plan-detail__facts').waitFor()
+
+    for (const [name, route, text] of [
+      ['notice', 'pagesVesto/recruit/detail?id=999999', '公告不存在'],
+      ['plan', 'pagesVesto/school/majorDetail?id=999999', '计划不存在'],
+    ] as const) {
+      await reloadAt(page, route)
+      const stale = topPage(page).locator('.missing-target')
+      await stale.waitFor()
+      expect(await stale.textContent()).toContain(text)
+      await settled(page, `vesto-missing-${name}`)
+      await stale.locator('.missing-target__back', { hasText: '返回' }).click()
+      await expect.poll(() => hashOf(page).split('?')[0]).toBe('#/pages/home/default')
+    }
   }, 60000)
 })

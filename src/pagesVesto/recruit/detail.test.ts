@@ -25,21 +25,42 @@ describe('recruitment notice detail', () => {
     expect(wrapper.find('.notice-detail__title').text()).toContain('示例北方师范大学')
   })
 
-  it.each([
-    ['empty content', () => void useMockService(), EMPTY_NOTICE_ID, []],
-    [
-      'a refusal',
-      () => void useRoutedTransport({ '/articles/getDetail': { code: 400, msg: '不存在', data: null } }),
-      1,
-      [],
-    ],
-    ['a failure', () => void useRoutedTransport({ '/articles/getDetail': 'fail' }), 1, ['获取详情失败']],
-  ])('%s shows "暂无内容" and nothing made up', async (_, serve, id, toasts) => {
-    serve()
-    const wrapper = await openNotice(id)
+  it('empty content shows "暂无内容" and nothing made up', async () => {
+    useMockService()
+    const wrapper = await openNotice(EMPTY_NOTICE_ID)
     expect(wrapper.find('.kx-empty').text()).toBe('暂无内容')
     expect(wrapper.text()).not.toContain('已截止报名')
+  })
+
+  it.each([
+    ['an unknown notice', { code: 200, msg: '', data: null }, '招生信息不存在或已删除'],
+    ['a refusal', { code: 400, msg: '公告不存在', data: null }, '公告不存在'],
+  ])('%s says what is missing, with 返回, and shows no notice', async (_, reply, text) => {
+    useRoutedTransport({ '/articles/getDetail': reply })
+    const wrapper = await openNotice(1)
+    expect(wrapper.find('.missing-target').text()).toContain(text)
+    expect(wrapper.find('.missing-target').text()).toContain('返回')
+    expect(wrapper.find('.notice-detail__school').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('暂无内容')
+  })
+
+  it.each([
+    ['a network failure', 'fail' as const, ['获取详情失败']],
+    ['a service error', { code: 500, msg: '服务繁忙', data: null }, ['服务繁忙']],
+  ])('%s says it failed, and 重新加载 brings the notice', async (_, failure, toasts) => {
+    let calls = 0
+    useRoutedTransport({
+      '/articles/getDetail': () =>
+        ++calls === 1 ? failure : ok({ title: '【示例】夏令营通知', content: '<p>正文</p>' }),
+    })
+    const wrapper = await openNotice(1)
+    expect(wrapper.find('.load-foot--failed').text()).toContain('加载失败')
+    expect(wrapper.text()).not.toContain('暂无内容')
     expect(toastTexts()).toEqual(toasts)
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.notice-detail__title').text()).toBe('【示例】夏令营通知')
+    expect(wrapper.find('.notice-detail__content').text()).toContain('正文')
   })
 
   it('the school block opens the school, its tags in the fixed order', async () => {

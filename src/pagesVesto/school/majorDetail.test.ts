@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import PlanDetail from './majorDetail.vue'
 import { mountPage } from '@/test-utils/mountPage'
-import { useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
+import { ok, useRoutedTransport, type RoutedService } from '@/test-utils/routedTransport'
 import { useMockService } from '@/test-utils/mockService'
 
 async function openPlan(query: Record<string, string>) {
@@ -26,15 +26,39 @@ describe('postgraduate plan detail', () => {
     expect(wrapper.find('.plan-detail__facts').text()).toContain('学科门类')
   })
 
-  it('sends the school only when the query has one, and leaves the card empty without an answer', async () => {
+  it('sends the school only when the query has one', async () => {
     const routed: RoutedService = useRoutedTransport({ '/school/schoolPlanDetail': 'fail' })
-    const wrapper = await openPlan({ id: '5' })
+    await openPlan({ id: '5' })
     await openPlan({ id: '5', school_id: '3001' })
     expect(routed.sent('/school/schoolPlanDetail').map((request) => request.data.school_id)).toEqual([
       undefined,
       '3001',
     ])
-    expect(wrapper.find('.library-tabs').exists()).toBe(false)
-    expect(wrapper.find('.plan-detail__facts').text()).toContain('招生人数人')
+  })
+
+  it.each([
+    ['a network failure', 'fail' as const],
+    ['a service error', { code: 500, msg: '服务繁忙', data: null }],
+  ])('%s says it failed, not an empty card, and 重新加载 brings the plan', async (_, failure) => {
+    const routed = useRoutedTransport({ '/school/schoolPlanDetail': failure })
+    const wrapper = await openPlan({ id: '300101' })
+    expect(wrapper.find('.load-foot--failed').text()).toContain('加载失败')
+    expect(wrapper.find('.plan-detail__facts').exists()).toBe(false)
+    routed.route('/school/schoolPlanDetail', ok({ major_name: '美术学', recruit_number: 10 }))
+    await wrapper.find('.load-foot__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.plan-detail__name').text()).toContain('美术学')
+    expect(wrapper.find('.plan-detail__facts').text()).toContain('10人')
+  })
+
+  it.each([
+    ['no plan', ok(null), '招生计划不存在或已删除'],
+    ['a refusal', { code: 400, msg: '计划不存在', data: null }, '计划不存在'],
+  ])('%s says what is missing, with 返回', async (_, reply, text) => {
+    useRoutedTransport({ '/school/schoolPlanDetail': reply })
+    const wrapper = await openPlan({ id: '999999' })
+    expect(wrapper.find('.missing-target').text()).toContain(text)
+    expect(wrapper.find('.missing-target').text()).toContain('返回')
+    expect(wrapper.find('.plan-detail__facts').exists()).toBe(false)
   })
 })
