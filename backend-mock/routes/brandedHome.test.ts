@@ -24,4 +24,19 @@ describe('branded homes in backend-mock', () => {
     expect(Object.keys(reply.data)).toEqual(['xyh', 'wsl', 'qs', 'usnews'])
     expect(reply.data.xyh![0]!.school_logo).toMatch(/^http:\/\/[^/]+\/static\/image\/sample\//)
   })
+
+  it.each(['normal', 'single'])(
+    'ranks schools of the %s edition on its branded homes, no art academy',
+    async (requestType) => {
+      const reply = await $api.getTopThree<Record<string, { school_name: string; school_classify: string }[]>>({
+        requestType,
+      })
+      const ranked = Object.values(reply.data).flat()
+      expect(ranked.length).toBeGreaterThan(0)
+      expect(
+        ranked.filter((school) => /美术|音乐|传媒|艺术/.test(school.school_name + school.school_classify)),
+      ).toEqual([])
+      if (requestType === 'single') expect(ranked.every((school) => /职业技术/.test(school.school_name))).toBe(true)
+    },
+  )
 })

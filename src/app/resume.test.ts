@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { buildConfig } from '@/buildConfig'
 import { resumeTarget, standaloneTarget } from './resume'
 
 describe('the place a reload keeps', () => {
@@ -15,6 +16,19 @@ describe('the place a reload keeps', () => {
     ['#/pages/my/info', '/pages/my/info'],
   ])('%s reopens %s', async (hash, target) => {
     await expect(resumeTarget(hash)).resolves.toBe(target)
+  })
+
+  describe('in the single edition', () => {
+    const built = buildConfig.sysTemType
+    afterEach(() => {
+      buildConfig.sysTemType = built
+    })
+
+    it('reopens the general list’s address as its own list, which every entry opens', async () => {
+      buildConfig.sysTemType = 'single'
+      await expect(resumeTarget('#/pagesA/ai/list')).resolves.toBe('/pagesA/ai/single')
+      await expect(resumeTarget('#/pages/my/info')).resolves.toBe('/pages/my/info')
+    })
   })
 
   it.each([

@@ -2,6 +2,7 @@ import { watch } from 'vue'
 import { navigateTo, pageStack } from '@/shell/navigation'
 import { splitUrl } from '@/shell/navigation/page'
 import { entryRoute, findRoute, pageLoader } from '@/routes'
+import { editionRoute } from './linkOpener'
 
 // The promotion tool is a sub-app of its own, opened by its own routes; the student home under one
 // of its pages would ask for the student's record with a promoter's token and be sent to the
@@ -26,7 +27,9 @@ export async function resumeTarget(hash: string): Promise<string | null> {
   const url = hash.replace(/^#\/?/, '')
   const { path } = splitUrl(url)
   if (!path || path === entryRoute.path) return null
-  return (await pageLoader(path).catch(() => undefined)) ? `/${url}` : null
+  // a kept address opens the page its edition has, as a tap on it would
+  const target = editionRoute(`/${url}`)
+  return (await pageLoader(splitUrl(target.slice(1)).path).catch(() => undefined)) ? target : null
 }
 
 /** Once the entry page has forwarded to the home, opens `target` above it, so back leads home. */

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, openApp, screenshot, serviceWithinTabbar, storedValue } from '../support/browser'
+import {
+  useJourneyBrowser,
+  mockControl,
+  openApp,
+  screenshot,
+  serviceWithinTabbar,
+  storedValue,
+} from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { bandCounts, recommendationsFor } from '../../backend-mock/model/recommendations'
 
@@ -55,6 +62,24 @@ describe('home', () => {
     await screenshot(page, 'home-default-visitor-middle')
     await page.locator('.home-default').evaluate((el) => el.closest('.page-frame')!.scrollTo(0, 10000))
     await screenshot(page, 'home-default-visitor-bottom')
+  })
+
+  it('gives each tab of the tab bar and 我的’s 修改成绩 a thumb’s target', async () => {
+    const { page } = await openSignedIn(browser(), { phone: '13800000081', ...PROFILE })
+    const tabs = page.locator('.page-frame:visible .kx-tabbar__item')
+    await tabs.first().waitFor()
+    const heights = () => tabs.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height))
+    expect((await heights()).filter((height) => height < 44)).toEqual([])
+    await tabs.filter({ hasText: '我的' }).click()
+    const edit = page.locator('.page-frame:visible .my-default__edit')
+    await edit.waitFor()
+    // the hit area of a small control is drawn around it
+    const target = await edit.evaluate((button) => {
+      const area = getComputedStyle(button, '::after')
+      return [button.getBoundingClientRect().height, parseFloat(area.height)]
+    })
+    expect(Math.max(...target)).toBeGreaterThanOrEqual(44)
+    expect((await heights()).filter((height) => height < 44)).toEqual([])
   })
 
   it('counts the gauge up to the profile’s recommendations', async () => {

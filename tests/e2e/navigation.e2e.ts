@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { hashOf, openApp, screenshot, useJourneyBrowser } from '../support/browser'
+import { hashOf, openApp, screenshot, topPage, useJourneyBrowser } from '../support/browser'
+import { signInWithCode } from '../support/session'
 
 const browser = useJourneyBrowser()
 
@@ -49,5 +50,23 @@ describe('taps that cannot open a page', () => {
     await icon(page, '课堂').click()
     await page.locator('.page-frame:visible .course').waitFor()
     expect(hashOf(page)).toMatch(/^#\/pages\/course\/course/)
+  })
+
+  it('keep the shown page’s address when the browser goes back past a sign-in, so a reload stays there', async () => {
+    const page = await openApp(browser())
+    await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
+    await topPage(page).getByText('请登录/注册').click()
+    await signInWithCode(page, '13700004321')
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pages\/home\//)
+    const home = hashOf(page)
+    await topPage(page).locator('.kx-menu__icon').first().waitFor()
+
+    // the sign-in's entries are behind the home that replaced them
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toBe(home)
+    await page.reload()
+    await topPage(page).locator('.kx-menu__icon').first().waitFor()
+    expect(hashOf(page)).toBe(home)
+    expect(await page.locator('.page-frame:visible .login-panel').count()).toBe(0)
   })
 })

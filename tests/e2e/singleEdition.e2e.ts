@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, hashOf, mockControl, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
+import { back, hashOf, mockControl, reloadAt, screenshot, scrollToBottom, useJourneyBrowser } from '../support/browser'
 import { singleAppUrl } from '../support/ports'
 import { openSignedIn } from '../support/session'
 
@@ -226,7 +226,9 @@ describe('single edition', () => {
     await page.locator('.page-frame:visible .grade-form .load-foot').waitFor()
     expect(await page.locator('.page-frame:visible .grade-form').innerText()).not.toContain('还可修改')
     await screenshot(page, 'single-grade-form-slow')
-    await expect.poll(() => page.locator('.page-frame:visible .grade-form').innerText(), { timeout: 15000 }).toContain('今日还可修改8次')
+    await expect
+      .poll(() => page.locator('.page-frame:visible .grade-form').innerText(), { timeout: 15000 })
+      .toContain('今日还可修改8次')
     await mockControl('__mock/switches', { delay: 0 })
 
     // 首页 is the edition's own home, with its own icons and headlines
@@ -275,7 +277,12 @@ describe('single edition', () => {
 
   it('opens the single list from every recommendation entry of the solvane home and its 我的, and says when no grade is saved', async () => {
     await mockControl('__mock/switches', { home: 'solvane', personal: 'solvane' })
-    const { page } = await openSignedIn(browser(), { phone: '13800000063', student_name: '示例考生新' }, '', singleAppUrl)
+    const { page } = await openSignedIn(
+      browser(),
+      { phone: '13800000063', student_name: '示例考生新' },
+      '',
+      singleAppUrl,
+    )
     const frame = page.locator('.page-frame:visible')
     const toHome = async () => {
       await page.goBack()
@@ -294,9 +301,9 @@ describe('single edition', () => {
     const hint = frame.locator('.grade-hint')
     await expect.poll(() => hint.innerText()).toContain('还没有填写学考成绩')
     await screenshot(page, 'single-recommend-ungraded')
-    const [box] = await hint.getByRole('button', { name: '修改成绩' }).evaluateAll((buttons) =>
-      buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
-    )
+    const [box] = await hint
+      .getByRole('button', { name: '修改成绩' })
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect))
     expect(box!.height).toBeGreaterThanOrEqual(44)
     await hint.getByRole('button', { name: '修改成绩' }).click()
     await expect.poll(() => hashOf(page)).toBe('#/pages/my/info')
@@ -315,5 +322,10 @@ describe('single edition', () => {
     await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
     await cards(page).first().waitFor()
     expect((await requestedPaths()).filter((path) => path.includes('getProvinceModeList'))).toEqual([])
+
+    // a kept address of the general list opens the edition's own list too
+    await reloadAt(page, 'pagesA/ai/list')
+    await expect.poll(() => hashOf(page)).toBe('#/pagesA/ai/single')
+    await frame.locator('.grade-hint').waitFor()
   }, 60000)
 })

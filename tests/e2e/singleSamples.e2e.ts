@@ -71,6 +71,21 @@ describe('the single and normal editions show samples of their own', () => {
     await screenshot(page, 'single-solvane-teaser')
   })
 
+  it('ranks each edition’s own schools on the dorin home, no art academy in either', async () => {
+    await mockControl('__mock/switches', { home: 'dorin' })
+    for (const [base, own] of [
+      [singleAppUrl, /职业技术/],
+      [normalAppUrl, /大学|学院/],
+    ] as const) {
+      const page = await openApp(browser(), '', {}, base)
+      const rows = page.locator('.home-dorin .dorin-rank__row')
+      await rows.first().waitFor()
+      const texts = await rows.allInnerTexts()
+      expect(texts.filter((text) => ART_WORDS.test(text))).toEqual([])
+      expect(texts.every((text) => own.test(text))).toBe(true)
+    }
+  })
+
   it('tells each edition’s own line on 关于', async () => {
     const single = await openApp(browser(), '', {}, singleAppUrl)
     const singleAbout = await aboutText(single)

@@ -110,6 +110,19 @@ describe('page stack', () => {
     expect(events).toEqual([])
   })
 
+  it('mirrors the shown page again when the browser goes back to an entry a relaunch left behind', async () => {
+    await navigateTo({ url: '/p/b' })
+    await settle()
+    await reLaunch({ url: '/p/c' })
+    await settle()
+    // the entry the relaunch left behind names a page no longer open
+    window.history.pushState({ kxDepth: 2 }, '', '#/p/b')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { kxDepth: 2 } }))
+    await settle()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['p/c'])
+    expect(window.location.hash).toBe('#/p/c')
+  })
+
   it('fetches nothing while offline, and reopens a page whose code failed once by a reload', async () => {
     const reloadAt = vi.spyOn(history, 'reloadAt').mockImplementation(() => undefined)
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
@@ -144,7 +157,9 @@ describe('page stack', () => {
   })
 
   it('has no tab pages to switch to, and says nothing, since callers fall back to a relaunch', async () => {
-    await expect(switchTab({ url: '/p/b' })).rejects.toMatchObject({ errMsg: expect.stringContaining('switchTab:fail') })
+    await expect(switchTab({ url: '/p/b' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('switchTab:fail'),
+    })
     expect(feedback.toasts).toEqual([])
   })
 

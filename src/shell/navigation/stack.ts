@@ -39,7 +39,8 @@ async function openPage(operation: string, url: string): Promise<PageInstance> {
   const reload = () => history.reloadAt(url)
   // a newer build may have to install first: the tap shows that the page is on its way
   const moved = async () => isOnline() && withLoading({ title: '加载中...', mask: true }, () => moveToNewBuild(reload))
-  const loadFailed = async () => ((await moved()) ? fail(operation, `page "${path}" opens in the new build`) : notLoaded())
+  const loadFailed = async () =>
+    (await moved()) ? fail(operation, `page "${path}" opens in the new build`) : notLoaded()
   if (isOnline() && failedLoads.has(path)) {
     if (!(await moved())) reload()
     throw fail(operation, `page "${path}" reopens after a reload`)
@@ -151,8 +152,14 @@ export function getCurrentPages(): CurrentPage[] {
   return pageStack.map((page) => ({ route: page.route, options: page.options }))
 }
 
-// The browser's back button pops pages the same way the app's back action does.
+// The browser's back button pops pages the same way the app's back action does. An entry that
+// names no page under the top one (left behind by a relaunch) gets the shown page's address back,
+// so that a reload reopens what the user sees.
 history.onBrowserBack((depth) => {
   const excess = pageStack.length - Math.max(1, depth)
   if (excess > 0) popPages(excess)
+  else {
+    const shown = topPage()
+    if (shown) history.replace(shown, pageStack.length)
+  }
 })
