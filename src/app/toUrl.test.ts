@@ -190,9 +190,10 @@ describe('add-contact links', () => {
     },
   )
 
-  it('opens nothing when the request brings no answer', async () => {
+  it('opens the contact page, which tells the failure, when the request brings no answer', async () => {
     service.fail()
-    expect(await outcomeOf(ADD_CONTACT, fakeMessenger())).toBe('nothing')
+    expect(await outcomeOf(ADD_CONTACT, fakeMessenger())).toBe('app after 300 ms')
+    expect(pushed()).toEqual([ADD_CONTACT])
   })
 
   it('asks for the id as written, up to the next "&" or "#"', async () => {

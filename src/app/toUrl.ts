@@ -71,6 +71,8 @@ async function openContact(target: string, id: string): Promise<void> {
   try {
     reply = await $api.getServiceInfo<ServiceEntry | null>({ service_id: id })
   } catch {
+    // no answer: the contact page says so and asks again
+    openLink(target)
     return
   }
   try {

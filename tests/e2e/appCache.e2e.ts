@@ -157,6 +157,20 @@ describe('the app cache across a release and a wrong answer', () => {
     expect(hashOf(second)).toBe('#/pages/my/setting')
   })
 
+  it('opens a page that was not precached after a release on the first visit, before the worker answers the tab', async () => {
+    const page = await openApp(browser(), '#/pages/my/my', {}, server.url)
+    await page.locator('.my-menu__row', { hasText: '设置' }).waitFor()
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready))
+    expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(false)
+
+    server.serve(nextOutDir)
+    await openSettings(page)
+    await settingsShown(page)
+    expect(hashOf(page)).toBe('#/pages/my/setting')
+    expect(await page.locator('.van-toast:visible', { hasText: '网络异常' }).count()).toBe(0)
+    await screenshot(page, 'app-cache-release-first-visit')
+  })
+
   it('keeps no page answered under the name of a page\'s code: the page opens once the answer is right, and from then on', async () => {
     const page = await openControlled(server)
     const chunk = pageChunk(appOutDir, 'pages/my/setting')

@@ -213,4 +213,18 @@ describe('art reference pages', () => {
     await topPage(page).getByRole('button', { name: '重新加载' }).click()
     await topPage(page).locator('.bulletin__entry').first().waitFor()
   })
+
+  it.each(['network', '500'])("tells a culture estimate that failed (%s) and loads it again", async (fail) => {
+    const page = await signedIn('13800000215')
+    await openFromMenu(page, '测文化分', true)
+    await topPage(page).locator('.culture-row').first().waitFor()
+    await mockControl('__mock/switches', { fail, only: '/school/cultureCalculatorMajor' })
+    await topPage(page).locator('.culture-row').first().click()
+    await topPage(page).getByText('加载失败').waitFor()
+    await screenshot(page, 'art-culture-estimate-failed')
+    await mockControl('__mock/switches', { fail: 'none', only: '' })
+    await topPage(page).getByRole('button', { name: '重新加载' }).click()
+    await topPage(page).locator('.estimate__figure').waitFor()
+    expect(await topPage(page).locator('.load-foot').count()).toBe(0)
+  })
 })

@@ -82,6 +82,20 @@ describe('home', () => {
     expect((await heights()).filter((height) => height < 44)).toEqual([])
   })
 
+  it('answers a tap on the service button whose channel gets no answer with the contact page and its retry', async () => {
+    const page = await openApp(browser())
+    await page.locator('.kx-service').waitFor()
+    await mockControl('__mock/switches', { fail: 'network', only: '/Service/info' })
+    await page.locator('.kx-service').click()
+    await expect.poll(() => new URL(page.url()).hash, { timeout: 3000 }).toBe('#/pagesTools/tools/addWx?id=1')
+    const shown = page.locator('.page-frame:visible')
+    await shown.getByText('加载失败').waitFor()
+    await screenshot(page, 'home-service-no-answer')
+    await mockControl('__mock/switches', { fail: 'none', only: '' })
+    await shown.getByRole('button', { name: '重新加载' }).click()
+    await shown.locator('.load-foot').waitFor({ state: 'detached' })
+  })
+
   it('counts the gauge up to the profile’s recommendations', async () => {
     const { page } = await openSignedIn(browser(), PROFILE)
     await page.locator('#kxGauge').waitFor()

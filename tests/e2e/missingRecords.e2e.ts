@@ -51,6 +51,10 @@ describe('stale links to a school or a major', () => {
     await reloadAt(page, 'pagesArt/school/detail?id=3001')
     await topPage(page).locator('.load-foot--failed').waitFor()
     expect(await notice(page).count()).toBe(0)
+    // a record that did not arrive is no school without a probability
+    await topPage(page).getByRole('button', { name: '测录取概率' }).click()
+    await expect.poll(() => page.locator('.van-toast:visible').allTextContents()).toEqual(['院校信息加载失败，请重新加载'])
+    expect(await page.getByText('该校暂无录取概率').count()).toBe(0)
     await page.unrouteAll()
     await topPage(page).getByRole('button', { name: '重新加载' }).click()
     await topPage(page).locator('.load-foot').waitFor({ state: 'detached' })

@@ -44,6 +44,23 @@ const cardNamed = (page: Page, name: string) =>
   sheetCards(page).filter({ has: page.locator('.sheet-card__title', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) })
 
 describe('volunteer sheets', () => {
+  it("answers a finger anywhere within 44 px of an entry's tool", async () => {
+    const { page } = await openSignedIn(browser(), STUDENT)
+    await openRecommendations(page)
+    await frame(page).locator('.recommend-card .pick-button', { hasText: '加入志愿表' }).first().click()
+    await openEditorFromList(page)
+    const tools = entries(page).first().locator('.sheet-entry__tool')
+    expect(await tools.count()).toBe(4)
+    for (const found of await tools.all()) {
+      const box = (await found.boundingBox())!
+      const x = box.x + box.width / 2
+      const y = box.y + box.height / 2
+      for (const at of [y - 21, y + 21]) {
+        expect(await found.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, at])).toBe(true)
+      }
+    }
+  })
+
   it('builds a sheet from the recommendations, saves, renames, copies, fills, exports and deletes it', async () => {
     const { page, user } = await openSignedIn(browser(), STUDENT)
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl })
