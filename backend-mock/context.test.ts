@@ -8,8 +8,9 @@ import { signInUser } from './users'
 const ART_ONLY = /艺术|艺考|美术|设计学|视觉传达|环境设计|绘画|音乐|舞蹈|播音|表演|校考|美院|传媒/
 
 type Edition = 'normal' | 'single'
+type AnyEdition = Edition | 'vesto' | 'art'
 
-const ask = async (edition: Edition, path: string, params: Record<string, unknown> = {}) =>
+const ask = async (edition: AnyEdition, path: string, params: Record<string, unknown> = {}) =>
   (await generalRequest<unknown>(`/${edition}api${path}`, 'POST', params)).data
 
 beforeEach(() => {
@@ -137,5 +138,49 @@ describe('the postgraduate edition', () => {
     ).data
     expect(data.length).toBeGreaterThan(0)
     for (const { general_regulations_title } of data) expect(general_regulations_title).toMatch(/研究生/)
+  })
+
+  it.each<[page: string, path: string, params: Record<string, unknown>]>([
+    ['考研院校', '/school/list', { page: 1, pageSize: 100 }],
+    ['a school of it', '/school/detail', { id: 3004 }],
+  ])('shows universities that recruit graduates on %s (%s)', async (_, path, params) => {
+    const data = await ask('vesto', path, params)
+    const text = JSON.stringify(data)
+    expect(text).toContain('示例')
+    // no vocational college, no undergraduate summary, no art academy's badge on a teachers' university
+    expect(text).not.toMatch(/职业|专科|本科院校|school-(art|media|music)\.svg/)
+  })
+
+  it('opens a detail for every school its samples hand out', async () => {
+    const { data: listed } = (await ask('vesto', '/school/list', { page: 1, pageSize: 100 })) as {
+      data: { school_id: number }[]
+    }
+    const notices = (await ask('vesto', '/articles/list', { page: 1, pageSize: 100 })) as {
+      data: { school_id: number }[]
+    }
+    const brochures = (await ask('vesto', '/general/regulations/list', { page: 1, pageSize: 100 })) as {
+      data: { id: number }[]
+    }
+    expect(brochures.data.length).toBeGreaterThan(0)
+    for (const { school_id } of [...listed, ...notices.data]) {
+      const detail = await generalRequest('/vestoapi/school/detail', 'POST', { id: school_id })
+      expect(detail.code, String(school_id)).toBe(200)
+    }
+  })
+
+  it.each(['/school/schoolScore', '/school/schoolPlan'])('refuses %s of an unknown school', async (path) => {
+    const known = await generalRequest(`/vestoapi${path}`, 'POST', { school_id: 3001, year: new Date().getFullYear() })
+    expect(known.code).toBe(200)
+    const unknown = await generalRequest(`/vestoapi${path}`, 'POST', { school_id: 999999, year: 2026 })
+    expect([unknown.code, unknown.msg]).toEqual([
+      expect.not.stringMatching(/^200$/),
+      expect.stringContaining('院校不存在'),
+    ])
+  })
+
+  it('leaves its pages out of the art 我的', async () => {
+    const { personal_menu } = (await ask('art', '/index/sysConfig')) as { personal_menu: { menu_url: string }[] }
+    expect(personal_menu.length).toBeGreaterThan(0)
+    expect(personal_menu.filter((row) => row.menu_url.startsWith('/pagesVesto/'))).toEqual([])
   })
 })

@@ -2,6 +2,7 @@ import { ok, refuse } from '../envelope'
 import { editionOf, sampleOf, withStaticHost, type MockContext } from '../context'
 import { poolOf, type RecommendationPool } from '../model/recommendations'
 import { schoolOf } from '../fixtures/school/schools'
+import { graduateSchoolOf } from '../fixtures/vesto/schoolRecords'
 import { EXTRAS, majorAssessOf, majorFeatureOf, schoolKyOf, type ExtrasSample } from '../fixtures/school/extras'
 import { artOpenMajorRecordOf, openMajorRecordOf, openMajorsOf } from '../fixtures/school/openMajors'
 import type { SchoolBrochure } from '../fixtures/school/brochures'
@@ -13,12 +14,14 @@ import { tablePage } from './paging'
 import { signedIn, type User } from '../users'
 import type { Route } from './route'
 
-const NOT_FOUND = '示例服务：院校不存在'
+export const NOT_FOUND = '示例服务：院校不存在'
 
 const params = (c: MockContext) => c.get('params')
 
+const RECORDS = { art: schoolOf, vesto: graduateSchoolOf }
+
 function schoolInfo(c: MockContext) {
-  const school = schoolOf(params(c).id)
+  const school = sampleOf(RECORDS, c)(params(c).id)
   return school ? ok(withStaticHost(school, c)) : refuse(NOT_FOUND)
 }
 

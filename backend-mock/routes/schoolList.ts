@@ -1,8 +1,9 @@
 import { ok } from '../envelope'
-import { editionOf, withStaticHost, type MockContext } from '../context'
+import { sampleOf, withStaticHost, type MockContext } from '../context'
 import { listItemOf, SCHOOL_INFO, SINGLE_INFO, type SchoolInfo } from '../fixtures/school/schools'
 import { artFiguresOf } from '../fixtures/school/admission'
 import { levelsIn, VESTO_SCHOOLS } from '../fixtures/vesto/schools'
+import { GRADUATE_INFO } from '../fixtures/vesto/schoolRecords'
 import { listParam } from '../model/careerRecord'
 import { anyOf, choice, textOf } from '../values'
 import { tablePage } from './paging'
@@ -55,16 +56,26 @@ function postgraduateRows(params: Record<string, unknown>) {
 }
 
 /** The single edition's library: its own vocational schools, searched the same way. */
-function singleRows(params: Record<string, unknown>) {
-  return SINGLE_INFO.filter((school) => matches(school, params)).map(listItemOf)
-}
+const singleRows = (params: Record<string, unknown>) =>
+  SINGLE_INFO.filter((school) => matches(school, params)).map(listItemOf)
+
+/** The graduate-recruiting universities, without the undergraduate admission figures, then the form's schools. */
+const graduateRows = (params: Record<string, unknown>) => [
+  ...GRADUATE_INFO.filter((school) => matches(school, params)).map(listItemOf),
+  ...postgraduateRows(params),
+]
+
+const artRows = (params: Record<string, unknown>) => [
+  ...ROWS.filter((_, index) => matches(SCHOOL_INFO[index]!, params)),
+  ...postgraduateRows(params),
+]
+
+const EDITION_ROWS = { art: artRows, single: singleRows, vesto: graduateRows }
 
 /** The catalogue by name, province, category, tag, nature and level; past the last page an empty one. */
 function schoolList(c: MockContext) {
   const params = c.get('params')
-  if (editionOf(c) === '/singleapi') return ok(withStaticHost(tablePage(singleRows(params), params), c))
-  const rows = [...ROWS.filter((_, index) => matches(SCHOOL_INFO[index]!, params)), ...postgraduateRows(params)]
-  return ok(withStaticHost(tablePage(rows, params), c))
+  return ok(withStaticHost(tablePage(sampleOf(EDITION_ROWS, c)(params), params), c))
 }
 
 export const schoolListRoutes: Route[] = [{ path: '/school/list', handler: schoolList }]

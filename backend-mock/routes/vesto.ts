@@ -1,15 +1,18 @@
 import { ok, refuse } from '../envelope'
 import { withStaticHost, type MockContext } from '../context'
-import { SCHOOL_INFO, schoolOf } from '../fixtures/school/schools'
+import { schoolOf } from '../fixtures/school/schools'
+import { GRADUATE_INFO } from '../fixtures/vesto/schoolRecords'
 import { planDetailOf, plansOf, scoreLinesOf } from '../fixtures/vesto/admission'
 import { NOTICE_KINDS, noticesOf } from '../fixtures/vesto/notices'
 import { anyOf, choice, findById, textOf } from '../values'
 import { tablePage } from './paging'
 import type { Route } from './route'
+import { NOT_FOUND } from './school'
 
 const params = (c: MockContext) => c.get('params')
 
-const NOTICES = noticesOf(SCHOOL_INFO)
+// only the schools that recruit graduates post recruitment notices
+const NOTICES = noticesOf(GRADUATE_INFO)
 
 function noticeList(c: MockContext) {
   const p = params(c)
@@ -33,6 +36,10 @@ function noticeDetail(c: MockContext) {
   return notice ? ok(withStaticHost(notice, c)) : refuse('示例服务：公告不存在')
 }
 
+/** A school's answer, or the refusal the school detail gives an unknown one. */
+const ofSchool = (make: (p: Record<string, unknown>) => unknown) => (c: MockContext) =>
+  schoolOf(params(c).school_id) ? ok(make(params(c))) : refuse(NOT_FOUND)
+
 function planDetail(c: MockContext) {
   const detail = planDetailOf(params(c).id)
   if (!detail) return refuse('示例服务：计划不存在')
@@ -43,9 +50,9 @@ function planDetail(c: MockContext) {
 export const vestoRoutes: Route[] = [
   {
     path: '/school/schoolScore',
-    handler: (c) => ok(scoreLinesOf(params(c).school_id, params(c).year, params(c).degree_type)),
+    handler: ofSchool((p) => scoreLinesOf(p.school_id, p.year, p.degree_type)),
   },
-  { path: '/school/schoolPlan', handler: (c) => ok(plansOf(params(c).school_id)) },
+  { path: '/school/schoolPlan', handler: ofSchool((p) => plansOf(p.school_id)) },
   { path: '/school/schoolPlanDetail', handler: planDetail },
   { path: '/articles/list', handler: noticeList },
   { path: '/articles/getDetail', handler: noticeDetail },

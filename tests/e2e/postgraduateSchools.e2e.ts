@@ -38,7 +38,7 @@ async function filterBy(page: Page, entry: string, chip: string): Promise<void> 
 
 describe('postgraduate schools', () => {
   it('finds a school by zone and category, follows it, reads its plan and its notices', async () => {
-    const { page } = await openSignedIn(browser(), { phone: '13800000091' })
+    const { page } = await openSignedIn(browser(), { phone: '13800000091' }, '', vestoAppUrl)
     await page.locator('.kx-tabbar__item', { hasText: '我的' }).click()
     await page.locator('.my-menu__row', { hasText: /^\s*考研院校\s*$/ }).click()
     await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/school/list')
@@ -203,5 +203,11 @@ describe('postgraduate schools', () => {
       await stale.locator('.missing-target__back', { hasText: '返回' }).click()
       await expect.poll(() => hashOf(page).split('?')[0]).toBe('#/pages/home/default')
     }
+
+    // an unknown school has no score lines: the service refuses it as it refuses its detail
+    await reloadAt(page, 'pagesVesto/school/tabs?id=999999')
+    await expect.poll(() => toast(page).textContent()).toContain('院校不存在')
+    expect(await topPage(page).locator('.vesto-score__list > *').count()).toBe(0)
+    await settled(page, 'vesto-missing-scores')
   }, 60000)
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { back, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
+import { vestoAppUrl } from '../support/ports'
 
 const browser = useJourneyBrowser()
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
@@ -38,7 +39,7 @@ async function fillForm(page: Page): Promise<void> {
 
 describe('postgraduate tools', () => {
   it('looks up national lines from a menu entry, year, category and discipline, to the last page', async () => {
-    const { page } = await openSignedIn(browser())
+    const { page } = await openSignedIn(browser(), {}, '', vestoAppUrl)
     await openFromMine(page, '考研国家线')
     await expect.poll(() => topPage(page).locator('.line-card').count()).toBe(10)
     await chip(page, '招生年份', '2024').click()
@@ -54,9 +55,8 @@ describe('postgraduate tools', () => {
     await screenshot(page, 'postgraduate-lines')
   })
 
-  it('opens a major detail from a configured link, searches its schools, and a card opens the school', async () => {
-    const { page } = await openSignedIn(browser())
-    await openFromMine(page, '考研专业：计算机技术')
+  it('opens a major detail from a link, searches its schools, and a card opens the school', async () => {
+    const { page } = await openSignedIn(browser(), {}, '#/pagesVesto/major/detail?id=6201', vestoAppUrl)
     await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/major/detail?id=6201')
     const detail = topPage(page)
     await expect.poll(() => detail.locator('.van-tab').allTextContents()).toEqual(['开设院校', '考试科目', '专业简介'])
@@ -77,8 +77,8 @@ describe('postgraduate tools', () => {
   })
 
   it('scores a filled form into a report, and offers it again when the form is reopened', async () => {
-    const { page } = await openSignedIn(browser())
-    await openFromMine(page, '考研院校定位')
+    const { page } = await openSignedIn(browser(), {}, '', vestoAppUrl)
+    await openFromMine(page, '院校定位')
     const form = topPage(page)
     await expect.poll(() => form.locator('.location__progress').textContent()).toContain('信息完整度 0%')
     await fillForm(page)
@@ -106,7 +106,7 @@ describe('postgraduate tools', () => {
 
     await back(page)
     await back(page)
-    await page.locator('.my-menu__row', { hasText: '考研院校定位' }).click()
+    await page.locator('.my-menu__row', { hasText: '院校定位' }).click()
     const dialog = page.locator('.van-dialog:visible', { hasText: '恢复数据' })
     await dialog.waitFor()
     await dialog.locator('.van-dialog__confirm', { hasText: '继续使用' }).click()
@@ -116,7 +116,7 @@ describe('postgraduate tools', () => {
     await expect.poll(() => topPage(page).locator('.location__progress').textContent()).toContain('70%')
 
     await back(page)
-    await page.locator('.my-menu__row', { hasText: '考研院校定位' }).click()
+    await page.locator('.my-menu__row', { hasText: '院校定位' }).click()
     await dialog.waitFor()
     await dialog.locator('.van-dialog__cancel', { hasText: '重新填写' }).click()
     await expect
