@@ -27,7 +27,7 @@ const ALONE: { template: string; route: string; selectors: string[] }[] = [
   { template: 'solvane', route: 'pages/my/my', selectors: ['.my-solvane__logout', '.my-solvane__entry'] },
   { template: 'dorin', route: 'pages/my/my', selectors: ['.my-dorin__gear'] },
   { template: 'mirelo', route: 'pages/my/my', selectors: ['.my-mirelo__go'] },
-  { template: '', route: 'pagesArt/ai/list', selectors: ['.search-head__icon', '.filter-bar__entry'] },
+  { template: '', route: 'pagesArt/ai/list', selectors: ['.search-head__icon', '.filter-bar__entry', '.pick-button'] },
   { template: '', route: 'pagesTools/tools/index', selectors: ['.toolbox__search'] },
 ]
 
@@ -51,8 +51,7 @@ describe('tap targets', () => {
   it('reaches each chip of a row as far as the gaps, and never its neighbour', async () => {
     const { page } = await openSignedIn(browser(), artStudent('13800000392', '张三'))
     // the headline chips take the spaces above and below them, up to the box's title and first row
-    // (the last may stand partly past the scroll's edge)
-    const headlines = (await areasOf(page, '.headline-box__chip')).slice(0, 3)
+    const headlines = await areasOf(page, '.headline-box__chip')
     expect(headlines.every(coversItsBox)).toBe(true)
     expect(Math.min(...headlines.map((area) => area.hitHeight - area.height))).toBeGreaterThanOrEqual(8)
     // the box's more mark above them is a finger wide and reaches down to the chips' space

@@ -18,6 +18,7 @@ export async function hitAreas(controls: Locator): Promise<HitArea[]> {
   await controls.first().scrollIntoViewIfNeeded()
   return controls.evaluateAll((elements) =>
     elements.map((element) => {
+      element.scrollIntoView({ block: 'center', inline: 'nearest' })
       const box = element.getBoundingClientRect()
       const x = box.left + box.width / 2
       const y = box.top + box.height / 2
