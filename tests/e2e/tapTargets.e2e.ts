@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useJourneyBrowser, mockControl, reloadAt, screenshot, topPage } from '../support/browser'
+import { useJourneyBrowser, mockControl, openApp, reloadAt, screenshot, topPage } from '../support/browser'
 import { openSignedIn, artStudent } from '../support/session'
 import { hitAreas, type HitArea } from '../support/hitArea'
 import { singleAppUrl } from '../support/ports'
@@ -82,5 +82,21 @@ describe('tap targets', () => {
       .evaluateAll((groups) => groups.map((group) => group.getBoundingClientRect().height))
     expect(Math.max(...rows)).toBeLessThan(50)
     await screenshot(page, 'tap-targets-grades')
+  })
+
+  it('gives the sign-up form’s choices and its 获取位置 a finger’s height', async () => {
+    const page = await openApp(browser(), '#/pagesDiTui/user/form?id=1001')
+    const form = topPage(page)
+    await form.locator('.sign-up__name').waitFor()
+    const small: string[] = []
+    for (const selector of ['.van-radio', '.van-checkbox', '.sign-up-location .van-button']) {
+      if ((await form.locator(selector).count()) === 0) continue
+      for (const area of await areasOf(page, selector)) {
+        if (area.hitHeight < 44 || !coversItsBox(area)) small.push(`${selector} ${area.hitWidth}×${area.hitHeight}`)
+      }
+    }
+    expect(small).toEqual([])
+    expect(await form.locator('.van-radio').count()).toBeGreaterThan(0)
+    await screenshot(page, 'tap-targets-sign-up')
   })
 })
