@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { back, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
+import { back, reloadAt, screenshot, storedValue, topPage, useJourneyBrowser } from '../support/browser'
 import { openSignedIn } from '../support/session'
 import { vestoAppUrl } from '../support/ports'
 
@@ -56,7 +56,8 @@ describe('postgraduate tools', () => {
   })
 
   it('opens a major detail from a link, searches its schools, and a card opens the school', async () => {
-    const { page } = await openSignedIn(browser(), {}, '#/pagesVesto/major/detail?id=6201', vestoAppUrl)
+    const { page } = await openSignedIn(browser(), {}, '', vestoAppUrl)
+    await reloadAt(page, 'pagesVesto/major/detail?id=6201')
     await expect.poll(() => hashOf(page)).toBe('#/pagesVesto/major/detail?id=6201')
     const detail = topPage(page)
     await expect.poll(() => detail.locator('.van-tab').allTextContents()).toEqual(['开设院校', '考试科目', '专业简介'])
