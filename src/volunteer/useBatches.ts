@@ -1,9 +1,11 @@
-import { ref, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import type { RequestFunction } from '@/api/catalogue/table'
+import { useLoad } from '@/common/useLoad'
+import type { PagedStatus } from '@/common/usePagedList'
 import type { BatchMode } from './types'
 
-/** `failed`: the request failed or was refused, which says nothing about the profile. */
-export type BatchesStatus = 'idle' | 'loading' | 'failed' | 'done'
+/** `error`: the request failed or was refused, which says nothing about the profile. */
+export type BatchesStatus = PagedStatus
 
 export const BATCHES_LOAD_FAILED = '批次加载失败'
 
@@ -14,22 +16,17 @@ export const BATCHES_LOAD_FAILED = '批次加载失败'
  */
 export function useBatches(getProvinceModeList: RequestFunction) {
   const batchList = shallowRef<BatchMode[]>([])
-  const status = ref<BatchesStatus>('idle')
+  const { status, run } = useLoad(async (current) => {
+    const reply = await getProvinceModeList<BatchMode[] | null>()
+    if (reply.code !== 200 || !Array.isArray(reply.data)) return false
+    if (current()) batchList.value = reply.data
+    return true
+  })
 
+  /** Resolves whether the batches arrived. */
   async function load(): Promise<boolean> {
-    status.value = 'loading'
-    try {
-      const reply = await getProvinceModeList<BatchMode[] | null>()
-      if (reply.code === 200 && Array.isArray(reply.data)) {
-        batchList.value = reply.data
-        status.value = 'done'
-        return true
-      }
-    } catch (error) {
-      console.warn('[batches] 批次加载失败', error)
-    }
-    status.value = 'failed'
-    return false
+    await run()
+    return status.value === 'done'
   }
 
   return { batchList, status, load }

@@ -41,7 +41,7 @@ export function useRecommendList(flavour: RecommendFlavour) {
   const recommendYearTip = shallowRef<YearTip | null>(null)
   /** until the batches are known, neither the limit nor the batch choice can be shown */
   const batchesStatus = batches.status
-  const batchesFailed = computed(() => batchesStatus.value === 'failed')
+  const batchesFailed = computed(() => batchesStatus.value === 'error')
 
   const context = computed(() => ({ batch_name: batch_name.value, zhiyuanbiao_id: zhiyuanbiao_id.value }))
   const working = useWorkingList(flavour.storageKey, context, batchList, batchObj)

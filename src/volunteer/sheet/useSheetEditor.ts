@@ -154,7 +154,7 @@ export function useSheetEditor(flavour: SheetFlavour) {
 
   // batches known from an earlier load still serve, so only their absence stops the save
   const failure = computed(() =>
-    sheetFailed.value ? SHEET_FAILED : batches.status.value === 'failed' && !batchObj.value ? BATCHES_FAILED : null,
+    sheetFailed.value ? SHEET_FAILED : batches.status.value === 'error' && !batchObj.value ? BATCHES_FAILED : null,
   )
   // a load again over a page already shown keeps it; only what is not known yet waits on the answer
   const loadStatus = computed<PagedStatus>(() => {
